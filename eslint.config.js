@@ -1,0 +1,40 @@
+import js from '@eslint/js';
+import importPlugin from 'eslint-plugin-import';
+import reactHooks from 'eslint-plugin-react-hooks';
+import globals from 'globals';
+import tseslint from 'typescript-eslint';
+
+// Imports point one way: app → screens → shared widgets / view model → data → domain, platform, config.
+const layerZones = [
+  { target: './src/domain', from: ['./src/data', './src/ui', './src/app', './src/platform'] },
+  { target: './src/data', from: ['./src/ui', './src/app'] },
+  { target: './src/platform', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
+  { target: './src/config', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
+  { target: './src/ui', from: ['./src/app'] },
+  { target: './src/ui/core', from: ['./src/ui/features/*/views'] },
+  { target: './src/ui/features/home/view-models', from: ['./src/ui/features/*/views', './src/ui/core'] },
+];
+
+export default tseslint.config(
+  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'dev-dist'] },
+  js.configs.recommended,
+  ...tseslint.configs.recommended,
+  {
+    files: ['**/*.{ts,tsx}'],
+    languageOptions: {
+      ecmaVersion: 2022,
+      globals: { ...globals.browser, ...globals.node },
+    },
+    plugins: { 'react-hooks': reactHooks, import: importPlugin },
+    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    rules: {
+      ...reactHooks.configs.recommended.rules,
+      'react-hooks/set-state-in-effect': 'off',
+      'react-hooks/refs': 'off',
+      'react-hooks/purity': 'off',
+      'react-hooks/immutability': 'off',
+      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'import/no-restricted-paths': ['error', { zones: layerZones }],
+    },
+  },
+);

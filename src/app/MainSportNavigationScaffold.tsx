@@ -1,0 +1,217 @@
+import FolderCopyOutlined from '@mui/icons-material/FolderCopyOutlined';
+import FolderCopyRounded from '@mui/icons-material/FolderCopyRounded';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
+import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
+import SportsBasketballOutlined from '@mui/icons-material/SportsBasketballOutlined';
+import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
+import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
+import StadiumRounded from '@mui/icons-material/StadiumRounded';
+import BottomNavigation from '@mui/material/BottomNavigation';
+import BottomNavigationAction from '@mui/material/BottomNavigationAction';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Paper from '@mui/material/Paper';
+import useMediaQuery from '@mui/material/useMediaQuery';
+import { type ReactNode, useState } from 'react';
+import { AboutView } from '../ui/features/about/views/AboutView';
+import { DocumentsView } from '../ui/features/documents/views/DocumentsView';
+import { EquipmentView } from '../ui/features/equipment/views/EquipmentView';
+import { FacilitiesView } from '../ui/features/facilities/views/FacilitiesView';
+import { HomeView } from '../ui/features/home/views/HomeView';
+import { NewsListView } from '../ui/features/news/views/NewsListView';
+import { darkGreen, dividerGrey, paleGreen } from './brand-colors';
+
+/** From this window width on, a side rail replaces the bottom bar. */
+export const navigationRailMinWidth = 840;
+
+interface TabDestination {
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly selectedIcon: ReactNode;
+}
+
+const tabDestinations: readonly TabDestination[] = [
+  { label: 'หน้าหลัก', icon: <HomeOutlined />, selectedIcon: <HomeRounded /> },
+  { label: 'ข่าว/กิจกรรม', icon: <NewspaperOutlined />, selectedIcon: <NewspaperRounded /> },
+  { label: 'สนามกีฬา', icon: <StadiumOutlined />, selectedIcon: <StadiumRounded /> },
+  {
+    label: 'ยืมอุปกรณ์',
+    icon: <SportsBasketballOutlined />,
+    selectedIcon: <SportsBasketballRounded />,
+  },
+  { label: 'ดาวน์โหลด', icon: <FolderCopyOutlined />, selectedIcon: <FolderCopyRounded /> },
+  { label: 'ศูนย์กีฬาฯ', icon: <InfoOutlineRounded />, selectedIcon: <InfoRounded /> },
+];
+
+export function MainSportNavigationScaffold() {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
+  const setTab = (index: number) => setCurrentIndex(index);
+
+  const screens = [
+    <HomeView
+      key="home"
+      onOpenNews={() => setTab(1)}
+      onOpenFacilities={() => setTab(2)}
+      onOpenEquipment={() => setTab(3)}
+      onOpenDocuments={() => setTab(4)}
+      onOpenAbout={() => setTab(5)}
+    />,
+    <NewsListView key="news" />,
+    <FacilitiesView key="facilities" />,
+    <EquipmentView key="equipment" />,
+    <DocumentsView key="documents" onOpenEquipment={() => setTab(3)} />,
+    <AboutView key="about" />,
+  ];
+
+  // Every tab stays mounted; only the current one is shown.
+  const indexedStack = (
+    <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
+      {screens.map((screen, index) => (
+        <Box
+          key={index}
+          role="tabpanel"
+          aria-label={tabDestinations[index].label}
+          hidden={index !== currentIndex}
+          sx={{ height: '100%', display: index === currentIndex ? 'flex' : 'none', flexDirection: 'column' }}
+        >
+          {screen}
+        </Box>
+      ))}
+    </Box>
+  );
+
+  if (isWide) {
+    return (
+      <Box sx={{ display: 'flex', height: '100dvh' }}>
+        <NavigationRail currentIndex={currentIndex} onSelect={setTab} />
+        <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
+        {indexedStack}
+      </Box>
+    );
+  }
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+      {indexedStack}
+      <Paper
+        component="nav"
+        aria-label="เมนูหลัก"
+        elevation={4}
+        square
+        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}
+      >
+        <BottomNavigation
+          showLabels
+          value={currentIndex}
+          onChange={(_event, index: number) => setTab(index)}
+          sx={{ height: 72, bgcolor: '#FFFFFF' }}
+        >
+          {tabDestinations.map((destination, index) => (
+            <BottomNavigationAction
+              key={destination.label}
+              label={destination.label}
+              aria-current={index === currentIndex ? 'page' : undefined}
+              icon={
+                <IndicatorPill isSelected={index === currentIndex}>
+                  {index === currentIndex ? destination.selectedIcon : destination.icon}
+                </IndicatorPill>
+              }
+              sx={{
+                minWidth: 0,
+                px: 0.25,
+                '& .MuiBottomNavigationAction-label': {
+                  fontSize: 11,
+                  whiteSpace: 'nowrap',
+                  mt: 0.5,
+                  '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
+                },
+                '&.Mui-selected': { color: darkGreen },
+              }}
+            />
+          ))}
+        </BottomNavigation>
+      </Paper>
+    </Box>
+  );
+}
+
+interface NavigationRailProps {
+  currentIndex: number;
+  onSelect: (index: number) => void;
+}
+
+function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
+  return (
+    <Box
+      component="nav"
+      aria-label="เมนูหลัก"
+      sx={{
+        width: 96,
+        flexShrink: 0,
+        bgcolor: '#FFFFFF',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 1.5,
+        pt: 2,
+        overflowY: 'auto',
+      }}
+    >
+      {tabDestinations.map((destination, index) => {
+        const isSelected = index === currentIndex;
+        return (
+          <ButtonBase
+            key={destination.label}
+            onClick={() => onSelect(index)}
+            aria-current={isSelected ? 'page' : undefined}
+            aria-label={destination.label}
+            sx={{
+              flexDirection: 'column',
+              gap: 0.5,
+              width: 88,
+              py: 0.5,
+              borderRadius: 3,
+              color: isSelected ? darkGreen : 'text.secondary',
+            }}
+          >
+            <IndicatorPill isSelected={isSelected}>
+              {isSelected ? destination.selectedIcon : destination.icon}
+            </IndicatorPill>
+            <Box
+              component="span"
+              sx={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, textAlign: 'center', lineHeight: 1.4 }}
+            >
+              {destination.label}
+            </Box>
+          </ButtonBase>
+        );
+      })}
+    </Box>
+  );
+}
+
+function IndicatorPill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
+  return (
+    <Box
+      component="span"
+      sx={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: 56,
+        height: 30,
+        borderRadius: 15,
+        bgcolor: isSelected ? paleGreen : 'transparent',
+        color: isSelected ? darkGreen : 'inherit',
+        transition: 'background-color 200ms',
+      }}
+    >
+      {children}
+    </Box>
+  );
+}

@@ -1,0 +1,11 @@
+// Colours that carry meaning; every screen uses them by these names.
+export const brandGreen = '#0B6E4F';
+export const darkGreen = '#074E38';
+export const paleGreen = '#E6F6F0';
+export const facebookBlue = '#1877F2';
+export const amber = '#D97706';
+export const alertRed = '#B91C1C';
+export const slate = '#1E293B';
+export const ink = '#0F172A';
+export const pageBackground = '#F8FAFC';
+export const dividerGrey = '#E2E8F0';

@@ -1,0 +1,74 @@
+// Every compiled-in setting of the app. Builds override them through VITE_* variables,
+// which are read here and nowhere else.
+
+export interface PasswordHash {
+  /** Base64 salt. */
+  readonly salt: string;
+  readonly iterations: number;
+  /** Base64 PBKDF2-SHA-256 digest of the password with the salt. */
+  readonly hash: string;
+}
+
+declare const __EQUIPMENT_ADMIN_PASSWORD_HASH__: PasswordHash | null;
+
+const env = import.meta.env;
+
+function readSetting(value: string | undefined, fallback: string): string {
+  const trimmed = value?.trim();
+  return trimmed ? trimmed : fallback;
+}
+
+function stripTrailingSlash(origin: string): string {
+  return origin.replace(/\/+$/, '');
+}
+
+export const contentSiteOrigin = stripTrailingSlash(
+  readSetting(env.VITE_CONTENT_SITE_ORIGIN, 'https://sport.orvo.ac.th'),
+);
+
+export const equipmentServiceOrigin = stripTrailingSlash(
+  readSetting(env.VITE_EQUIPMENT_SERVICE_ORIGIN, 'https://orvo.ac.th'),
+);
+
+export const facebookPageUrl = readSetting(
+  env.VITE_FACEBOOK_PAGE_URL,
+  'https://www.facebook.com/orvosport',
+);
+
+export const facebookPageHandle = readSetting(env.VITE_FACEBOOK_PAGE_HANDLE, '@orvosport');
+
+export const facebookPageShortAddress = readSetting(
+  env.VITE_FACEBOOK_PAGE_SHORT_ADDRESS,
+  'fb.com/orvosport',
+);
+
+export const universityGamesResultsUrl = readSetting(
+  env.VITE_UNIVERSITY_GAMES_RESULTS_URL,
+  'https://sport.orvo.ac.th/university-games-results/',
+);
+
+export const legacyLendingSystemUrl = readSetting(
+  env.VITE_LEGACY_LENDING_SYSTEM_URL,
+  'https://orvo.ac.th/equipment/',
+);
+
+/** User name of the local administrator check; empty = the local check refuses everyone. */
+export const equipmentAdminUsername = readSetting(env.VITE_EQUIPMENT_ADMIN_USERNAME, '');
+
+/**
+ * The administrator password never ships in the clear: the build stores only a salted
+ * PBKDF2 hash of VITE_EQUIPMENT_ADMIN_PASSWORD (null when none was given).
+ */
+export const equipmentAdminPasswordHash: PasswordHash | null =
+  typeof __EQUIPMENT_ADMIN_PASSWORD_HASH__ === 'undefined' ? null : __EQUIPMENT_ADMIN_PASSWORD_HASH__;
+
+/** Host name of the content site, used in texts that name it. */
+export const contentSiteHost = hostOf(contentSiteOrigin);
+
+export function hostOf(origin: string): string {
+  try {
+    return new URL(origin).hostname;
+  } catch {
+    return origin;
+  }
+}

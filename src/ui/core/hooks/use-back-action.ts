@@ -1,0 +1,56 @@
+import { useEffect, useRef } from 'react';
+
+// The browser's back action (Android back, browser back) closes the top sheet, dialog or
+// pushed page, as a native navigator would. Each open overlay owns one history entry.
+
+interface OverlayEntry {
+  readonly close: () => void;
+}
+
+const openOverlays: OverlayEntry[] = [];
+let popsToIgnore = 0;
+let isListening = false;
+
+function handlePopState(): void {
+  if (popsToIgnore > 0) {
+    popsToIgnore -= 1;
+    return;
+  }
+  openOverlays.pop()?.close();
+}
+
+function ensureListening(): void {
+  if (isListening || typeof window === 'undefined') return;
+  window.addEventListener('popstate', handlePopState);
+  isListening = true;
+}
+
+/** While `isOpen`, the back action calls `onBack` instead of leaving the page. */
+export function useBackAction(isOpen: boolean, onBack: () => void): void {
+  const onBackRef = useRef(onBack);
+  onBackRef.current = onBack;
+
+  useEffect(() => {
+    if (!isOpen || typeof window === 'undefined') return;
+    ensureListening();
+    const entry: OverlayEntry = { close: () => onBackRef.current() };
+    let isPushed = false;
+    let isCancelled = false;
+    // Deferred so a mount that is undone at once (strict mode) leaves history untouched.
+    queueMicrotask(() => {
+      if (isCancelled) return;
+      openOverlays.push(entry);
+      window.history.pushState({ orvoOverlay: openOverlays.length }, '');
+      isPushed = true;
+    });
+    return () => {
+      isCancelled = true;
+      if (!isPushed) return;
+      const index = openOverlays.indexOf(entry);
+      if (index < 0) return; // closed by the back action itself
+      openOverlays.splice(index, 1);
+      popsToIgnore += 1;
+      window.history.back();
+    };
+  }, [isOpen]);
+}
