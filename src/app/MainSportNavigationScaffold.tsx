@@ -23,7 +23,7 @@ import { EquipmentView } from '../ui/features/equipment/views/EquipmentView';
 import { FacilitiesView } from '../ui/features/facilities/views/FacilitiesView';
 import { HomeView } from '../ui/features/home/views/HomeView';
 import { NewsListView } from '../ui/features/news/views/NewsListView';
-import { darkGreen, dividerGrey, paleGreen } from './brand-colors';
+import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
 
 /** From this window width on, a side rail replaces the bottom bar. */
 export const navigationRailMinWidth = 840;

@@ -1,6 +1,6 @@
 import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { createTheme } from '@mui/material/styles';
-import { brandGreen, ink, pageBackground, slate } from './brand-colors';
+import { brandGreen, ink, pageBackground, slate } from '../ui/core/theme/brand-colors';
 
 // Material 3 roles derived from the brand seed; primary, secondary and surface are pinned.
 const scheme = themeFromSourceColor(argbFromHex(brandGreen)).schemes.light;
