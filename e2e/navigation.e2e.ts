@@ -1,0 +1,51 @@
+import { expect, test } from '@playwright/test';
+
+const tabLabels = ['หน้าหลัก', 'ข่าว/กิจกรรม', 'สนามกีฬา', 'ยืมอุปกรณ์', 'ดาวน์โหลด', 'ศูนย์กีฬาฯ'];
+
+test.describe('navigation frame', () => {
+  test('rail from 840 px, bottom bar below, same tab kept', async ({ page }) => {
+    await page.setViewportSize({ width: 840, height: 900 });
+    await page.goto('/');
+    const nav = page.getByRole('navigation', { name: 'เมนูหลัก' });
+    await expect(nav).toBeVisible();
+    // The rail stands at the left edge and is taller than it is wide.
+    const railBox = await nav.boundingBox();
+    expect(railBox!.x).toBe(0);
+    expect(railBox!.height).toBeGreaterThan(railBox!.width);
+
+    await nav.getByRole('button', { name: 'สนามกีฬา' }).click();
+    await expect(nav.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute('aria-current', 'page');
+
+    await page.setViewportSize({ width: 839, height: 900 });
+    const bar = page.getByRole('navigation', { name: 'เมนูหลัก' });
+    const barBox = await bar.boundingBox();
+    expect(barBox!.width).toBe(839);
+    expect(barBox!.y).toBeGreaterThan(700);
+    await expect(bar.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute('aria-current', 'page');
+
+    for (const label of tabLabels) {
+      await bar.getByRole('button', { name: label }).click();
+      await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+      await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
+    }
+  });
+
+  test('text typed into a hidden tab survives tab switches', async ({ page }) => {
+    await page.goto('/');
+    const nav = page.getByRole('navigation', { name: 'เมนูหลัก' });
+    await nav.getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    const search = page.getByRole('tabpanel', { name: 'ข่าว/กิจกรรม' }).getByRole('textbox').first();
+    await search.fill('ฟุตบอล');
+    await nav.getByRole('button', { name: 'ดาวน์โหลด' }).click();
+    await nav.getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    await expect(search).toHaveValue('ฟุตบอล');
+  });
+
+  test('Thai labels render with the bundled font', async ({ page }, testInfo) => {
+    await page.goto('/');
+    await page.evaluate(() => document.fonts.ready);
+    const hasThaiFont = await page.evaluate(() => document.fonts.check('16px "Noto Sans Thai"', 'หน้าหลัก'));
+    expect(hasThaiFont).toBe(true);
+    await page.screenshot({ path: testInfo.outputPath(`frame-${testInfo.project.name}.png`), fullPage: false });
+  });
+});
