@@ -1,0 +1,123 @@
+// News posts and their links. Posts come from the content site, the Facebook feed, the
+// site's pages and the built-in set; their ids never collide across those sources.
+
+const hotNewsCategoryId = 8;
+const activityCategoryId = 2;
+const prNewsCategoryId = 9;
+const facebookCategoryId = 10;
+
+// Plain substring, case-sensitive: any Facebook address matches, with or without sub-domain.
+const facebookDomain = 'facebook.com';
+
+function frozenCopy<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
+export interface SportAttachmentLinkFields {
+  readonly label: string;
+  readonly url: string;
+  readonly isPdf: boolean;
+}
+
+export class SportAttachmentLink {
+  readonly label: string;
+  readonly url: string;
+  readonly isPdf: boolean;
+
+  constructor({ label, url, isPdf }: SportAttachmentLinkFields) {
+    this.label = label;
+    this.url = url;
+    this.isPdf = isPdf;
+    Object.freeze(this);
+  }
+}
+
+export interface SportPostFields {
+  readonly id: number;
+  readonly title: string;
+  readonly excerpt: string;
+  readonly paragraphs: readonly string[];
+  readonly formattedDateThai: string;
+  readonly link: string;
+  readonly featuredImageUrl: string;
+  readonly galleryImages: readonly string[];
+  readonly categoryIds: readonly number[];
+  readonly categoryLabels: readonly string[];
+  readonly attachments: readonly SportAttachmentLink[];
+  readonly isNewReleaseAlert: boolean;
+}
+
+export class SportPost {
+  readonly id: number;
+  readonly title: string;
+  readonly excerpt: string;
+  readonly paragraphs: readonly string[];
+  readonly formattedDateThai: string;
+  readonly link: string;
+  readonly featuredImageUrl: string;
+  readonly galleryImages: readonly string[];
+  readonly categoryIds: readonly number[];
+  readonly categoryLabels: readonly string[];
+  readonly attachments: readonly SportAttachmentLink[];
+  readonly isNewReleaseAlert: boolean;
+
+  constructor(fields: SportPostFields) {
+    this.id = fields.id;
+    this.title = fields.title;
+    this.excerpt = fields.excerpt;
+    this.paragraphs = frozenCopy(fields.paragraphs);
+    this.formattedDateThai = fields.formattedDateThai;
+    this.link = fields.link;
+    this.featuredImageUrl = fields.featuredImageUrl;
+    this.galleryImages = frozenCopy(fields.galleryImages);
+    this.categoryIds = frozenCopy(fields.categoryIds);
+    this.categoryLabels = frozenCopy(fields.categoryLabels);
+    this.attachments = frozenCopy(fields.attachments);
+    this.isNewReleaseAlert = fields.isNewReleaseAlert;
+    Object.freeze(this);
+  }
+
+  get isHotNews(): boolean {
+    return this.categoryIds.includes(hotNewsCategoryId);
+  }
+
+  get isActivity(): boolean {
+    return this.categoryIds.includes(activityCategoryId);
+  }
+
+  get isPrNews(): boolean {
+    return this.categoryIds.includes(prNewsCategoryId);
+  }
+
+  get isFacebookUpdate(): boolean {
+    return this.categoryIds.includes(facebookCategoryId) || this.link.includes(facebookDomain);
+  }
+
+  /** The one label a post card shows; the order of the tests decides. */
+  get primaryCategoryLabel(): string {
+    if (this.isFacebookUpdate) return 'อัปเดต Facebook';
+    if (this.categoryIds.includes(hotNewsCategoryId)) return 'ข่าวเด่น';
+    if (this.categoryIds.includes(activityCategoryId)) return 'ภาพกิจกรรม';
+    if (this.categoryIds.includes(prNewsCategoryId)) return 'ข่าวประชาสัมพันธ์';
+    return this.categoryLabels[0] ?? 'ข่าวสาร';
+  }
+}
+
+export const NewsFilterCategory = {
+  all: 'all',
+  facebook: 'facebook',
+  hotNews: 'hotNews',
+  prNews: 'prNews',
+  activity: 'activity',
+  bookmarked: 'bookmarked',
+} as const;
+export type NewsFilterCategory = (typeof NewsFilterCategory)[keyof typeof NewsFilterCategory];
+
+/** Members in declaration order. */
+export const newsFilterCategoryValues: readonly NewsFilterCategory[] = Object.freeze(
+  Object.values(NewsFilterCategory),
+);
+
+export function newsFilterCategoryText(member: NewsFilterCategory): string {
+  return `NewsFilterCategory.${member}`;
+}
