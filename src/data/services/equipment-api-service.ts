@@ -1,0 +1,339 @@
+// The only code that talks to the equipment-lending service. It decodes answers into the
+// equipment records and carries the administrator's session between calls; every failure
+// goes up to the repository, which decides on the fall-back.
+
+import { equipmentServiceOrigin } from '../../config/settings';
+import {
+  AdminEquipmentStatePayload,
+  EquipmentFormatError,
+  EquipmentItem,
+  EquipmentLoan,
+  EquipmentSummary,
+  jsonTextForm,
+  LoanItemEntry,
+  PublicEquipmentPayload,
+  RequesterDetails,
+} from '../../domain/models/sport-equipment';
+import {
+  createHttpClient,
+  HttpClient,
+  HttpRequest,
+  HttpResponse,
+  HttpTimeoutError,
+  isBrowserRuntime,
+} from '../../platform/http';
+
+const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
+const REQUEST_TIMEOUT_MS = 10_000;
+const LOGOUT_TIMEOUT_MS = 6_000;
+const RETURN_NOTE = 'รับคืนครบผ่านแอป ORVO Sport';
+
+type JsonObject = Record<string, unknown>;
+
+/** One line of a return as the service takes it. */
+export interface ReturnLine {
+  readonly equipmentId: string;
+  readonly quantity: number;
+  readonly damaged: number;
+}
+
+export type LoanDecision = 'approved' | 'rejected';
+
+export interface EquipmentApiServiceOptions {
+  /** Scheme and host of the lending service, without a trailing slash. */
+  readonly origin?: string;
+  /**
+   * In a browser the session cookie is out of reach of scripts: requests go with
+   * credentials and the browser keeps the cookie. Defaults to the detected runtime.
+   */
+  readonly inBrowser?: boolean;
+}
+
+/** The service refused a call, or answered with something other than 200. */
+export class EquipmentServiceError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'EquipmentServiceError';
+  }
+}
+
+export class EquipmentApiService {
+  private readonly _httpClient: HttpClient;
+  private readonly _origin: string;
+  private readonly _inBrowser: boolean;
+  private _sessionCookie: string | null = null;
+  // Browser only: a sign-in answered 200 and no sign-out since.
+  private _browserSessionHeld = false;
+
+  constructor(
+    httpClient: HttpClient = createHttpClient(),
+    options: EquipmentApiServiceOptions = {},
+  ) {
+    this._httpClient = httpClient;
+    this._origin = (options.origin ?? equipmentServiceOrigin).replace(/\/+$/, '');
+    this._inBrowser = options.inBrowser ?? isBrowserRuntime;
+  }
+
+  get hasSessionCookie(): boolean {
+    if (this._inBrowser) return this._browserSessionHeld;
+    return this._sessionCookie !== null && this._sessionCookie !== '';
+  }
+
+  async fetchPublicInventory(): Promise<PublicEquipmentPayload> {
+    const response = await this._send('GET', '/equipment/api/public', REQUEST_TIMEOUT_MS);
+    if (response.status !== 200) {
+      throw new EquipmentServiceError(`ไม่สามารถดึงข้อมูลอุปกรณ์กีฬาจากเซิร์ฟเวอร์ได้ (${response.status})`);
+    }
+    const json = decodeJsonObject(response.body);
+    return new PublicEquipmentPayload({
+      sports: readSports(json['sports']),
+      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
+      summary: EquipmentSummary.fromJson(readOptionalObject(json['summary'], 'summary')),
+    });
+  }
+
+  async fetchAdminState(): Promise<AdminEquipmentStatePayload> {
+    const response = await this._send('GET', '/equipment/api/state', REQUEST_TIMEOUT_MS);
+    if (response.status !== 200) {
+      throw new EquipmentServiceError('ไม่สามารถดึงข้อมูลผู้ดูแลระบบได้');
+    }
+    const json = decodeJsonObject(response.body);
+    return new AdminEquipmentStatePayload({
+      sports: readSports(json['sports']),
+      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
+      loans: readObjectList(json['loans'], 'loans', EquipmentLoan.fromJson),
+    });
+  }
+
+  async submitLoanRequest(
+    start: string,
+    due: string,
+    purpose: string,
+    items: readonly LoanItemEntry[],
+    requester: RequesterDetails,
+  ): Promise<string> {
+    const body = {
+      name: requester.name,
+      code: requester.code,
+      type: requester.type,
+      organization: requester.organization,
+      phone: requester.phone,
+      major: requester.major,
+      year: requester.year,
+      start,
+      due,
+      purpose,
+      items: items.map((item) => ({ equipmentId: item.equipmentId, quantity: item.quantity })),
+    };
+    const response = await this._send(
+      'POST',
+      '/equipment/api/loan-requests',
+      REQUEST_TIMEOUT_MS,
+      JSON.stringify(body),
+    );
+    // Every answer to a borrow request must be a JSON object, whatever its status.
+    const json = decodeJsonObject(response.body);
+    if (response.status !== 200 || json['ok'] !== true) {
+      throw new EquipmentServiceError(errorText(json, 'ส่งคำขอยืมไม่สำเร็จ'));
+    }
+    const number = json['number'];
+    return number === undefined || number === null ? 'SP-NEW' : jsonTextForm(number);
+  }
+
+  async decideLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
+    await this._postExpectingOk(
+      '/equipment/api/loans/decision',
+      { loanId, decision, note },
+      'ไม่สามารถบันทึกผลได้',
+    );
+  }
+
+  async recordReturn(loanId: string, date: string, items: readonly ReturnLine[]): Promise<void> {
+    const lines = items.map((line) => ({
+      equipmentId: line.equipmentId,
+      quantity: line.quantity,
+      damaged: line.damaged,
+    }));
+    await this._postExpectingOk(
+      '/equipment/api/returns',
+      { loanId, date, items: lines, note: RETURN_NOTE },
+      'ไม่สามารถรับคืนได้',
+    );
+  }
+
+  async addEquipment(
+    name: string,
+    sport: string,
+    total: number,
+    unit: string,
+    location: string,
+  ): Promise<void> {
+    await this._postExpectingOk(
+      '/equipment/api/equipment',
+      { name, sport, total, unit, location },
+      'เพิ่มอุปกรณ์ไม่สำเร็จ',
+    );
+  }
+
+  async loginAdmin(username: string, password: string): Promise<true> {
+    const response = await this._send(
+      'POST',
+      '/equipment/api/auth/login',
+      REQUEST_TIMEOUT_MS,
+      JSON.stringify({ username, password }),
+    );
+    // A refused sign-in may still set or clear the cookie, so read it first.
+    this._extractSessionCookie(response);
+    if (response.status !== 200) {
+      throw new EquipmentServiceError(
+        errorText(decodeJsonObject(response.body), 'เข้าสู่ระบบไม่สำเร็จ'),
+      );
+    }
+    if (this._inBrowser) this._browserSessionHeld = true;
+    return true;
+  }
+
+  /** Never fails; the session is gone afterwards whatever the service said. */
+  async logoutAdmin(): Promise<void> {
+    try {
+      await this._send('POST', '/equipment/api/auth/logout', LOGOUT_TIMEOUT_MS, '{}');
+    } catch {
+      // Signing out locally must work without the service.
+    } finally {
+      this._sessionCookie = null;
+      this._browserSessionHeld = false;
+    }
+  }
+
+  private _buildHeaders({ isJsonPost = false }: { isJsonPost?: boolean } = {}): Record<
+    string,
+    string
+  > {
+    const headers: Record<string, string> = { accept: 'application/json' };
+    // A browser sets Origin itself and sends the cookie it holds; scripts may not.
+    if (!this._inBrowser) headers['Origin'] = this._origin;
+    if (isJsonPost) headers['content-type'] = 'application/json';
+    if (!this._inBrowser && this.hasSessionCookie && this._sessionCookie !== null) {
+      headers['cookie'] = this._sessionCookie;
+    }
+    return headers;
+  }
+
+  private _extractSessionCookie(response: HttpResponse): void {
+    const header = headerValue(response.headers, 'set-cookie');
+    if (header === undefined) return;
+    // The HTTP client puts several Set-Cookie headers on separate lines.
+    const parts = header
+      .split('\n')
+      .flatMap((line) => line.split(';'))
+      .map((part) => part.trim());
+    const session = parts.find((part) => part.startsWith(SESSION_COOKIE_NAME));
+    if (session === undefined) return;
+    const value = session.slice(SESSION_COOKIE_NAME.length).trim();
+    this._sessionCookie = value === '' ? null : SESSION_COOKIE_NAME + value;
+  }
+
+  private async _postExpectingOk(
+    path: string,
+    body: JsonObject,
+    defaultMessage: string,
+  ): Promise<void> {
+    const response = await this._send('POST', path, REQUEST_TIMEOUT_MS, JSON.stringify(body));
+    if (response.status === 200) return;
+    throw new EquipmentServiceError(errorText(decodeJsonObject(response.body), defaultMessage));
+  }
+
+  private _send(
+    method: 'GET' | 'POST',
+    path: string,
+    timeoutMs: number,
+    body?: string,
+  ): Promise<HttpResponse> {
+    const url = this._origin + path;
+    const request: HttpRequest = {
+      method,
+      url,
+      headers: this._buildHeaders({ isJsonPost: method === 'POST' }),
+      timeoutMs,
+      ...(body === undefined ? {} : { body }),
+      ...(this._inBrowser ? { withCredentials: true } : {}),
+    };
+    return withTimeLimit(this._httpClient.send(request), url, timeoutMs);
+  }
+}
+
+// The time limit holds even for a client that ignores `timeoutMs`; a late answer is dropped.
+function withTimeLimit<T>(pending: Promise<T>, url: string, timeoutMs: number): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
+    pending.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+}
+
+function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
+  for (const [key, value] of Object.entries(headers)) {
+    if (key.toLowerCase() === name) return value;
+  }
+  return undefined;
+}
+
+const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
+
+function decodeJsonObject(body: Uint8Array): JsonObject {
+  let text: string;
+  try {
+    text = strictUtf8.decode(body);
+  } catch {
+    throw new EquipmentFormatError('the answer is not valid UTF-8');
+  }
+  let value: unknown;
+  try {
+    value = JSON.parse(text);
+  } catch (error) {
+    throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
+  }
+  if (!isJsonObject(value)) {
+    throw new EquipmentFormatError('the answer is not a JSON object');
+  }
+  return value;
+}
+
+function isJsonObject(value: unknown): value is JsonObject {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function errorText(json: JsonObject, fallback: string): string {
+  const error = json['error'];
+  return error === undefined || error === null ? fallback : jsonTextForm(error);
+}
+
+function readSports(value: unknown): string[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new EquipmentFormatError('"sports" is not a list');
+  return value.map(jsonTextForm);
+}
+
+function readObjectList<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
+  if (value === undefined || value === null) return [];
+  if (!Array.isArray(value)) throw new EquipmentFormatError(`"${key}" is not a list`);
+  return value.map((element) => {
+    if (!isJsonObject(element))
+      throw new EquipmentFormatError(`an element of "${key}" is not an object`);
+    return read(element);
+  });
+}
+
+function readOptionalObject(value: unknown, key: string): JsonObject {
+  if (value === undefined || value === null) return {};
+  if (!isJsonObject(value)) throw new EquipmentFormatError(`"${key}" is not an object`);
+  return value;
+}
