@@ -1,0 +1,175 @@
+// @vitest-environment jsdom
+import LanguageRounded from '@mui/icons-material/LanguageRounded';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { useState } from 'react';
+import { useScreenContext } from '../hooks/use-screen-context';
+import {
+  LinkActionSheetHost,
+  type LinkActionSheetOptions,
+  showLinkActionSheet,
+} from './LinkActionSheet';
+
+const siteLink = 'https://sport.example.ac.th/wp-content/uploads/2019/10/borrow-form.pdf';
+
+interface Opened {
+  readonly promise: Promise<void>;
+  readonly isSettled: () => boolean;
+}
+
+let lastOpened: Opened | null = null;
+
+function Caller({ link }: { link: string }) {
+  const context = useScreenContext();
+  const open = () => {
+    const options: LinkActionSheetOptions = {
+      context,
+      icon: LanguageRounded,
+      title: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา',
+      subtitle: 'เอกสาร PDF',
+      link,
+    };
+    let isSettled = false;
+    const promise = showLinkActionSheet(options).then(() => {
+      isSettled = true;
+    });
+    lastOpened = { promise, isSettled: () => isSettled };
+  };
+  return (
+    <button type="button" onClick={open}>
+      เปิดลิงก์
+    </button>
+  );
+}
+
+function Harness({ link = siteLink }: { link?: string }) {
+  const [isCallerShown, setCallerShown] = useState(true);
+  return (
+    <>
+      {isCallerShown && <Caller link={link} />}
+      <button type="button" onClick={() => setCallerShown(false)}>
+        ออกจากหน้า
+      </button>
+      <LinkActionSheetHost />
+    </>
+  );
+}
+
+function fakeClipboard(writeText: (text: string) => Promise<void>) {
+  const fake = { writeText: vi.fn(writeText) };
+  Object.defineProperty(window.navigator, 'clipboard', { value: fake, configurable: true });
+  return fake;
+}
+
+async function openSheet(link?: string) {
+  const user = userEvent.setup();
+  render(<Harness link={link} />);
+  const clipboard = fakeClipboard(async () => undefined);
+  await user.click(screen.getByRole('button', { name: 'เปิดลิงก์' }));
+  const sheet = await screen.findByRole('dialog', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' });
+  return { user, sheet, clipboard, opened: lastOpened! };
+}
+
+beforeEach(() => {
+  lastOpened = null;
+  vi.spyOn(window, 'open').mockImplementation(() => null);
+});
+
+afterEach(async () => {
+  // Let every sheet finish closing so none leaks into the next test.
+  await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+  expect(window.open).not.toHaveBeenCalled();
+});
+
+describe('showLinkActionSheet', () => {
+  it('shows the title, subtitle, the link as plain text and the two actions', async () => {
+    const { sheet, user } = await openSheet();
+
+    expect(within(sheet).getByRole('heading', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' })).toBeVisible();
+    expect(within(sheet).getByText('เอกสาร PDF')).toBeVisible();
+    expect(within(sheet).getByText(siteLink)).toBeVisible();
+    expect(within(sheet).queryByRole('link')).toBeNull();
+    expect(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' })).toBeEnabled();
+    expect(within(sheet).getByRole('button', { name: 'คัดลอกลิงก์' })).toBeEnabled();
+
+    await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+  });
+
+  it.each([
+    { name: 'a web address', link: siteLink },
+    { name: 'a telephone number', link: '0-7428-2345' },
+    { name: 'text with inner spaces', link: 'โทร 0 7428 2345 ต่อ 11' },
+  ])('copies exactly $name, closes the sheet and confirms in dark green', async ({ link }) => {
+    const { sheet, user, clipboard, opened } = await openSheet(link);
+
+    await user.click(within(sheet).getByRole('button', { name: 'คัดลอกลิงก์' }));
+
+    expect(clipboard.writeText).toHaveBeenCalledTimes(1);
+    expect(clipboard.writeText).toHaveBeenCalledWith(link);
+    const confirmation = await screen.findByRole('alert');
+    expect(confirmation).toHaveTextContent(`คัดลอกลิงก์แล้ว: ${link}`);
+    expect(confirmation).toHaveStyle({ backgroundColor: 'rgb(7, 78, 56)' });
+    await opened.promise;
+    expect(opened.isSettled()).toBe(true);
+  });
+
+  it('stays open without any message when the clipboard refuses', async () => {
+    const { sheet, user, opened } = await openSheet();
+    const refusing = fakeClipboard(() => Promise.reject(new Error('NotAllowedError')));
+
+    await user.click(within(sheet).getByRole('button', { name: 'คัดลอกลิงก์' }));
+
+    expect(refusing.writeText).toHaveBeenCalledWith(siteLink);
+    expect(screen.getByRole('dialog', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' })).toBeVisible();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(opened.isSettled()).toBe(false);
+
+    await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+    await opened.promise;
+  });
+
+  it('closes without a message when the calling screen went away before the clipboard answered', async () => {
+    const { sheet, user, opened } = await openSheet();
+    let answer: () => void = () => undefined;
+    const slow = fakeClipboard(() => new Promise<void>((resolve) => (answer = resolve)));
+
+    await user.click(within(sheet).getByRole('button', { name: 'คัดลอกลิงก์' }));
+    await user.click(screen.getByRole('button', { name: 'ออกจากหน้า', hidden: true }));
+    await act(async () => answer());
+
+    expect(slow.writeText).toHaveBeenCalledWith(siteLink);
+    await opened.promise;
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'the close button',
+      close: async (user: ReturnType<typeof userEvent.setup>, sheet: HTMLElement) =>
+        user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' })),
+    },
+    {
+      name: 'the Escape key',
+      close: async (user: ReturnType<typeof userEvent.setup>) => user.keyboard('{Escape}'),
+    },
+    {
+      name: 'the browser back action',
+      close: async () => {
+        // The sheet's history entry is pushed just after it opens.
+        await act(async () => undefined);
+        await act(async () => window.history.back());
+      },
+    },
+  ])('closing with $name copies nothing and completes the call', async ({ close }) => {
+    const { sheet, user, clipboard, opened } = await openSheet();
+
+    await close(user, sheet);
+
+    await opened.promise;
+    expect(opened.isSettled()).toBe(true);
+    await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
+    expect(clipboard.writeText).not.toHaveBeenCalled();
+    expect(screen.queryByRole('alert')).toBeNull();
+  });
+});

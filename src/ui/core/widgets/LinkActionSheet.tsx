@@ -1,0 +1,263 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Snackbar from '@mui/material/Snackbar';
+import Stack from '@mui/material/Stack';
+import type SvgIcon from '@mui/material/SvgIcon';
+import SwipeableDrawer from '@mui/material/SwipeableDrawer';
+import Typography from '@mui/material/Typography';
+import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { copyTextToClipboard } from '../../../platform/clipboard';
+import type { ScreenContext } from '../hooks/use-screen-context';
+import { useBackAction } from '../hooks/use-back-action';
+import { brandGreen, darkGreen, dividerGrey, paleGreen } from '../theme/brand-colors';
+
+// The app never opens an address itself: every link, document and telephone number is shown
+// in this sheet, from which it can only be selected or copied. Screens open it imperatively;
+// the one LinkActionSheetHost mounted at the root draws the open sheets and the confirmation.
+
+/** A Material icon component, such as `PictureAsPdfRounded`. */
+export type MaterialIcon = typeof SvgIcon;
+
+export interface LinkActionSheetOptions {
+  /** The calling screen; the confirmation is shown only while it is still on screen. */
+  readonly context: ScreenContext;
+  readonly icon: MaterialIcon;
+  readonly subtitle: string;
+  readonly title: string;
+  /** The address (or other text, such as a telephone number) that is shown and copied. */
+  readonly link: string;
+}
+
+interface SheetEntry {
+  readonly id: number;
+  readonly options: LinkActionSheetOptions;
+  readonly isOpen: boolean;
+  readonly resolve: () => void;
+}
+
+interface CopiedMessage {
+  readonly key: number;
+  readonly text: string;
+  readonly isOpen: boolean;
+}
+
+export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
+
+let sheets: readonly SheetEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+const copiedListeners = new Set<(text: string) => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+const getSheets = () => sheets;
+
+function isSheetOpen(id: number): boolean {
+  return sheets.some((sheet) => sheet.id === id && sheet.isOpen);
+}
+
+function closeSheet(id: number): void {
+  const entry = sheets.find((sheet) => sheet.id === id);
+  if (!entry || !entry.isOpen) return;
+  sheets = sheets.map((sheet) => (sheet.id === id ? { ...sheet, isOpen: false } : sheet));
+  emit();
+  entry.resolve();
+}
+
+function removeSheet(id: number): void {
+  if (!sheets.some((sheet) => sheet.id === id && !sheet.isOpen)) return;
+  sheets = sheets.filter((sheet) => sheet.id !== id);
+  emit();
+}
+
+function showCopiedMessage(link: string): void {
+  for (const listener of [...copiedListeners]) listener(copiedMessagePrefix + link);
+}
+
+function subscribeCopied(listener: (text: string) => void): () => void {
+  copiedListeners.add(listener);
+  return () => copiedListeners.delete(listener);
+}
+
+/**
+ * Shows `link` in a bottom sheet from which it can be copied. Completes when the sheet has
+ * closed, however it was closed. Needs a `LinkActionSheetHost` mounted in the app.
+ */
+export function showLinkActionSheet(options: LinkActionSheetOptions): Promise<void> {
+  return new Promise<void>((resolve) => {
+    sheets = [...sheets, { id: nextId++, options, isOpen: true, resolve }];
+    emit();
+  });
+}
+
+async function copyLink(id: number, { context, link }: LinkActionSheetOptions): Promise<void> {
+  try {
+    await copyTextToClipboard(link);
+  } catch {
+    // A refused clipboard keeps the sheet open, without any message.
+    return;
+  }
+  if (isSheetOpen(id)) closeSheet(id);
+  if (context.isOnScreen()) showCopiedMessage(link);
+}
+
+/** Draws the open link sheets and the copy confirmation; mount once, inside the theme. */
+export function LinkActionSheetHost() {
+  const openSheets = useSyncExternalStore(subscribe, getSheets, getSheets);
+  const [message, setMessage] = useState<CopiedMessage | null>(null);
+  useEffect(() => subscribeCopied((text) => setMessage({ key: nextId++, text, isOpen: true })), []);
+  return (
+    <>
+      {openSheets.map((sheet) => (
+        <LinkActionSheet key={sheet.id} entry={sheet} />
+      ))}
+      <Snackbar
+        key={message?.key}
+        open={message?.isOpen ?? false}
+        message={message?.text}
+        autoHideDuration={4000}
+        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+        onClose={(_event, reason) => {
+          if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
+        }}
+        slotProps={{
+          content: {
+            sx: { bgcolor: darkGreen, color: '#FFFFFF', overflowWrap: 'anywhere' },
+          },
+          transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
+        }}
+        // Float above the bottom bar on narrow windows.
+        sx={{ bottom: { xs: 'calc(84px + env(safe-area-inset-bottom))', md: 24 } }}
+      />
+    </>
+  );
+}
+
+function LinkActionSheet({ entry }: { entry: SheetEntry }) {
+  const { id, isOpen, options } = entry;
+  const { icon: Icon, title, subtitle, link } = options;
+  const titleId = useId();
+  const close = () => closeSheet(id);
+  useBackAction(isOpen, close);
+
+  return (
+    <SwipeableDrawer
+      anchor="bottom"
+      open={isOpen}
+      onClose={close}
+      onOpen={() => undefined}
+      disableSwipeToOpen
+      disableDiscovery
+      slotProps={{
+        paper: {
+          role: 'dialog',
+          'aria-modal': true,
+          'aria-labelledby': titleId,
+          sx: {
+            borderTopLeftRadius: 28,
+            borderTopRightRadius: 28,
+            maxWidth: 640,
+            mx: 'auto',
+            maxHeight: 'calc(100% - env(safe-area-inset-top) - 24px)',
+          },
+        },
+        transition: { onExited: () => removeSheet(id) },
+      }}
+    >
+      <Box
+        sx={{
+          pt: 1.5,
+          pb: 'calc(20px + env(safe-area-inset-bottom))',
+          pl: 'calc(20px + env(safe-area-inset-left))',
+          pr: 'calc(20px + env(safe-area-inset-right))',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2.5 }}
+        />
+        <Stack direction="row" spacing={1.75} sx={{ alignItems: 'center', mb: 2 }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: 3,
+              bgcolor: paleGreen,
+              color: brandGreen,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <Icon />
+          </Box>
+          <Box sx={{ minWidth: 0, flex: 1 }}>
+            <Typography
+              id={titleId}
+              component="h2"
+              sx={{ fontWeight: 700, fontSize: '1rem', lineHeight: 1.4, overflowWrap: 'anywhere' }}
+            >
+              {title}
+            </Typography>
+            <Typography
+              variant="body2"
+              color="text.secondary"
+              sx={{ mt: 0.25, overflowWrap: 'anywhere' }}
+            >
+              {subtitle}
+            </Typography>
+          </Box>
+        </Stack>
+        <Box
+          sx={{
+            bgcolor: '#F1F5F9',
+            border: `1px solid ${dividerGrey}`,
+            borderRadius: 3,
+            px: 1.75,
+            py: 1.5,
+            mb: 2.5,
+          }}
+        >
+          <Typography
+            variant="body2"
+            sx={{ userSelect: 'text', overflowWrap: 'anywhere', whiteSpace: 'pre-wrap' }}
+          >
+            {link}
+          </Typography>
+        </Box>
+        <Stack direction="row" spacing={1.5}>
+          <Button
+            variant="outlined"
+            size="large"
+            startIcon={<CloseRounded />}
+            onClick={close}
+            sx={{ flex: 1, minWidth: 0 }}
+          >
+            ปิดหน้าต่าง
+          </Button>
+          <Button
+            variant="contained"
+            size="large"
+            disableElevation
+            startIcon={<ContentCopyRounded />}
+            onClick={() => void copyLink(id, options)}
+            sx={{ flex: 1, minWidth: 0 }}
+          >
+            คัดลอกลิงก์
+          </Button>
+        </Stack>
+      </Box>
+    </SwipeableDrawer>
+  );
+}
