@@ -1,0 +1,526 @@
+import { pbkdf2Sync } from 'node:crypto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { PasswordHash } from '../../config/settings';
+import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
+import { HttpClient, HttpRequest, HttpResponse, HttpTransportError } from '../../platform/http';
+import { EquipmentApiService } from '../services/equipment-api-service';
+import { EquipmentRepository } from './equipment-repository';
+
+const ORIGIN = 'https://lending.example.test';
+const NOW = new Date(2026, 10, 4, 8, 30, 15, 250);
+
+type Route = (request: HttpRequest) => HttpResponse;
+
+/** Answers by path; a path without a route behaves like an unreachable service. */
+class FakeHttpClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  readonly routes = new Map<string, Route>();
+
+  route(path: string, reply: HttpResponse | Route): this {
+    this.routes.set(path, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    const route = this.routes.get(new URL(request.url).pathname);
+    if (!route) throw new HttpTransportError(request.url, new Error('ECONNREFUSED'));
+    return route(request);
+  }
+
+  paths(): string[] {
+    return this.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
+  }
+
+  bodyOf(path: string): unknown {
+    const request = this.requests.find((candidate) => candidate.url === ORIGIN + path);
+    return request?.body === undefined ? undefined : JSON.parse(request.body);
+  }
+}
+
+function answer(
+  status: number,
+  body: unknown = {},
+  headers: Record<string, string> = {},
+): HttpResponse {
+  return { status, headers, body: new TextEncoder().encode(JSON.stringify(body)) };
+}
+
+const signedInAnswer = answer(200, {}, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' });
+
+function hashOf(password: string): PasswordHash {
+  const salt = Buffer.from('0123456789abcdef');
+  return {
+    salt: salt.toString('base64'),
+    iterations: 1000,
+    hash: pbkdf2Sync(password, salt, 1000, 32, 'sha256').toString('base64'),
+  };
+}
+
+interface Setup {
+  readonly client: FakeHttpClient;
+  readonly repository: EquipmentRepository;
+}
+
+function makeRepository(
+  options: { adminUsername?: string; adminPasswordHash?: PasswordHash | null } = {},
+): Setup {
+  const client = new FakeHttpClient();
+  const apiService = new EquipmentApiService(client, { origin: ORIGIN, inBrowser: false });
+  const repository = new EquipmentRepository({
+    apiService,
+    adminUsername: 'admin',
+    adminPasswordHash: null,
+    ...options,
+  });
+  return { client, repository };
+}
+
+const requester = new RequesterDetails({
+  name: 'มานี มีนา',
+  code: '671234567',
+  type: 'student',
+  organization: 'คณะครุศาสตร์',
+  phone: '0891234567',
+  major: 'พลศึกษา',
+  year: '1',
+});
+
+function line(equipmentId: string, quantity: number): LoanItemEntry {
+  return new LoanItemEntry({ equipmentId, quantity, returned: 0 });
+}
+
+function availabilityOf(repository: EquipmentRepository): Record<string, number> {
+  return Object.fromEntries(repository.equipment.map((item) => [item.id, item.available]));
+}
+
+const seedAvailability = {
+  'eq-football-001': 35,
+  'eq-basketball-001': 35,
+  'eq-badminton-001': 35,
+  'eq-volleyball-001': 40,
+};
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(NOW);
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('seed', () => {
+  it('holds four items, five approved loans and their recomputed availability', () => {
+    const { repository } = makeRepository();
+    expect(repository.sports).toEqual(['ฟุตบอล', 'บาสเกตบอล', 'แบดมินตัน', 'วอลเลย์บอล']);
+    expect(availabilityOf(repository)).toEqual(seedAvailability);
+    expect(repository.loans.map((loan) => loan.number)).toEqual([
+      'SP-0001',
+      'SP-0002',
+      'SP-0003',
+      'SP-0004',
+      'SP-0005',
+    ]);
+    expect(repository.loans.every((loan) => loan.isApproved && loan.hasUnreturnedItems)).toBe(true);
+    expect(new Set(repository.loans.map((loan) => loan.id)).size).toBe(5);
+  });
+
+  it('hands out lists that cannot be changed', () => {
+    const { repository } = makeRepository();
+    expect(Object.isFrozen(repository.equipment)).toBe(true);
+    expect(Object.isFrozen(repository.loans)).toBe(true);
+    expect(Object.isFrozen(repository.sports)).toBe(true);
+  });
+
+  it.each([
+    {
+      name: 'before every due date',
+      today: new Date(2026, 10, 4, 23, 59),
+      summary: { active: 5, due: 0, over: 0 },
+    },
+    {
+      name: 'on the due date of SP-0002',
+      today: new Date(2026, 10, 6, 0, 1),
+      summary: { active: 5, due: 1, over: 1 },
+    },
+    {
+      name: 'after every due date',
+      today: new Date(2026, 10, 11),
+      summary: { active: 5, due: 0, over: 5 },
+    },
+  ])('summary $name counts by the local date', ({ today, summary }) => {
+    vi.setSystemTime(today);
+    const { repository } = makeRepository();
+    expect(repository.summary).toMatchObject(summary);
+  });
+});
+
+describe('syncInventory', () => {
+  const publicInventory = {
+    sports: ['เทนนิส'],
+    equipment: [{ id: 'eq-tennis-001', name: 'ลูกเทนนิส', sport: 'เทนนิส', total: 20, available: 60 }],
+  };
+
+  it('takes a non-empty public inventory as received and keeps the loans', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/public', answer(200, publicInventory));
+    const loans = repository.loans;
+    await repository.syncInventory(false);
+    expect(repository.sports).toEqual(['เทนนิส']);
+    expect(availabilityOf(repository)).toEqual({ 'eq-tennis-001': 60 });
+    expect(repository.loans).toBe(loans);
+  });
+
+  it.each([
+    { name: 'an empty equipment list', reply: answer(200, { sports: ['เทนนิส'], equipment: [] }) },
+    { name: 'a 503 answer', reply: answer(503, {}) },
+    { name: 'a malformed item', reply: answer(200, { equipment: [{ id: 'x', total: '10' }] }) },
+    { name: 'no network', reply: undefined },
+  ])('keeps the seed after $name', async ({ reply }) => {
+    const { client, repository } = makeRepository();
+    if (reply) client.route('/equipment/api/public', reply);
+    await expect(repository.syncInventory(false)).resolves.toBeUndefined();
+    expect(repository.sports).toHaveLength(4);
+    expect(availabilityOf(repository)).toEqual(seedAvailability);
+    expect(repository.loans).toHaveLength(5);
+  });
+
+  it('with a session replaces all three lists by the administrator state', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/auth/login', signedInAnswer).route(
+      '/equipment/api/state',
+      answer(200, {
+        sports: ['เทนนิส'],
+        equipment: publicInventory.equipment,
+        loans: [{ id: 'loan-9', number: 'SP-0099', approvalStatus: 'pending' }],
+      }),
+    );
+    await repository.loginAdmin('admin', 'secret');
+    expect(repository.sports).toEqual(['เทนนิส']);
+    expect(availabilityOf(repository)).toEqual({ 'eq-tennis-001': 60 });
+    expect(repository.loans.map((loan) => loan.number)).toEqual(['SP-0099']);
+  });
+
+  it('with a session falls back to the public inventory when the state is refused', async () => {
+    const { client, repository } = makeRepository();
+    client
+      .route('/equipment/api/auth/login', signedInAnswer)
+      .route('/equipment/api/state', answer(401, { error: 'หมดเวลา' }))
+      .route('/equipment/api/public', answer(200, publicInventory));
+    await repository.loginAdmin('admin', 'secret');
+    expect(client.paths()).toEqual([
+      'POST /equipment/api/auth/login',
+      'GET /equipment/api/state',
+      'GET /equipment/api/public',
+    ]);
+    expect(repository.sports).toEqual(['เทนนิส']);
+    expect(repository.loans).toHaveLength(5);
+  });
+
+  it('as administrator without a session reads only the public inventory', async () => {
+    const { client, repository } = makeRepository();
+    await repository.syncInventory(true);
+    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+  });
+});
+
+describe('submitLoanRequest', () => {
+  it('while the service is unreachable numbers the loan after the ones held and keeps it pending', async () => {
+    const { repository } = makeRepository();
+    const number = await repository.submitLoanRequest(
+      '2026-11-04',
+      '2026-11-06',
+      'ซ้อมฟุตบอล',
+      [line('eq-football-001', 4)],
+      requester,
+    );
+    expect(number).toBe('SP-0006');
+    const [loan] = repository.loans;
+    expect(loan).toMatchObject({
+      id: `local-${NOW.getTime()}`,
+      number: 'SP-0006',
+      borrowerId: '671234567',
+      start: '2026-11-04',
+      due: '2026-11-06',
+      purpose: 'ซ้อมฟุตบอล',
+      approvalStatus: 'pending',
+      createdAt: '2026-11-04T08:30:15.250',
+      reviewNote: '',
+      requesterDetails: requester,
+    });
+    expect(loan?.items).toEqual([line('eq-football-001', 4)]);
+    expect(repository.loans).toHaveLength(6);
+    expect(availabilityOf(repository)).toEqual(seedAvailability);
+    await expect(
+      repository.submitLoanRequest('2026-11-04', '2026-11-06', '', [], requester),
+    ).resolves.toBe('SP-0007');
+  });
+
+  it.each([
+    {
+      name: 'an answer with a number',
+      reply: answer(200, { ok: true, number: 'SP-0420' }),
+      number: 'SP-0420',
+    },
+    { name: 'an answer without a number', reply: answer(200, { ok: true }), number: 'SP-NEW' },
+    { name: 'a refusal', reply: answer(400, { ok: false, error: 'อุปกรณ์ไม่พอ' }), number: 'SP-0006' },
+    {
+      name: 'an HTML error page',
+      reply: { status: 500, headers: {}, body: new TextEncoder().encode('<html>') },
+      number: 'SP-0006',
+    },
+  ])('after $name still shows the request locally', async ({ reply, number }) => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/loan-requests', reply);
+    await expect(
+      repository.submitLoanRequest(
+        '2026-11-04',
+        '2026-11-06',
+        'ซ้อม',
+        [line('eq-football-001', 2)],
+        requester,
+      ),
+    ).resolves.toBe(number);
+    expect(repository.loans[0]).toMatchObject({ number, approvalStatus: 'pending' });
+    expect(client.bodyOf('/equipment/api/loan-requests')).toMatchObject({
+      code: '671234567',
+      items: [{ equipmentId: 'eq-football-001', quantity: 2 }],
+    });
+  });
+});
+
+describe('decideLoan', () => {
+  async function withPendingLoan(quantity: number): Promise<Setup & { loanId: string }> {
+    const setup = makeRepository();
+    await setup.repository.submitLoanRequest(
+      '2026-11-04',
+      '2026-11-06',
+      'ซ้อม',
+      [line('eq-football-001', quantity), line('eq-volleyball-001', 2)],
+      requester,
+    );
+    return { ...setup, loanId: setup.repository.loans[0]?.id ?? '' };
+  }
+
+  it('approving while the service is unreachable lowers the availability of the loan items', async () => {
+    const { repository, loanId } = await withPendingLoan(4);
+    await repository.decideLoan('approved', loanId, 'อนุมัติการยืม');
+    expect(repository.loans[0]).toMatchObject({
+      id: loanId,
+      approvalStatus: 'approved',
+      reviewNote: 'อนุมัติการยืม',
+    });
+    expect(availabilityOf(repository)).toEqual({
+      ...seedAvailability,
+      'eq-football-001': 31,
+      'eq-volleyball-001': 38,
+    });
+  });
+
+  it('approving more than is available locally never makes availability negative', async () => {
+    const { repository, loanId } = await withPendingLoan(500);
+    await repository.decideLoan('approved', loanId, 'อนุมัติการยืม');
+    expect(availabilityOf(repository)['eq-football-001']).toBe(0);
+  });
+
+  it('rejecting locally changes the status and note only', async () => {
+    const { repository, loanId } = await withPendingLoan(4);
+    await repository.decideLoan('rejected', loanId, 'ไม่อนุมัติ');
+    expect(repository.loans[0]).toMatchObject({ approvalStatus: 'rejected', reviewNote: 'ไม่อนุมัติ' });
+    expect(availabilityOf(repository)).toEqual(seedAvailability);
+  });
+
+  it('an unknown loan id changes nothing locally', async () => {
+    const { repository } = await withPendingLoan(4);
+    const before = repository.loans;
+    await repository.decideLoan('approved', 'no-such-loan', 'x');
+    expect(repository.loans).toEqual(before);
+  });
+
+  it('accepted by the service resynchronises instead of changing the loan locally', async () => {
+    const { client, repository, loanId } = await withPendingLoan(4);
+    client.route('/equipment/api/loans/decision', answer(200));
+    await repository.decideLoan('approved', loanId, 'อนุมัติการยืม');
+    expect(client.paths().slice(-2)).toEqual([
+      'POST /equipment/api/loans/decision',
+      'GET /equipment/api/public',
+    ]);
+    expect(client.bodyOf('/equipment/api/loans/decision')).toEqual({
+      loanId,
+      decision: 'approved',
+      note: 'อนุมัติการยืม',
+    });
+    expect(repository.loans[0]?.approvalStatus).toBe('pending');
+  });
+});
+
+describe('recordReturn', () => {
+  const sp0001 = '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e01';
+
+  it('of SP-0001 while the service is unreachable returns both lines and restores 40 and 40', async () => {
+    const { client, repository } = makeRepository();
+    await repository.recordReturn(sp0001, '2026-11-04');
+    const loan = repository.loans.find((candidate) => candidate.number === 'SP-0001');
+    expect(loan?.items.map((item) => item.returned)).toEqual([5, 5]);
+    expect(loan?.hasUnreturnedItems).toBe(false);
+    expect(availabilityOf(repository)).toEqual({
+      ...seedAvailability,
+      'eq-football-001': 40,
+      'eq-basketball-001': 40,
+    });
+    expect(repository.summary.active).toBe(4);
+    expect(client.bodyOf('/equipment/api/returns')).toEqual({
+      loanId: sp0001,
+      date: '2026-11-04',
+      items: [
+        { equipmentId: 'eq-basketball-001', quantity: 5, damaged: 0 },
+        { equipmentId: 'eq-football-001', quantity: 5, damaged: 0 },
+      ],
+      note: 'รับคืนครบผ่านแอป ORVO Sport',
+    });
+  });
+
+  it('for an id that is not held does nothing and makes no call', async () => {
+    const { client, repository } = makeRepository();
+    const loans = repository.loans;
+    await repository.recordReturn('no-such-loan', '2026-11-04');
+    expect(client.requests).toHaveLength(0);
+    expect(repository.loans).toBe(loans);
+  });
+
+  it('accepted by the service resynchronises', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/returns', answer(200));
+    await repository.recordReturn(sp0001, '2026-11-04');
+    expect(client.paths()).toEqual(['POST /equipment/api/returns', 'GET /equipment/api/public']);
+    expect(availabilityOf(repository)).toEqual(seedAvailability);
+  });
+});
+
+describe('addEquipment', () => {
+  it.each([
+    {
+      name: 'a new sport',
+      sport: 'เทนนิส',
+      sports: ['ฟุตบอล', 'บาสเกตบอล', 'แบดมินตัน', 'วอลเลย์บอล', 'เทนนิส'],
+    },
+    {
+      name: 'a sport already listed',
+      sport: 'ฟุตบอล',
+      sports: ['ฟุตบอล', 'บาสเกตบอล', 'แบดมินตัน', 'วอลเลย์บอล'],
+    },
+  ])(
+    'for $name while the service is unreachable appends a fully available item',
+    async ({ sport, sports }) => {
+      const { repository } = makeRepository();
+      await repository.addEquipment('ลูกเทนนิส', sport, 12, 'ลูก', 'ห้อง 101');
+      expect(repository.sports).toEqual(sports);
+      expect(repository.equipment).toHaveLength(5);
+      expect(repository.equipment.at(-1)).toMatchObject({
+        id: `eq-${NOW.getTime()}`,
+        name: 'ลูกเทนนิส',
+        sport,
+        total: 12,
+        damaged: 0,
+        available: 12,
+        unit: 'ลูก',
+        location: 'ห้อง 101',
+      });
+    },
+  );
+
+  it('accepted by the service resynchronises instead of adding locally', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/equipment', answer(200));
+    await repository.addEquipment('ลูกเทนนิส', 'เทนนิส', 12, 'ลูก', 'ห้อง 101');
+    expect(client.paths()).toEqual(['POST /equipment/api/equipment', 'GET /equipment/api/public']);
+    expect(repository.equipment).toHaveLength(4);
+  });
+});
+
+describe('loginAdmin', () => {
+  const configured = { adminUsername: 'admin', adminPasswordHash: hashOf('S3cret!') };
+
+  it.each([
+    { name: 'the exact credentials', username: 'admin', password: 'S3cret!', ok: true },
+    {
+      name: 'a user name with spaces and capitals',
+      username: '  AdMin \t',
+      password: 'S3cret!',
+      ok: true,
+    },
+    {
+      name: 'a password differing only in case',
+      username: 'admin',
+      password: 's3cret!',
+      ok: false,
+    },
+    {
+      name: 'a password with a trailing space',
+      username: 'admin',
+      password: 'S3cret! ',
+      ok: false,
+    },
+    { name: 'another user name', username: 'root', password: 'S3cret!', ok: false },
+    { name: 'an empty password', username: 'admin', password: '', ok: false },
+  ])('when the service fails, $name is checked locally', async ({ username, password, ok }) => {
+    const { client, repository } = makeRepository(configured);
+    client.route('/equipment/api/auth/login', answer(401, { error: 'ไม่พบผู้ใช้' }));
+    const result = repository.loginAdmin(username, password);
+    if (ok) await expect(result).resolves.toBe(true);
+    else await expect(result).rejects.toThrow(new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'));
+  });
+
+  it.each([
+    { name: 'no user name', adminUsername: '', adminPasswordHash: hashOf('S3cret!') },
+    { name: 'no password hash', adminUsername: 'admin', adminPasswordHash: null },
+    {
+      name: 'a malformed hash',
+      adminUsername: 'admin',
+      adminPasswordHash: { salt: '***', iterations: 0, hash: '' },
+    },
+  ])('with $name configured the local check refuses everyone', async (options) => {
+    const { repository } = makeRepository(options);
+    await expect(repository.loginAdmin('admin', 'S3cret!')).rejects.toThrow(
+      'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง',
+    );
+    await expect(repository.loginAdmin('', '')).rejects.toThrow('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง');
+  });
+
+  it('a local sign-in holds no session, so the next sync is public', async () => {
+    const { client, repository } = makeRepository(configured);
+    await expect(repository.loginAdmin('admin', 'S3cret!')).resolves.toBe(true);
+    client.requests.length = 0;
+    await repository.syncInventory(true);
+    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+  });
+
+  it('accepted by the service succeeds whatever the local settings, then loads the administrator state', async () => {
+    const { client, repository } = makeRepository({ adminUsername: '', adminPasswordHash: null });
+    client
+      .route('/equipment/api/auth/login', signedInAnswer)
+      .route('/equipment/api/state', answer(200, { equipment: [{ id: 'eq-x', total: 1 }] }));
+    await expect(repository.loginAdmin('someone', 'pw')).resolves.toBe(true);
+    expect(client.paths()).toEqual(['POST /equipment/api/auth/login', 'GET /equipment/api/state']);
+    expect(repository.equipment.map((item) => item.id)).toEqual(['eq-x']);
+  });
+});
+
+describe('logoutAdmin', () => {
+  it('signs out even without network and leaves the lists alone', async () => {
+    const { client, repository } = makeRepository();
+    client
+      .route('/equipment/api/auth/login', signedInAnswer)
+      .route('/equipment/api/state', answer(500));
+    await repository.loginAdmin('admin', 'secret');
+    const equipment = repository.equipment;
+    client.routes.clear();
+    await expect(repository.logoutAdmin()).resolves.toBeUndefined();
+    expect(client.requests.at(-1)?.headers?.['cookie']).toBe('orvo_equipment_session=s1');
+    client.requests.length = 0;
+    await repository.syncInventory(true);
+    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+    expect(repository.equipment).toEqual(equipment);
+  });
+});

@@ -1,0 +1,456 @@
+// Holds the equipment inventory and loans the app shows. It starts from a built-in seed,
+// refreshes from the lending service, and applies every change the service cannot take to
+// its own lists, so lending keeps working offline for the life of the process.
+
+import {
+  equipmentAdminPasswordHash,
+  equipmentAdminUsername,
+  type PasswordHash,
+} from '../../config/settings';
+import {
+  EquipmentItem,
+  EquipmentLoan,
+  EquipmentSummary,
+  LoanItemEntry,
+  RequesterDetails,
+} from '../../domain/models/sport-equipment';
+import {
+  EquipmentApiService,
+  type LoanDecision,
+  type ReturnLine,
+} from '../services/equipment-api-service';
+
+const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
+
+export interface EquipmentRepositoryOptions {
+  /** Defaults to a service over the platform's default HTTP client. */
+  readonly apiService?: EquipmentApiService;
+  /** The local administrator check; defaults to the build's settings. */
+  readonly adminUsername?: string;
+  readonly adminPasswordHash?: PasswordHash | null;
+}
+
+export class EquipmentRepository {
+  private readonly _apiService: EquipmentApiService;
+  private readonly _adminUsername: string;
+  private readonly _adminPasswordHash: PasswordHash | null;
+  private _sports: readonly string[];
+  private _equipment: readonly EquipmentItem[];
+  private _loans: readonly EquipmentLoan[];
+
+  constructor(options: EquipmentRepositoryOptions = {}) {
+    this._apiService = options.apiService ?? new EquipmentApiService();
+    this._adminUsername = options.adminUsername ?? equipmentAdminUsername;
+    this._adminPasswordHash =
+      options.adminPasswordHash === undefined
+        ? equipmentAdminPasswordHash
+        : options.adminPasswordHash;
+    this._sports = seedSports;
+    this._equipment = seedEquipment;
+    this._loans = seedLoans;
+    this._recomputeLocalAvailability();
+  }
+
+  // Lists are frozen and only ever replaced whole, so handing them out is safe.
+  get equipment(): readonly EquipmentItem[] {
+    return this._equipment;
+  }
+
+  get loans(): readonly EquipmentLoan[] {
+    return this._loans;
+  }
+
+  get sports(): readonly string[] {
+    return this._sports;
+  }
+
+  get summary(): EquipmentSummary {
+    const today = localIsoDateTime(new Date()).slice(0, 10);
+    const active = this._loans.filter((loan) => loan.hasUnreturnedItems);
+    return new EquipmentSummary({
+      active: active.length,
+      due: active.filter((loan) => loan.due === today).length,
+      over: active.filter((loan) => loan.due < today).length,
+    });
+  }
+
+  /** Never fails: on any failure the lists keep their last good content. */
+  async syncInventory(isAdmin: boolean): Promise<void> {
+    if (isAdmin && this._apiService.hasSessionCookie) {
+      try {
+        const state = await this._apiService.fetchAdminState();
+        this._sports = frozen(state.sports);
+        this._equipment = frozen(state.equipment);
+        this._loans = frozen(state.loans);
+        return;
+      } catch {
+        // Fall through to the public inventory.
+      }
+    }
+    try {
+      const inventory = await this._apiService.fetchPublicInventory();
+      if (inventory.equipment.length > 0) {
+        this._sports = frozen(inventory.sports);
+        this._equipment = frozen(inventory.equipment);
+      }
+    } catch {
+      this._recomputeLocalAvailability();
+    }
+  }
+
+  /** Never fails: a request the service refuses is still kept locally as pending. */
+  async submitLoanRequest(
+    start: string,
+    due: string,
+    purpose: string,
+    items: readonly LoanItemEntry[],
+    requester: RequesterDetails,
+  ): Promise<string> {
+    let number: string;
+    try {
+      number = await this._apiService.submitLoanRequest(start, due, purpose, items, requester);
+    } catch {
+      number = `SP-${String(this._loans.length + 1).padStart(4, '0')}`;
+    }
+    const now = new Date();
+    const loan = new EquipmentLoan({
+      id: `local-${now.getTime()}`,
+      number,
+      borrowerId: requester.code,
+      start,
+      due,
+      purpose,
+      items,
+      approvalStatus: 'pending',
+      createdAt: localIsoDateTime(now),
+      requesterDetails: requester,
+      reviewNote: '',
+    });
+    this._loans = frozen([loan, ...this._loans]);
+    this._recomputeLocalAvailability();
+    return number;
+  }
+
+  async decideLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
+    try {
+      await this._apiService.decideLoan(decision, loanId, note);
+    } catch {
+      this._loans = frozen(
+        this._loans.map((loan) =>
+          loan.id === loanId ? loan.copyWith({ approvalStatus: decision, reviewNote: note }) : loan,
+        ),
+      );
+      this._recomputeLocalAvailability();
+      return;
+    }
+    await this.syncInventory(true);
+  }
+
+  async recordReturn(loanId: string, date: string): Promise<void> {
+    const loan = this._loans.find((candidate) => candidate.id === loanId);
+    if (loan === undefined) return;
+    const lines: ReturnLine[] = loan.items
+      .filter((item) => item.outstandingQuantity >= 1)
+      .map((item) => ({
+        equipmentId: item.equipmentId,
+        quantity: item.outstandingQuantity,
+        damaged: 0,
+      }));
+    try {
+      await this._apiService.recordReturn(loanId, date, lines);
+    } catch {
+      this._loans = frozen(
+        this._loans.map((candidate) =>
+          candidate.id === loanId
+            ? candidate.copyWith({
+                items: candidate.items.map((item) => item.copyWith({ returned: item.quantity })),
+              })
+            : candidate,
+        ),
+      );
+      this._recomputeLocalAvailability();
+      return;
+    }
+    await this.syncInventory(true);
+  }
+
+  async addEquipment(
+    name: string,
+    sport: string,
+    total: number,
+    unit: string,
+    location: string,
+  ): Promise<void> {
+    try {
+      await this._apiService.addEquipment(name, sport, total, unit, location);
+    } catch {
+      if (!this._sports.includes(sport)) this._sports = frozen([...this._sports, sport]);
+      const item = new EquipmentItem({
+        id: `eq-${Date.now()}`,
+        name,
+        sport,
+        total,
+        damaged: 0,
+        available: total,
+        unit,
+        location,
+      });
+      this._equipment = frozen([...this._equipment, item]);
+      return;
+    }
+    await this.syncInventory(true);
+  }
+
+  /** True, or a failure when neither the service nor the local check accepts the sign-in. */
+  async loginAdmin(username: string, password: string): Promise<true> {
+    try {
+      await this._apiService.loginAdmin(username, password);
+    } catch {
+      if (await this._matchesLocalAdmin(username, password)) return true;
+      throw new Error(ADMIN_LOGIN_REFUSED);
+    }
+    await this.syncInventory(true);
+    return true;
+  }
+
+  async logoutAdmin(): Promise<void> {
+    await this._apiService.logoutAdmin();
+  }
+
+  private _recomputeLocalAvailability(): void {
+    this._equipment = frozen(
+      this._equipment.map((item) => {
+        let outstanding = 0;
+        for (const loan of this._loans) {
+          if (!loan.isApproved) continue;
+          for (const line of loan.items) {
+            if (line.equipmentId === item.id) outstanding += line.outstandingQuantity;
+          }
+        }
+        const available = Math.max(
+          0,
+          Math.min(item.total - item.damaged - outstanding, item.total),
+        );
+        return item.copyWith({ available });
+      }),
+    );
+  }
+
+  private async _matchesLocalAdmin(username: string, password: string): Promise<boolean> {
+    const hash = this._adminPasswordHash;
+    if (this._adminUsername === '' || hash === null) return false;
+    if (username.trim().toLowerCase() !== this._adminUsername) return false;
+    return passwordMatchesHash(password, hash);
+  }
+}
+
+async function passwordMatchesHash(password: string, stored: PasswordHash): Promise<boolean> {
+  try {
+    const expected = base64ToBytes(stored.hash);
+    if (expected.length === 0 || !(stored.iterations > 0)) return false;
+    const key = await crypto.subtle.importKey(
+      'raw',
+      new TextEncoder().encode(password),
+      'PBKDF2',
+      false,
+      ['deriveBits'],
+    );
+    const derived = new Uint8Array(
+      await crypto.subtle.deriveBits(
+        {
+          name: 'PBKDF2',
+          hash: 'SHA-256',
+          salt: base64ToBytes(stored.salt),
+          iterations: stored.iterations,
+        },
+        key,
+        expected.length * 8,
+      ),
+    );
+    let difference = 0;
+    for (let i = 0; i < expected.length; i += 1)
+      difference |= (derived[i] ?? 0) ^ (expected[i] ?? 0);
+    return difference === 0;
+  } catch {
+    // A malformed stored hash refuses the sign-in rather than breaking it.
+    return false;
+  }
+}
+
+function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+function frozen<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
+function pad(value: number, width = 2): string {
+  return String(value).padStart(width, '0');
+}
+
+/** Local date and time in ISO 8601 form without a zone suffix, e.g. 2026-11-03T16:02:24.626. */
+function localIsoDateTime(date: Date): string {
+  return (
+    `${pad(date.getFullYear(), 4)}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}` +
+    `T${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}` +
+    `.${pad(date.getMilliseconds(), 3)}`
+  );
+}
+
+// Built-in seed: shown until the first synchronisation succeeds.
+
+const seedLocation = 'ห้องเก็บอุปกรณ์กีฬา อาคารศูนย์กีฬา';
+
+const seedSports: readonly string[] = Object.freeze(['ฟุตบอล', 'บาสเกตบอล', 'แบดมินตัน', 'วอลเลย์บอล']);
+
+function seedItem(
+  id: string,
+  name: string,
+  sport: string,
+  available: number,
+  unit: string,
+): EquipmentItem {
+  return new EquipmentItem({
+    id,
+    name,
+    sport,
+    total: 50,
+    damaged: 0,
+    available,
+    unit,
+    location: seedLocation,
+  });
+}
+
+const seedEquipment: readonly EquipmentItem[] = Object.freeze([
+  seedItem('eq-football-001', 'ลูกฟุตบอล', 'ฟุตบอล', 35, 'ลูก'),
+  seedItem('eq-basketball-001', 'ลูกบาสเกตบอล', 'บาสเกตบอล', 35, 'ลูก'),
+  seedItem('eq-badminton-001', 'ไม้แบดมินตัน', 'แบดมินตัน', 35, 'คู่'),
+  seedItem('eq-volleyball-001', 'ลูกวอลเลย์บอล', 'วอลเลย์บอล', 40, 'ลูก'),
+]);
+
+interface SeedLoan {
+  readonly id: string;
+  readonly number: string;
+  readonly due: string;
+  readonly createdAt: string;
+  readonly purpose: string;
+  readonly equipmentIds: readonly string[];
+  readonly borrowerId: string;
+  readonly requester: RequesterDetails;
+}
+
+function seedLoan(seed: SeedLoan): EquipmentLoan {
+  return new EquipmentLoan({
+    id: seed.id,
+    number: seed.number,
+    borrowerId: seed.borrowerId,
+    start: '2026-11-03',
+    due: seed.due,
+    purpose: seed.purpose,
+    items: seed.equipmentIds.map(
+      (equipmentId) => new LoanItemEntry({ equipmentId, quantity: 5, returned: 0 }),
+    ),
+    approvalStatus: 'approved',
+    createdAt: seed.createdAt,
+    requesterDetails: seed.requester,
+    reviewNote: 'อนุมัติการยืม',
+  });
+}
+
+const seedLoans: readonly EquipmentLoan[] = Object.freeze([
+  seedLoan({
+    id: '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e01',
+    number: 'SP-0001',
+    due: '2026-11-05',
+    createdAt: '2026-11-03T09:02:24.626Z',
+    purpose: 'ฝึกซ้อมกีฬาภายในคณะ',
+    equipmentIds: ['eq-basketball-001', 'eq-football-001'],
+    borrowerId: 'b1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e01',
+    requester: new RequesterDetails({
+      name: 'ธนากร ศรีสุข',
+      code: '651020341',
+      type: 'student',
+      organization: 'คณะวิทยาศาสตร์และเทคโนโลยี',
+      phone: '0812345601',
+      major: 'วิทยาการคอมพิวเตอร์',
+      year: '2',
+    }),
+  }),
+  seedLoan({
+    id: '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e02',
+    number: 'SP-0002',
+    due: '2026-11-06',
+    createdAt: '2026-11-03T09:02:26.654Z',
+    purpose: 'ใช้ในรายวิชานันทนาการและกีฬา',
+    equipmentIds: ['eq-basketball-001', 'eq-badminton-001'],
+    borrowerId: 'b1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e02',
+    requester: new RequesterDetails({
+      name: 'พิมพ์ชนก วงศ์ใหญ่',
+      code: '641150278',
+      type: 'student',
+      organization: 'คณะครุศาสตร์',
+      phone: '0823456702',
+      major: 'พลศึกษา',
+      year: '3',
+    }),
+  }),
+  seedLoan({
+    id: '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e03',
+    number: 'SP-0003',
+    due: '2026-11-07',
+    createdAt: '2026-11-03T09:02:28.696Z',
+    purpose: 'กิจกรรมชมรมกีฬาต้านยาเสพติด',
+    equipmentIds: ['eq-football-001', 'eq-badminton-001'],
+    borrowerId: 'b1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e03',
+    requester: new RequesterDetails({
+      name: 'กิตติพัฒน์ บุญมา',
+      code: '661230115',
+      type: 'student',
+      organization: 'คณะวิทยาการจัดการ',
+      phone: '0834567803',
+      major: 'การตลาดดิจิทัล',
+      year: '1',
+    }),
+  }),
+  seedLoan({
+    id: '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e04',
+    number: 'SP-0004',
+    due: '2026-11-08',
+    createdAt: '2026-11-03T09:02:30.735Z',
+    purpose: 'จัดกิจกรรมกีฬาสัมพันธ์อาจารย์และนักศึกษา',
+    equipmentIds: ['eq-football-001', 'eq-volleyball-001', 'eq-basketball-001'],
+    borrowerId: 'b1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e04',
+    requester: new RequesterDetails({
+      name: 'อาจารย์วรรณา แก้วประเสริฐ',
+      code: 'AC-1042',
+      type: 'academic',
+      organization: 'คณะมนุษยศาสตร์และสังคมศาสตร์',
+      phone: '0845678904',
+      major: '',
+      year: '',
+    }),
+  }),
+  seedLoan({
+    id: '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e05',
+    number: 'SP-0005',
+    due: '2026-11-10',
+    createdAt: '2026-11-03T09:02:32.760Z',
+    purpose: 'เตรียมอุปกรณ์การแข่งขันกีฬามหาวิทยาลัย',
+    equipmentIds: ['eq-badminton-001', 'eq-volleyball-001'],
+    borrowerId: 'b1d2e3f4-5a6b-4c7d-8e9f-0a1b2c3d4e05',
+    requester: new RequesterDetails({
+      name: 'สุรชัย ทองดี',
+      code: 'SP-2087',
+      type: 'support',
+      organization: 'กองพัฒนานักศึกษา',
+      phone: '0856789005',
+      major: '',
+      year: '',
+    }),
+  }),
+]);
