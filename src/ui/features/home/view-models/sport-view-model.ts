@@ -1,0 +1,471 @@
+// The one state object every screen watches. It holds the current copy of what the screens
+// show plus the user's choices, and notifies its listeners once per change a screen must see.
+// Plain TypeScript: React reaches it through use-sport-view-model.ts.
+
+import type { SportRepository } from '../../../../data/repositories/sport-repository';
+import { EquipmentRepository } from '../../../../data/repositories/equipment-repository';
+import type { LoanDecision } from '../../../../data/services/equipment-api-service';
+import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
+import type {
+  EquipmentItem,
+  EquipmentLoan,
+  EquipmentSummary,
+  LoanItemEntry,
+  RequesterDetails,
+} from '../../../../domain/models/sport-equipment';
+import {
+  FacilityEnvironment,
+  FacilityFilterType,
+  type SportFacility,
+} from '../../../../domain/models/sport-facility';
+import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
+import type {
+  OrganizationDivision,
+  SportContactInfo,
+  SportServiceHighlight,
+  SportStaff,
+} from '../../../../domain/models/sport-staff';
+
+/** The equipment sport filter value that means "no filter". */
+export const allEquipmentSports = 'ทั้งหมด';
+
+const defaultEquipmentUnit = 'ชิ้น';
+
+export type SportViewModelListener = () => void;
+
+export interface LoadOptions {
+  /** An explicit refresh: re-reads the site's pages and arms the one-time new-post popup. */
+  readonly forceRefresh?: boolean;
+}
+
+export interface EquipmentLoanRequest {
+  /** Loan date form, e.g. "2026-11-03". */
+  readonly start: string;
+  readonly due: string;
+  readonly items: readonly LoanItemEntry[];
+  readonly purpose: string;
+  readonly requester: RequesterDetails;
+}
+
+export interface NewEquipmentItem {
+  readonly location: string;
+  readonly name: string;
+  readonly sport: string;
+  readonly total: number;
+  readonly unit: string;
+}
+
+export class SportViewModel {
+  private readonly _repository: SportRepository;
+  private readonly _equipmentRepository: EquipmentRepository;
+  private _posts: readonly SportPost[] = frozen([]);
+  private _facilities: readonly SportFacility[];
+  private _documents: readonly SportDocument[];
+  private _staffList: readonly SportStaff[];
+  private _organizationDivisions: readonly OrganizationDivision[];
+  private _serviceHighlights: readonly SportServiceHighlight[];
+  private _contactInfo: SportContactInfo;
+  private _isLoading = false;
+  private _newsSearchQuery = '';
+  private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
+  private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
+  private _selectedDocumentCategory: DocumentCategory | null = null;
+  private readonly _bookmarkedPostIds = new Set<number>();
+  private readonly _readAlertPostIds = new Set<number>();
+  private _topBannerDismissed = false;
+  private _pendingPopupAlert = false;
+  private _selectedEquipmentSport = allEquipmentSports;
+  private _isEquipmentAdmin = false;
+
+  private readonly _listeners = new Set<SportViewModelListener>();
+  private _version = 0;
+
+  constructor(repository: SportRepository) {
+    this._repository = repository;
+    this._equipmentRepository = new EquipmentRepository();
+    // Built-in content is there at once, without the network; posts wait for the first load.
+    this._facilities = frozen(repository.getFacilities());
+    this._documents = frozen(repository.getDocuments());
+    this._staffList = frozen(repository.getStaffList());
+    this._organizationDivisions = frozen(repository.getOrganizationStructure());
+    this._serviceHighlights = frozen(repository.getServiceHighlights());
+    this._contactInfo = repository.getContactInfo();
+  }
+
+  // Change notification
+
+  /** Calls `listener` after every notification until the returned function is called. */
+  subscribe = (listener: SportViewModelListener): (() => void) => {
+    this._listeners.add(listener);
+    return () => {
+      this._listeners.delete(listener);
+    };
+  };
+
+  /** Grows by one at every notification, so observers can tell two states apart cheaply. */
+  get version(): number {
+    return this._version;
+  }
+
+  notifyListeners(): void {
+    this._version += 1;
+    for (const listener of [...this._listeners]) listener();
+  }
+
+  // Loading
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  /** Never fails: a failure keeps whatever the load had already taken in. */
+  async loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
+    this._isLoading = true;
+    this.notifyListeners();
+    try {
+      await this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
+      await this._repository.syncAllWebsiteData(forceRefresh);
+      this._posts = frozen(await this._repository.getPosts(false));
+      this._facilities = frozen(this._repository.getFacilities());
+      this._documents = frozen(this._repository.getDocuments());
+      this._staffList = frozen(this._repository.getStaffList());
+      this._organizationDivisions = frozen(this._repository.getOrganizationStructure());
+      this._serviceHighlights = frozen(this._repository.getServiceHighlights());
+      this._contactInfo = this._repository.getContactInfo();
+      if (this.unreadNewAlertPosts.length > 0) {
+        // A banner closed earlier comes back; only an explicit refresh arms the popup.
+        this._topBannerDismissed = false;
+        if (forceRefresh) this._pendingPopupAlert = true;
+      }
+    } catch {
+      // The screens keep the previous or built-in data.
+    } finally {
+      this._isLoading = false;
+      this.notifyListeners();
+    }
+  }
+
+  get lastSyncedTimeText(): string {
+    const syncedAt: Date | null | undefined = this._repository.lastSyncedAt;
+    if (!syncedAt) return 'พร้อมซิงค์ข้อมูลอัตโนมัติ';
+    return `อัปเดตล่าสุด ${twoDigits(syncedAt.getHours())}:${twoDigits(syncedAt.getMinutes())} น.`;
+  }
+
+  // Content. Stored lists are frozen and replaced whole, so they are handed out as they are.
+
+  get allPosts(): readonly SportPost[] {
+    return this._posts;
+  }
+
+  get facebookPosts(): SportPost[] {
+    return this._posts.filter((post) => post.isFacebookUpdate);
+  }
+
+  get hotNewsPosts(): SportPost[] {
+    return this._posts.filter((post) => post.isHotNews);
+  }
+
+  get filteredPosts(): SportPost[] {
+    const query = lowerCaseLatin(this._newsSearchQuery.trim());
+    return this._posts.filter(
+      (post) => this._passesNewsCategory(post) && (query === '' || postMatchesQuery(post, query)),
+    );
+  }
+
+  get allFacilities(): readonly SportFacility[] {
+    return this._facilities;
+  }
+
+  get filteredFacilities(): SportFacility[] {
+    switch (this._facilityFilter) {
+      case FacilityFilterType.indoor:
+        return this._facilities.filter(
+          (facility) => facility.environment === FacilityEnvironment.indoor,
+        );
+      case FacilityFilterType.outdoor:
+        return this._facilities.filter(
+          (facility) => facility.environment === FacilityEnvironment.outdoor,
+        );
+      default:
+        return [...this._facilities];
+    }
+  }
+
+  get allDocuments(): readonly SportDocument[] {
+    return this._documents;
+  }
+
+  get filteredDocuments(): readonly SportDocument[] {
+    const category = this._selectedDocumentCategory;
+    if (category === null) return this._documents;
+    return this._documents.filter((document) => document.category === category);
+  }
+
+  get staffList(): readonly SportStaff[] {
+    return this._staffList;
+  }
+
+  get organizationDivisions(): readonly OrganizationDivision[] {
+    return this._organizationDivisions;
+  }
+
+  get serviceHighlights(): readonly SportServiceHighlight[] {
+    return this._serviceHighlights;
+  }
+
+  get contactInfo(): SportContactInfo {
+    return this._contactInfo;
+  }
+
+  // Filters and search: a setter notifies only when the value really changes.
+
+  get newsSearchQuery(): string {
+    return this._newsSearchQuery;
+  }
+
+  setNewsSearchQuery(query: string): void {
+    if (query === this._newsSearchQuery) return;
+    this._newsSearchQuery = query;
+    this.notifyListeners();
+  }
+
+  get selectedNewsCategory(): NewsFilterCategory {
+    return this._selectedNewsCategory;
+  }
+
+  setNewsCategory(category: NewsFilterCategory): void {
+    if (category === this._selectedNewsCategory) return;
+    this._selectedNewsCategory = category;
+    this.notifyListeners();
+  }
+
+  get facilityFilter(): FacilityFilterType {
+    return this._facilityFilter;
+  }
+
+  setFacilityFilter(filter: FacilityFilterType): void {
+    if (filter === this._facilityFilter) return;
+    this._facilityFilter = filter;
+    this.notifyListeners();
+  }
+
+  /** Null means every category. */
+  get selectedDocumentCategory(): DocumentCategory | null {
+    return this._selectedDocumentCategory;
+  }
+
+  setDocumentCategory(category: DocumentCategory | null): void {
+    if (category === this._selectedDocumentCategory) return;
+    this._selectedDocumentCategory = category;
+    this.notifyListeners();
+  }
+
+  get selectedEquipmentSport(): string {
+    return this._selectedEquipmentSport;
+  }
+
+  setSelectedEquipmentSport(sport: string): void {
+    if (sport === this._selectedEquipmentSport) return;
+    this._selectedEquipmentSport = sport;
+    this.notifyListeners();
+  }
+
+  // Bookmarks
+
+  isBookmarked(postId: number): boolean {
+    return this._bookmarkedPostIds.has(postId);
+  }
+
+  toggleBookmark(postId: number): void {
+    if (!this._bookmarkedPostIds.delete(postId)) this._bookmarkedPostIds.add(postId);
+    this.notifyListeners();
+  }
+
+  // New-post alerts
+
+  get unreadNewAlertPosts(): SportPost[] {
+    return this._posts.filter(
+      (post) => post.isNewReleaseAlert && !this._readAlertPostIds.has(post.id),
+    );
+  }
+
+  get unreadAlertCount(): number {
+    return this.unreadNewAlertPosts.length;
+  }
+
+  isUnreadAlert(postId: number): boolean {
+    return this.unreadNewAlertPosts.some((post) => post.id === postId);
+  }
+
+  markAlertAsRead(postId: number): void {
+    if (this._readAlertPostIds.has(postId)) return;
+    this._readAlertPostIds.add(postId);
+    this.notifyListeners();
+  }
+
+  markAllAlertsAsRead(): void {
+    for (const post of this._posts) {
+      if (post.isNewReleaseAlert) this._readAlertPostIds.add(post.id);
+    }
+    this._topBannerDismissed = true;
+    this._pendingPopupAlert = false;
+    this.notifyListeners();
+  }
+
+  get shouldShowTopAlertBanner(): boolean {
+    return !this._topBannerDismissed && this.unreadNewAlertPosts.length > 0;
+  }
+
+  dismissTopAlertBanner(): void {
+    if (this._topBannerDismissed) return;
+    this._topBannerDismissed = true;
+    this.notifyListeners();
+  }
+
+  get hasPendingPopupAlert(): boolean {
+    return this._pendingPopupAlert && this.unreadNewAlertPosts.length > 0;
+  }
+
+  /** Disarms the popup before it is shown; deliberately silent, so no rebuild re-opens it. */
+  consumePendingPopupAlert(): void {
+    if (this._pendingPopupAlert) this._pendingPopupAlert = false;
+  }
+
+  // Equipment: reads go straight to the equipment repository.
+
+  get allEquipment(): readonly EquipmentItem[] {
+    return this._equipmentRepository.equipment;
+  }
+
+  get filteredEquipment(): readonly EquipmentItem[] {
+    const sport = this._selectedEquipmentSport;
+    const equipment = this._equipmentRepository.equipment;
+    if (sport === allEquipmentSports) return equipment;
+    return equipment.filter((item) => item.sport === sport);
+  }
+
+  get equipmentSports(): string[] {
+    return [allEquipmentSports, ...this._equipmentRepository.sports];
+  }
+
+  get equipmentLoans(): readonly EquipmentLoan[] {
+    return this._equipmentRepository.loans;
+  }
+
+  get pendingEquipmentLoans(): EquipmentLoan[] {
+    return this._equipmentRepository.loans.filter((loan) => loan.approvalStatus === 'pending');
+  }
+
+  get equipmentSummary(): EquipmentSummary {
+    return this._equipmentRepository.summary;
+  }
+
+  get totalAvailableEquipmentUnits(): number {
+    return this._equipmentRepository.equipment.reduce((sum, item) => sum + item.available, 0);
+  }
+
+  equipmentNameById(equipmentId: string): string {
+    return this._equipmentById(equipmentId)?.name ?? equipmentId;
+  }
+
+  equipmentUnitById(equipmentId: string): string {
+    return this._equipmentById(equipmentId)?.unit ?? defaultEquipmentUnit;
+  }
+
+  get isEquipmentAdmin(): boolean {
+    return this._isEquipmentAdmin;
+  }
+
+  // Equipment actions: a failure passes to the caller and changes nothing here.
+
+  /** Completes with the request's number. */
+  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<string> {
+    const number = await this._equipmentRepository.submitLoanRequest(
+      request.start,
+      request.due,
+      request.purpose,
+      request.items,
+      request.requester,
+    );
+    this.notifyListeners();
+    return number;
+  }
+
+  async decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
+    await this._equipmentRepository.decideLoan(decision, loanId, note);
+    this.notifyListeners();
+  }
+
+  /** `date` in the loan date form, e.g. "2026-11-05". */
+  async returnEquipmentLoan(loanId: string, date: string): Promise<void> {
+    await this._equipmentRepository.recordReturn(loanId, date);
+    this.notifyListeners();
+  }
+
+  async addEquipmentItem(item: NewEquipmentItem): Promise<void> {
+    await this._equipmentRepository.addEquipment(
+      item.name,
+      item.sport,
+      item.total,
+      item.unit,
+      item.location,
+    );
+    this.notifyListeners();
+  }
+
+  /** Fails with the repository's Thai message when the sign-in is refused. */
+  async loginEquipmentAdmin(username: string, password: string): Promise<void> {
+    const accepted = await this._equipmentRepository.loginAdmin(username, password);
+    if (!accepted) return;
+    this._isEquipmentAdmin = true;
+    this.notifyListeners();
+  }
+
+  async logoutEquipmentAdmin(): Promise<void> {
+    await this._equipmentRepository.logoutAdmin();
+    this._isEquipmentAdmin = false;
+    this.notifyListeners();
+  }
+
+  private _equipmentById(equipmentId: string): EquipmentItem | undefined {
+    return this._equipmentRepository.equipment.find((item) => item.id === equipmentId);
+  }
+
+  private _passesNewsCategory(post: SportPost): boolean {
+    switch (this._selectedNewsCategory) {
+      case NewsFilterCategory.facebook:
+        return post.isFacebookUpdate;
+      case NewsFilterCategory.hotNews:
+        return post.isHotNews;
+      case NewsFilterCategory.prNews:
+        return post.isPrNews;
+      case NewsFilterCategory.activity:
+        return post.isActivity;
+      case NewsFilterCategory.bookmarked:
+        return this._bookmarkedPostIds.has(post.id);
+      default:
+        return true;
+    }
+  }
+}
+
+function postMatchesQuery(post: SportPost, lowerCaseQuery: string): boolean {
+  return (
+    lowerCaseLatin(post.title).includes(lowerCaseQuery) ||
+    lowerCaseLatin(post.excerpt).includes(lowerCaseQuery) ||
+    lowerCaseLatin(post.formattedDateThai).includes(lowerCaseQuery)
+  );
+}
+
+// Only Latin letters change; Thai has no letter case and must match exactly as typed.
+function lowerCaseLatin(text: string): string {
+  return text.replace(/\p{Script=Latin}/gu, (letter) => letter.toLowerCase());
+}
+
+function twoDigits(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+function frozen<T>(list: readonly T[]): readonly T[] {
+  return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
