@@ -9,3 +9,5 @@ export const slate = '#1E293B';
 export const ink = '#0F172A';
 export const pageBackground = '#F8FAFC';
 export const dividerGrey = '#E2E8F0';
+/** Light grey-blue of loading boxes and text wells. */
+export const placeholderGrey = '#F1F5F9';

@@ -4,21 +4,24 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
-import type SvgIcon from '@mui/material/SvgIcon';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState, useSyncExternalStore } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
 import type { ScreenContext } from '../hooks/use-screen-context';
 import { useBackAction } from '../hooks/use-back-action';
-import { brandGreen, darkGreen, dividerGrey, paleGreen } from '../theme/brand-colors';
+import {
+  brandGreen,
+  darkGreen,
+  dividerGrey,
+  paleGreen,
+  placeholderGrey,
+} from '../theme/brand-colors';
+import type { MaterialIcon } from './material-icon';
 
 // The app never opens an address itself: every link, document and telephone number is shown
 // in this sheet, from which it can only be selected or copied. Screens open it imperatively;
 // the one LinkActionSheetHost mounted at the root draws the open sheets and the confirmation.
-
-/** A Material icon component, such as `PictureAsPdfRounded`. */
-export type MaterialIcon = typeof SvgIcon;
 
 export interface LinkActionSheetOptions {
   /** The calling screen; the confirmation is shown only while it is still on screen. */
@@ -163,8 +166,8 @@ function LinkActionSheet({ entry }: { entry: SheetEntry }) {
           'aria-modal': true,
           'aria-labelledby': titleId,
           sx: {
-            borderTopLeftRadius: 28,
-            borderTopRightRadius: 28,
+            borderTopLeftRadius: '28px',
+            borderTopRightRadius: '28px',
             maxWidth: 640,
             mx: 'auto',
             maxHeight: 'calc(100% - env(safe-area-inset-top) - 24px)',
@@ -183,7 +186,14 @@ function LinkActionSheet({ entry }: { entry: SheetEntry }) {
       >
         <Box
           aria-hidden
-          sx={{ width: 40, height: 4, borderRadius: 2, bgcolor: '#CBD5E1', mx: 'auto', mb: 2.5 }}
+          sx={{
+            width: 40,
+            height: 4,
+            borderRadius: '2px',
+            bgcolor: '#CBD5E1',
+            mx: 'auto',
+            mb: 2.5,
+          }}
         />
         <Stack direction="row" spacing={1.75} sx={{ alignItems: 'center', mb: 2 }}>
           <Box
@@ -192,7 +202,7 @@ function LinkActionSheet({ entry }: { entry: SheetEntry }) {
               width: 44,
               height: 44,
               flexShrink: 0,
-              borderRadius: 3,
+              borderRadius: '12px',
               bgcolor: paleGreen,
               color: brandGreen,
               display: 'flex',
@@ -221,9 +231,9 @@ function LinkActionSheet({ entry }: { entry: SheetEntry }) {
         </Stack>
         <Box
           sx={{
-            bgcolor: '#F1F5F9',
+            bgcolor: placeholderGrey,
             border: `1px solid ${dividerGrey}`,
-            borderRadius: 3,
+            borderRadius: '12px',
             px: 1.75,
             py: 1.5,
             mb: 2.5,

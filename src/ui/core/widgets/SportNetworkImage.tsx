@@ -1,0 +1,264 @@
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import { resolveBundledAssetPath } from '../../../data/repositories/sport-image-set';
+import { brandGreen, darkGreen, placeholderGrey } from '../theme/brand-colors';
+import type { MaterialIcon } from './material-icon';
+
+// Every picture of the app goes through here: a shipped copy first, then the network, and a
+// green tile for whatever cannot be shown, so no screen ever shows a broken image.
+
+/** How the picture fills its box (CSS object-fit). */
+export type SportImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+
+export interface SportNetworkImageProps {
+  /** An absolute URL, an asset path beginning "assets/", or empty. */
+  readonly imageUrl: string;
+  /** Logical pixels; `Infinity` fills the parent; absent leaves it unconstrained. */
+  readonly width?: number;
+  readonly height?: number;
+  readonly fit: SportImageFit;
+  /** When given, the picture, its loading box and its fallback are clipped to these corners. */
+  readonly borderRadius?: number | string;
+  readonly fallbackIcon: MaterialIcon;
+  /** Caption under the fallback icon; absent means icon only, empty still keeps its line. */
+  readonly fallbackLabel?: string;
+  /** Text alternative of the picture; defaults to the fallback caption. */
+  readonly alt?: string;
+}
+
+const fallbackMargin = 6;
+
+function cssLength(value: number | undefined): number | string | undefined {
+  if (value === undefined) return undefined;
+  return Number.isFinite(value) ? value : '100%';
+}
+
+/** The URL of a shipped asset, below the base the app is served from. */
+function bundledAssetUrl(assetPath: string): string {
+  const base = import.meta.env.BASE_URL || '/';
+  return `${base.endsWith('/') ? base : `${base}/`}${assetPath}`;
+}
+
+export function SportNetworkImage(props: SportNetworkImageProps) {
+  // A new address starts afresh: the local copy first, then the network.
+  return <SportImageChoice key={props.imageUrl} {...props} />;
+}
+
+type NetworkPhase = 'loading' | 'loaded' | 'failed';
+
+interface Frame {
+  readonly width?: number | string;
+  readonly maxWidth?: string;
+  readonly height?: number | string;
+  readonly position?: 'relative';
+}
+
+function SportImageChoice({
+  imageUrl,
+  width,
+  height,
+  fit,
+  borderRadius,
+  fallbackIcon,
+  fallbackLabel,
+  alt,
+}: SportNetworkImageProps) {
+  const [isAssetFailed, setAssetFailed] = useState(false);
+  const [networkPhase, setNetworkPhase] = useState<NetworkPhase>('loading');
+  const assetPath = resolveBundledAssetPath(imageUrl);
+  const cssWidth = cssLength(width);
+  const cssHeight = cssLength(height);
+  const altText = alt ?? fallbackLabel ?? '';
+
+  const pictureStyle: CSSProperties = {
+    display: 'block',
+    width: cssWidth === undefined ? 'auto' : '100%',
+    height: cssHeight === undefined ? 'auto' : '100%',
+    maxWidth: '100%',
+    objectFit: fit,
+  };
+  // A picture without a given width takes its own; boxes fill the width they are given.
+  const pictureFrame: Frame = {
+    width: cssWidth ?? 'fit-content',
+    maxWidth: '100%',
+    height: cssHeight,
+  };
+  const boxFrame: Frame = { width: cssWidth, height: cssHeight };
+
+  let frame: Frame;
+  let content: ReactNode;
+  if (imageUrl === '' || networkPhase === 'failed') {
+    frame = boxFrame;
+    content = <FallbackTile icon={fallbackIcon} label={fallbackLabel} altText={altText} />;
+  } else if (assetPath && !isAssetFailed) {
+    frame = pictureFrame;
+    content = (
+      <img
+        key="asset"
+        src={bundledAssetUrl(assetPath)}
+        alt={altText}
+        loading="lazy"
+        decoding="async"
+        onError={() => setAssetFailed(true)}
+        style={pictureStyle}
+      />
+    );
+  } else {
+    const isLoading = networkPhase === 'loading';
+    frame = isLoading ? { ...boxFrame, position: 'relative' } : pictureFrame;
+    content = (
+      <>
+        <img
+          key="network"
+          src={imageUrl}
+          alt={altText}
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setNetworkPhase('loaded')}
+          onError={() => setNetworkPhase('failed')}
+          // Kept in place while loading so the browser sees it on screen and fetches it.
+          style={
+            isLoading
+              ? {
+                  ...pictureStyle,
+                  position: 'absolute',
+                  inset: 0,
+                  width: '100%',
+                  height: '100%',
+                  opacity: 0,
+                }
+              : pictureStyle
+          }
+        />
+        {isLoading && <LoadingBox />}
+      </>
+    );
+  }
+
+  return (
+    <Box
+      sx={{
+        ...frame,
+        flexShrink: 0,
+        // A number is logical pixels, not a multiple of the theme's corner unit.
+        ...(borderRadius !== undefined && {
+          borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius,
+          overflow: 'hidden',
+          isolation: 'isolate',
+        }),
+      }}
+    >
+      {content}
+    </Box>
+  );
+}
+
+function LoadingBox() {
+  return (
+    <Box
+      sx={{
+        width: '100%',
+        height: '100%',
+        bgcolor: placeholderGrey,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+    >
+      <CircularProgress size={24} thickness={(2.5 / 24) * 44} sx={{ color: brandGreen }} />
+    </Box>
+  );
+}
+
+interface FallbackTileProps {
+  readonly icon: MaterialIcon;
+  readonly label: string | undefined;
+  readonly altText: string;
+}
+
+function FallbackTile({ icon: Icon, label, altText }: FallbackTileProps) {
+  const boxRef = useRef<HTMLDivElement>(null);
+  const columnRef = useRef<HTMLDivElement>(null);
+  useScaleDownToFit(boxRef, columnRef);
+
+  return (
+    <Box
+      ref={boxRef}
+      {...(altText ? { role: 'img', 'aria-label': altText } : { 'aria-hidden': true })}
+      sx={{
+        width: '100%',
+        height: '100%',
+        background: `linear-gradient(to bottom right, ${darkGreen}, ${brandGreen})`,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        overflow: 'hidden',
+      }}
+    >
+      <Box
+        ref={columnRef}
+        sx={{
+          m: `${fallbackMargin}px`,
+          maxWidth: `calc(100% - ${2 * fallbackMargin}px)`,
+          flexShrink: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          transformOrigin: 'center',
+        }}
+      >
+        <Icon aria-hidden sx={{ fontSize: 28, color: 'rgba(255, 255, 255, 0.85)' }} />
+        {label !== undefined && (
+          <Box
+            component="span"
+            sx={{
+              display: 'block',
+              mt: '6px',
+              maxWidth: '100%',
+              minHeight: 16,
+              fontSize: 11,
+              lineHeight: '16px',
+              fontWeight: 600,
+              color: 'rgba(255, 255, 255, 0.9)',
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {label}
+          </Box>
+        )}
+      </Box>
+    </Box>
+  );
+}
+
+/** Shrinks `content` as a whole when `box` is too small for it; never enlarges it. */
+function useScaleDownToFit(
+  boxRef: React.RefObject<HTMLElement | null>,
+  contentRef: React.RefObject<HTMLElement | null>,
+): void {
+  useLayoutEffect(() => {
+    const box = boxRef.current;
+    const content = contentRef.current;
+    if (!box || !content || typeof ResizeObserver === 'undefined') return;
+    const fit = () => {
+      const availableWidth = box.clientWidth - 2 * fallbackMargin;
+      const availableHeight = box.clientHeight - 2 * fallbackMargin;
+      const naturalWidth = content.offsetWidth;
+      const naturalHeight = content.offsetHeight;
+      if (naturalWidth === 0 || naturalHeight === 0) return;
+      const scale = Math.max(
+        0,
+        Math.min(1, availableWidth / naturalWidth, availableHeight / naturalHeight),
+      );
+      content.style.transform = scale < 1 ? `scale(${scale})` : '';
+    };
+    fit();
+    const observer = new ResizeObserver(fit);
+    observer.observe(box);
+    observer.observe(content);
+    return () => observer.disconnect();
+  }, [boxRef, contentRef]);
+}
