@@ -158,7 +158,13 @@ describe('showLinkActionSheet', () => {
       close: async () => {
         // The sheet's history entry is pushed just after it opens.
         await act(async () => undefined);
-        await act(async () => window.history.back());
+        await act(async () => {
+          const popped = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          window.history.back();
+          await popped;
+        });
       },
     },
   ])('closing with $name copies nothing and completes the call', async ({ close }) => {
