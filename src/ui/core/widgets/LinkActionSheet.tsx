@@ -138,8 +138,11 @@ export function LinkActionSheetHost() {
           },
           transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
         }}
-        // Float above the bottom bar on narrow windows.
-        sx={{ bottom: { xs: 'calc(84px + env(safe-area-inset-bottom))', md: 24 } }}
+        // Float above the bottom bar, which gives way to a side rail from 840 pixels on.
+        sx={{
+          bottom: 'calc(84px + env(safe-area-inset-bottom))',
+          '@media (min-width: 840px)': { bottom: 24 },
+        }}
       />
     </>
   );
