@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
+import { SportViewModelProvider } from './SportViewModelProvider';
 import { orvoTheme } from './theme';
 
 export const appTitle = `ORVO Sport (${contentSiteHost})`;
@@ -12,9 +13,11 @@ export function OrvoSportApp() {
     document.title = appTitle;
   }, []);
   return (
-    <ThemeProvider theme={orvoTheme}>
-      <CssBaseline />
-      <MainSportNavigationScaffold />
-    </ThemeProvider>
+    <SportViewModelProvider>
+      <ThemeProvider theme={orvoTheme}>
+        <CssBaseline />
+        <MainSportNavigationScaffold />
+      </ThemeProvider>
+    </SportViewModelProvider>
   );
 }

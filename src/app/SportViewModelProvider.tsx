@@ -1,0 +1,28 @@
+// Makes the page's one content repository and one view model, and provides the view model
+// to everything below it, including sheets and dialogs. Both live as long as the page.
+
+import type { ReactNode } from 'react';
+import { SportRepository } from '../data/repositories/sport-repository';
+import { SportViewModel } from '../ui/features/home/view-models/sport-view-model';
+import { SportViewModelContext } from '../ui/features/home/view-models/use-sport-view-model';
+
+// Held by the module rather than by React state: strict mode renders twice and may throw a
+// first render away, which must not make a second instance or start a second first load.
+let pageViewModel: SportViewModel | null = null;
+
+function sportViewModelOfPage(): SportViewModel {
+  if (pageViewModel === null) {
+    pageViewModel = new SportViewModel(new SportRepository());
+    void pageViewModel.loadInitialData();
+  }
+  return pageViewModel;
+}
+
+export interface SportViewModelProviderProps {
+  readonly children: ReactNode;
+}
+
+export function SportViewModelProvider({ children }: SportViewModelProviderProps) {
+  const viewModel = sportViewModelOfPage();
+  return <SportViewModelContext value={viewModel}>{children}</SportViewModelContext>;
+}
