@@ -1,0 +1,402 @@
+// The local demo back end: two listeners, one for the content site (WordPress REST and
+// uploads) and one for the lending host (equipment API and the Facebook feed file), with
+// CORS as the real deployments send it and runtime fault switches for tests.
+
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  applyPatch,
+  BehaviourError,
+  calmBehaviour,
+  readBehaviourPatch,
+  resolveFault,
+  type DemoBehaviour,
+  type DemoBehaviourPatch,
+  type RouteFault,
+} from './behaviour';
+import { ContentSite, wordpressAllowedHeaders, wordpressAllowedMethods, wordpressJson } from './content-site';
+import { resolveAdminCredentials } from './credentials';
+import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
+import { LendingService, type AdminCredentials } from './lending-service';
+
+export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
+export type { AdminCredentials } from './lending-service';
+
+/** Shorthand for the global switches: answer normally, fail, or send broken JSON. */
+export type DemoFailMode = 'none' | 'fail' | 'malformed';
+
+export interface DemoServerOptions {
+  /** Interface to listen on; default 127.0.0.1. */
+  readonly host?: string;
+  /** 0 (the default) takes any free port. */
+  readonly contentPort?: number;
+  readonly equipmentPort?: number;
+  readonly delayMs?: number;
+  readonly failMode?: DemoFailMode;
+  readonly fail?: boolean;
+  readonly malformed?: boolean;
+  readonly routes?: Readonly<Record<string, RouteFault>>;
+  /**
+   * The lending service's administrator; default from DEMO_ADMIN_USERNAME /
+   * DEMO_ADMIN_PASSWORD, then dev-server/demo.env. null = every sign-in is refused.
+   */
+  readonly admin?: AdminCredentials | null;
+  /**
+   * Origins the lending service lets in with credentials. Default: any origin on a
+   * loopback host (localhost, 127.0.0.1, [::1]), whatever its port.
+   */
+  readonly allowedOrigins?: readonly string[];
+  /** One line per request (method, path, status), e.g. console.log. */
+  readonly log?: (line: string) => void;
+  /** The clock of the lending service (loan dates, summary, session expiry). */
+  readonly now?: () => Date;
+}
+
+export interface DemoServerHandle {
+  readonly contentOrigin: string;
+  readonly equipmentOrigin: string;
+  /** The administrator user name in force, or null when sign-in is impossible. */
+  readonly adminUsername: string | null;
+  readonly behaviour: DemoBehaviour;
+  setBehaviour(patch: DemoBehaviourPatch): void;
+  /** Seed data back, sessions ended, switches back to the start options. */
+  reset(): void;
+  close(): Promise<void>;
+}
+
+const feedPath = '/orvo_sport_fb_feed.json';
+const lendingAllowedHeaders = 'Accept, Content-Type';
+const lendingAllowedMethods = 'GET, POST, OPTIONS';
+const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+type RouteKind = 'wordpress' | 'uploads' | 'lending' | 'feed' | 'control' | 'other';
+
+function originOf(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
+}
+
+function validOrigin(value: string | undefined): string | null {
+  if (!value || !/^https?:\/\/[^/\s]+$/i.test(value)) return null;
+  return value;
+}
+
+function listen(server: Server, port: number, host: string): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const onError = (error: Error) => reject(error);
+    server.once('error', onError);
+    server.listen(port, host, () => {
+      server.off('error', onError);
+      resolve((server.address() as AddressInfo).port);
+    });
+  });
+}
+
+function closeServer(server: Server): Promise<void> {
+  return new Promise((resolve) => {
+    if (!server.listening) {
+      resolve();
+      return;
+    }
+    server.close(() => resolve());
+    server.closeAllConnections();
+  });
+}
+
+function initialBehaviour(options: DemoServerOptions): DemoBehaviour {
+  const patch = readBehaviourPatch({
+    ...(options.delayMs !== undefined ? { delayMs: options.delayMs } : {}),
+    ...(options.fail !== undefined ? { fail: options.fail } : {}),
+    ...(options.malformed !== undefined ? { malformed: options.malformed } : {}),
+    ...(options.routes !== undefined ? { routes: options.routes } : {}),
+  });
+  const mode = options.failMode ?? 'none';
+  return applyPatch(calmBehaviour, {
+    ...patch,
+    fail: patch.fail ?? mode === 'fail',
+    malformed: patch.malformed ?? mode === 'malformed',
+  });
+}
+
+// A broken answer: the JSON text cut off halfway.
+function garble(reply: Reply): Reply {
+  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.json ?? {});
+  return { ...reply, status: 200, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))), json: undefined };
+}
+
+// Valid JSON of the wrong kind: an object where a list belongs, a list where an object does.
+function swapType(reply: Reply, kind: RouteKind): Reply {
+  const wrong = Array.isArray(reply.json)
+    ? { code: 'rest_unexpected', message: 'Unexpected answer', data: { status: 200 } }
+    : [];
+  const encode = kind === 'wordpress' ? wordpressJson : JSON.stringify;
+  return { ...reply, status: 200, body: encode(wrong), json: wrong };
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServerHandle> {
+  const host = options.host ?? '127.0.0.1';
+  const admin = options.admin === undefined ? resolveAdminCredentials().credentials : options.admin;
+  const startBehaviour = initialBehaviour(options);
+  let behaviour = startBehaviour;
+  const lending = new LendingService(admin, options.now);
+  const pendingDelays = new Set<{ timer: NodeJS.Timeout; finish: () => void }>();
+  let closing = false;
+  let site: ContentSite | null = null;
+  let contentOrigin = '';
+  let equipmentOrigin = '';
+
+  const isAllowedOrigin = (origin: string): boolean => {
+    if (origin === contentOrigin || origin === equipmentOrigin) return true;
+    if (options.allowedOrigins) return options.allowedOrigins.includes(origin);
+    try {
+      return loopbackHosts.has(new URL(origin).hostname);
+    } catch {
+      return false;
+    }
+  };
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve) => {
+      const entry = {
+        timer: setTimeout(() => {
+          pendingDelays.delete(entry);
+          resolve();
+        }, ms),
+        finish: () => {
+          clearTimeout(entry.timer);
+          resolve();
+        },
+      };
+      pendingDelays.add(entry);
+    });
+
+  function corsHeaders(kind: RouteKind, requestOrigin: string | null): Record<string, string> {
+    if (kind === 'wordpress') {
+      // Stock WordPress: any origin echoed, with credentials; the header list is fixed.
+      const headers: Record<string, string> = {
+        'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
+        'Access-Control-Allow-Headers': wordpressAllowedHeaders,
+        Vary: 'Origin',
+      };
+      if (requestOrigin) {
+        headers['Access-Control-Allow-Origin'] = requestOrigin;
+        headers['Access-Control-Allow-Methods'] = wordpressAllowedMethods;
+        headers['Access-Control-Allow-Credentials'] = 'true';
+      }
+      return headers;
+    }
+    if (kind === 'lending' || kind === 'control') {
+      const headers: Record<string, string> = { Vary: 'Origin' };
+      if (requestOrigin && isAllowedOrigin(requestOrigin)) {
+        headers['Access-Control-Allow-Origin'] = requestOrigin;
+        if (kind === 'lending') headers['Access-Control-Allow-Credentials'] = 'true';
+      }
+      return headers;
+    }
+    if (kind === 'feed') return { 'Access-Control-Allow-Origin': '*' };
+    return {};
+  }
+
+  function preflight(kind: RouteKind, requestOrigin: string | null): Reply {
+    const cors = corsHeaders(kind, requestOrigin);
+    if (kind === 'lending' || kind === 'control') {
+      if (!cors['Access-Control-Allow-Origin']) return { status: 403, headers: { Vary: 'Origin' }, body: '' };
+      return {
+        status: 204,
+        headers: {
+          ...cors,
+          'Access-Control-Allow-Methods': kind === 'lending' ? lendingAllowedMethods : 'GET, POST, OPTIONS',
+          'Access-Control-Allow-Headers': kind === 'lending' ? lendingAllowedHeaders : 'Content-Type',
+          'Access-Control-Max-Age': '600',
+        },
+        body: '',
+      };
+    }
+    if (kind === 'feed') {
+      return {
+        status: 204,
+        headers: { ...cors, 'Access-Control-Allow-Methods': 'GET, OPTIONS', 'Access-Control-Allow-Headers': 'Accept' },
+        body: '',
+      };
+    }
+    return { status: 204, headers: { Allow: 'GET, HEAD, OPTIONS' }, body: '' };
+  }
+
+  function failureReply(kind: RouteKind, status: number | null): Reply {
+    if (kind === 'wordpress') {
+      const code = status ?? 500;
+      const value =
+        status === null
+          ? {
+              code: 'internal_server_error',
+              message: '<p>There has been a critical error on this website.</p>',
+              data: { status: 500 },
+              additional_errors: [],
+            }
+          : { code: 'demo_status', message: `Answered with status ${code}`, data: { status: code } };
+      return jsonReply(code, value, {}, wordpressJson);
+    }
+    if (kind === 'lending' || kind === 'feed') {
+      return jsonReply(status ?? 503, { ok: false, error: 'ระบบขัดข้องชั่วคราว กรุณาลองใหม่ภายหลัง' });
+    }
+    return textReply(status ?? 503, 'Service Unavailable');
+  }
+
+  async function control(method: string, path: string, request: IncomingMessage): Promise<Reply> {
+    if (path === '/__demo/behaviour' && (method === 'GET' || method === 'HEAD')) {
+      return jsonReply(200, behaviour);
+    }
+    if (path === '/__demo/behaviour' && method === 'POST') {
+      try {
+        const patch = readBehaviourPatch(parseJsonObject(await readBody(request)));
+        behaviour = applyPatch(behaviour, patch);
+        return jsonReply(200, behaviour);
+      } catch (error) {
+        if (error instanceof BehaviourError || error instanceof BodyError) {
+          return jsonReply(400, { ok: false, error: error.message });
+        }
+        throw error;
+      }
+    }
+    if (path === '/__demo/reset' && method === 'POST') {
+      reset();
+      return jsonReply(200, { ok: true, behaviour });
+    }
+    return jsonReply(404, { ok: false, error: 'unknown demo control' });
+  }
+
+  function reset(): void {
+    lending.reset();
+    behaviour = startBehaviour;
+  }
+
+  function routeKind(listener: 'content' | 'equipment', url: URL): RouteKind {
+    const path = url.pathname;
+    if (path === '/__demo' || path.startsWith('/__demo/')) return 'control';
+    if (listener === 'content') {
+      if (site?.isRestPath(url)) return 'wordpress';
+      if (path.startsWith('/wp-content/uploads/')) return 'uploads';
+      return 'other';
+    }
+    if (LendingService.owns(path)) return 'lending';
+    if (path === feedPath) return 'feed';
+    return 'other';
+  }
+
+  async function answer(
+    listener: 'content' | 'equipment',
+    kind: RouteKind,
+    method: string,
+    url: URL,
+    request: IncomingMessage,
+  ): Promise<Reply> {
+    if (kind === 'control') return control(method, url.pathname, request);
+    if (kind === 'lending') {
+      return lending.handle({
+        method,
+        path: url.pathname,
+        cookieHeader: request.headers.cookie,
+        readBody: () => readBody(request),
+      });
+    }
+    if (kind === 'feed') {
+      if (method !== 'GET' && method !== 'HEAD') return textReply(405, 'Method Not Allowed');
+      return jsonReply(200, site?.feed() ?? [], { 'Cache-Control': 'no-cache' });
+    }
+    if (listener === 'content' && site) {
+      const reply = site.handle(method, url);
+      if (reply) return reply;
+    }
+    return textReply(404, 'Not Found');
+  }
+
+  async function serve(listener: 'content' | 'equipment', request: IncomingMessage, response: ServerResponse) {
+    const method = (request.method ?? 'GET').toUpperCase();
+    const base = listener === 'content' ? contentOrigin : equipmentOrigin;
+    let url: URL;
+    try {
+      url = new URL(request.url ?? '/', base);
+    } catch {
+      url = new URL('/', base);
+    }
+    const kind = routeKind(listener, url);
+    const requestOrigin = validOrigin(request.headers.origin);
+    const cors = corsHeaders(kind, requestOrigin);
+
+    let reply: Reply;
+    try {
+      if (method === 'OPTIONS' && kind !== 'wordpress') {
+        reply = preflight(kind, requestOrigin);
+      } else if (kind === 'control' || (method === 'OPTIONS' && kind === 'wordpress')) {
+        reply = await answer(listener, kind, method, url, request);
+      } else {
+        const isApiRoute = kind === 'wordpress' || kind === 'lending' || kind === 'feed';
+        const fault = resolveFault(behaviour, url.pathname, isApiRoute);
+        if (fault.delayMs > 0) await wait(fault.delayMs);
+        if (closing || response.destroyed) return;
+        const action = fault.action;
+        if (action.kind === 'drop') {
+          request.socket.destroy();
+          options.log?.(`${method} ${url.pathname} (dropped)`);
+          return;
+        }
+        if (action.kind === 'status' || action.kind === 'fail') {
+          reply = failureReply(kind, action.kind === 'status' ? action.status : null);
+        } else if (action.kind === 'malformed' || action.kind === 'wrongType') {
+          // A switched route changes nothing: only reads are really run.
+          const normal =
+            method === 'GET' || method === 'HEAD'
+              ? await answer(listener, kind, method, url, request)
+              : jsonReply(200, { ok: true });
+          reply = action.kind === 'malformed' ? garble(normal) : swapType(normal, kind);
+        } else {
+          reply = await answer(listener, kind, method, url, request);
+        }
+      }
+    } catch (error) {
+      console.error(`demo server: ${method} ${url.pathname} failed:`, error);
+      reply = jsonReply(500, { ok: false, error: 'เกิดข้อผิดพลาดภายในเซิร์ฟเวอร์' });
+    }
+    if (response.destroyed || response.writableEnded) return;
+    const headers = { ...(reply.headers ?? {}), ...cors };
+    response.writeHead(reply.status, headers as Record<string, string | string[]>);
+    response.end(method === 'HEAD' ? undefined : reply.body);
+    options.log?.(`${method} ${url.pathname}${url.search ? url.search : ''} -> ${reply.status}`);
+  }
+
+  const handler = (listener: 'content' | 'equipment') => (request: IncomingMessage, response: ServerResponse) => {
+    void serve(listener, request, response);
+  };
+  const contentServer = createServer(handler('content'));
+  const equipmentServer = createServer(handler('equipment'));
+
+  try {
+    const contentPort = await listen(contentServer, options.contentPort ?? 0, host);
+    contentOrigin = originOf(host, contentPort);
+    const equipmentPort = await listen(equipmentServer, options.equipmentPort ?? 0, host);
+    equipmentOrigin = originOf(host, equipmentPort);
+  } catch (error) {
+    await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
+    throw error;
+  }
+  site = new ContentSite(contentOrigin);
+
+  return {
+    contentOrigin,
+    equipmentOrigin,
+    adminUsername: admin?.username ?? null,
+    get behaviour() {
+      return behaviour;
+    },
+    setBehaviour(patch: DemoBehaviourPatch) {
+      behaviour = applyPatch(behaviour, readBehaviourPatch(patch));
+    },
+    reset,
+    async close() {
+      closing = true;
+      for (const entry of pendingDelays) entry.finish();
+      pendingDelays.clear();
+      await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
+    },
+  };
+}
