@@ -11,3 +11,8 @@ export const pageBackground = '#F8FAFC';
 export const dividerGrey = '#E2E8F0';
 /** Light grey-blue of loading boxes and text wells. */
 export const placeholderGrey = '#F1F5F9';
+/** Tints behind amber, red and blue marks: hot-news tags, PDF icons, alert cards. */
+export const paleAmber = '#FEF3C7';
+export const deepAmber = '#B45309';
+export const paleRed = '#FEE2E2';
+export const paleBlue = '#DBEAFE';
