@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
+import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
 import { orvoTheme } from './theme';
@@ -17,6 +18,7 @@ export function OrvoSportApp() {
       <ThemeProvider theme={orvoTheme}>
         <CssBaseline />
         <MainSportNavigationScaffold />
+        <FloatingMessageHost />
       </ThemeProvider>
     </SportViewModelProvider>
   );

@@ -524,3 +524,91 @@ describe('logoutAdmin', () => {
     expect(repository.equipment).toEqual(equipment);
   });
 });
+
+describe('whether an action reached the service', () => {
+  const sp0001 = '3f6c2a1e-8b4d-4c7a-9e2f-1a5b6c7d8e01';
+  const actions = [
+    {
+      name: 'a borrow request',
+      path: '/equipment/api/loan-requests',
+      accepted: answer(200, { ok: true, number: 'SP-0100' }),
+      run: (repository: EquipmentRepository) =>
+        repository.submitLoanRequest(
+          '2026-11-04',
+          '2026-11-06',
+          '',
+          [line('eq-football-001', 1)],
+          requester,
+        ),
+    },
+    {
+      name: 'a decision',
+      path: '/equipment/api/loans/decision',
+      accepted: answer(200),
+      run: (repository: EquipmentRepository) => repository.decideLoan('rejected', sp0001, 'x'),
+    },
+    {
+      name: 'a return',
+      path: '/equipment/api/returns',
+      accepted: answer(200),
+      run: (repository: EquipmentRepository) => repository.recordReturn(sp0001, '2026-11-04'),
+    },
+    {
+      name: 'new equipment',
+      path: '/equipment/api/equipment',
+      accepted: answer(200),
+      run: (repository: EquipmentRepository) =>
+        repository.addEquipment('ลูกเทนนิส', 'เทนนิส', 5, 'ลูก', ''),
+    },
+  ];
+
+  it('is true before any action', () => {
+    expect(makeRepository().repository.lastActionReachedService).toBe(true);
+  });
+
+  it.each(actions)('$name the service refuses is reported as local only', async ({ path, run }) => {
+    const { client, repository } = makeRepository();
+    client.route(path, answer(503, { ok: false, error: 'ปิดปรับปรุง' }));
+    await run(repository);
+    expect(repository.lastActionReachedService).toBe(false);
+  });
+
+  it.each(actions)(
+    '$name the service takes is reported as reached, after a local one',
+    async ({ path, accepted, run }) => {
+      const { client, repository } = makeRepository();
+      await run(repository);
+      expect(repository.lastActionReachedService).toBe(false);
+      client.route(path, accepted);
+      await run(repository);
+      expect(repository.lastActionReachedService).toBe(true);
+    },
+  );
+
+  it('marks only the borrow requests the service did not take as held locally', async () => {
+    const { client, repository } = makeRepository();
+    vi.setSystemTime(NOW.getTime());
+    await repository.submitLoanRequest(
+      '2026-11-04',
+      '2026-11-06',
+      '',
+      [line('eq-football-001', 1)],
+      requester,
+    );
+    const unsentId = repository.loans[0]?.id ?? '';
+    client.route('/equipment/api/loan-requests', answer(200, { ok: true, number: 'SP-0100' }));
+    vi.setSystemTime(NOW.getTime() + 1000);
+    await repository.submitLoanRequest(
+      '2026-11-04',
+      '2026-11-06',
+      '',
+      [line('eq-football-001', 1)],
+      requester,
+    );
+    const sentId = repository.loans[0]?.id ?? '';
+    expect(sentId).not.toBe(unsentId);
+    expect(repository.isLocalOnlyLoan(unsentId)).toBe(true);
+    expect(repository.isLocalOnlyLoan(sentId)).toBe(false);
+    expect(repository.isLocalOnlyLoan(sp0001)).toBe(false);
+  });
+});

@@ -37,6 +37,8 @@ export class EquipmentRepository {
   private _sports: readonly string[];
   private _equipment: readonly EquipmentItem[];
   private _loans: readonly EquipmentLoan[];
+  private _lastActionReachedService = true;
+  private _localOnlyLoanIds: ReadonlySet<string> = new Set();
 
   constructor(options: EquipmentRepositoryOptions = {}) {
     this._apiService = options.apiService ?? new EquipmentApiService();
@@ -74,6 +76,19 @@ export class EquipmentRepository {
     });
   }
 
+  /**
+   * False when the last loan request, decision, return or new item was not taken by the
+   * service and was applied to this device's lists only, so screens can say so.
+   */
+  get lastActionReachedService(): boolean {
+    return this._lastActionReachedService;
+  }
+
+  /** True for a borrow request that is held only here because the service did not take it. */
+  isLocalOnlyLoan(loanId: string): boolean {
+    return this._localOnlyLoanIds.has(loanId);
+  }
+
   /** Never fails: on any failure the lists keep their last good content. */
   async syncInventory(isAdmin: boolean): Promise<void> {
     if (isAdmin && this._apiService.hasSessionCookie) {
@@ -107,10 +122,12 @@ export class EquipmentRepository {
     requester: RequesterDetails,
   ): Promise<string> {
     let number: string;
+    let reachedService = true;
     try {
       number = await this._apiService.submitLoanRequest(start, due, purpose, items, requester);
     } catch {
       number = `SP-${String(this._loans.length + 1).padStart(4, '0')}`;
+      reachedService = false;
     }
     const now = new Date();
     const loan = new EquipmentLoan({
@@ -127,6 +144,8 @@ export class EquipmentRepository {
       reviewNote: '',
     });
     this._loans = frozen([loan, ...this._loans]);
+    if (!reachedService) this._localOnlyLoanIds = new Set([...this._localOnlyLoanIds, loan.id]);
+    this._lastActionReachedService = reachedService;
     this._recomputeLocalAvailability();
     return number;
   }
@@ -135,6 +154,7 @@ export class EquipmentRepository {
     try {
       await this._apiService.decideLoan(decision, loanId, note);
     } catch {
+      this._lastActionReachedService = false;
       this._loans = frozen(
         this._loans.map((loan) =>
           loan.id === loanId ? loan.copyWith({ approvalStatus: decision, reviewNote: note }) : loan,
@@ -143,6 +163,7 @@ export class EquipmentRepository {
       this._recomputeLocalAvailability();
       return;
     }
+    this._lastActionReachedService = true;
     await this.syncInventory(true);
   }
 
@@ -159,6 +180,7 @@ export class EquipmentRepository {
     try {
       await this._apiService.recordReturn(loanId, date, lines);
     } catch {
+      this._lastActionReachedService = false;
       this._loans = frozen(
         this._loans.map((candidate) =>
           candidate.id === loanId
@@ -171,6 +193,7 @@ export class EquipmentRepository {
       this._recomputeLocalAvailability();
       return;
     }
+    this._lastActionReachedService = true;
     await this.syncInventory(true);
   }
 
@@ -184,6 +207,7 @@ export class EquipmentRepository {
     try {
       await this._apiService.addEquipment(name, sport, total, unit, location);
     } catch {
+      this._lastActionReachedService = false;
       if (!this._sports.includes(sport)) this._sports = frozen([...this._sports, sport]);
       const item = new EquipmentItem({
         id: `eq-${Date.now()}`,
@@ -198,6 +222,7 @@ export class EquipmentRepository {
       this._equipment = frozen([...this._equipment, item]);
       return;
     }
+    this._lastActionReachedService = true;
     await this.syncInventory(true);
   }
 

@@ -376,6 +376,16 @@ export class SportViewModel {
     return this._isEquipmentAdmin;
   }
 
+  /** False when the last equipment action was applied on this device only; screens must say so. */
+  get lastEquipmentActionReachedService(): boolean {
+    return this._equipmentRepository.lastActionReachedService;
+  }
+
+  /** True for a borrow request held only on this device because the service did not take it. */
+  isLocalOnlyEquipmentLoan(loanId: string): boolean {
+    return this._equipmentRepository.isLocalOnlyLoan(loanId);
+  }
+
   // Equipment actions: a failure passes to the caller and changes nothing here.
 
   /** Completes with the request's number. */

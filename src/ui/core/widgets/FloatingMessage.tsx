@@ -1,0 +1,76 @@
+import Snackbar from '@mui/material/Snackbar';
+import { useEffect, useState } from 'react';
+import { darkGreen } from '../theme/brand-colors';
+
+// Short floating messages that report the result of an action. Screens call
+// showFloatingMessage; the one FloatingMessageHost mounted at the root draws them. A new
+// message replaces the one on screen, as the user cares about the latest result.
+
+export interface FloatingMessageOptions {
+  /** How long the message stays; 4 seconds when not given. */
+  readonly durationMs?: number;
+}
+
+interface ShownMessage {
+  readonly key: number;
+  readonly text: string;
+  readonly durationMs: number;
+  readonly isOpen: boolean;
+}
+
+type MessageListener = (text: string, durationMs: number) => void;
+
+const defaultDurationMs = 4000;
+const listeners = new Set<MessageListener>();
+
+/** Floats `text` above the navigation for a few seconds. Needs a FloatingMessageHost. */
+export function showFloatingMessage(text: string, options: FloatingMessageOptions = {}): void {
+  const durationMs = options.durationMs ?? defaultDurationMs;
+  for (const listener of [...listeners]) listener(text, durationMs);
+}
+
+let nextKey = 1;
+
+/** Draws the current floating message; mount once, inside the theme. */
+export function FloatingMessageHost() {
+  const [message, setMessage] = useState<ShownMessage | null>(null);
+  useEffect(() => {
+    const listener: MessageListener = (text, durationMs) =>
+      setMessage({ key: nextKey++, text, durationMs, isOpen: true });
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  }, []);
+  return (
+    <Snackbar
+      key={message?.key}
+      open={message?.isOpen ?? false}
+      message={message?.text}
+      autoHideDuration={message?.durationMs ?? defaultDurationMs}
+      anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      onClose={(_event, reason) => {
+        if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
+      }}
+      slotProps={{
+        content: {
+          role: 'status',
+          sx: {
+            bgcolor: darkGreen,
+            color: '#FFFFFF',
+            overflowWrap: 'anywhere',
+            whiteSpace: 'pre-line',
+            fontSize: '0.9rem',
+            lineHeight: 1.5,
+          },
+        },
+        transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
+      }}
+      // Float above the bottom bar, which gives way to a side rail from 840 pixels on.
+      sx={{
+        bottom: 'calc(84px + env(safe-area-inset-bottom))',
+        '@media (min-width: 840px)': { bottom: 24 },
+      }}
+    />
+  );
+}
