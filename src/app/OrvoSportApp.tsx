@@ -3,6 +3,7 @@ import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
+import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
 import { orvoTheme } from './theme';
@@ -18,6 +19,7 @@ export function OrvoSportApp() {
       <ThemeProvider theme={orvoTheme}>
         <CssBaseline />
         <MainSportNavigationScaffold />
+        <LinkActionSheetHost />
         <FloatingMessageHost />
       </ThemeProvider>
     </SportViewModelProvider>
