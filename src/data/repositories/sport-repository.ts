@@ -1,14 +1,19 @@
 // Holds the website content the app shows. Until a synchronisation has produced its own lists,
 // every getter serves the built-in content, which is frozen: whoever changes a list copies it.
+// Nothing here fails towards the caller: every network or format failure falls back to the
+// built-in or last-known content.
 import type { SportDocument } from '../../domain/models/sport-document';
 import type { SportFacility } from '../../domain/models/sport-facility';
-import type { SportPost } from '../../domain/models/sport-post';
+import { SportPost, type SportAttachmentLink } from '../../domain/models/sport-post';
 import type {
   OrganizationDivision,
   SportContactInfo,
   SportServiceHighlight,
   SportStaff,
 } from '../../domain/models/sport-staff';
+import type { WpMediaApiModel, WpPageApiModel, WpPostApiModel } from '../models/wp-post-api-model';
+import { SportApiService } from '../services/sport-api-service';
+import { defaultSitePictureUrl } from './built-in-addresses';
 import {
   builtInContactInfo,
   builtInOrganizationStructure,
@@ -18,8 +23,43 @@ import { builtInDocuments } from './built-in-documents';
 import { builtInFacilities } from './built-in-facilities';
 import { buildBuiltInFacebookUpdates, buildBuiltInSitePosts } from './built-in-posts';
 import { builtInStaffList } from './built-in-staff';
+import { HtmlContentParser } from './html-content-parser';
+import {
+  categoryLabelsFor,
+  extractAttachmentLinks,
+  formatThaiDate,
+  isNewReleasePost,
+  readSiteDateTime,
+  unreadablePostDate,
+  type SiteDateTime,
+} from './post-assembly';
+import {
+  appendDynamicPagePosts,
+  isPersonName,
+  mergeContactWithPage,
+  mergeDocumentsWithPageAndMedia,
+  mergeFacilitiesWithPage,
+  mergeOrganizationWithPage,
+  mergeStaffWithPage,
+  normalizeName,
+  SpecialPage,
+  upsertStaff,
+} from './sport-page-merging';
+
+function initialCategoryLabels(): Map<number, string> {
+  return new Map([
+    [8, 'ข่าวเด่น'],
+    [9, 'ข่าวประชาสัมพันธ์'],
+    [2, 'ภาพกิจกรรม'],
+  ]);
+}
 
 export class SportRepository {
+  private readonly _apiService: SportApiService;
+  private _cachedPosts: SportPost[] | null = null;
+  private _lastSyncedAt: Date | null = null;
+  private readonly _categoryLabelMap: Map<number, string> = initialCategoryLabels();
+
   // Synced values; null until a synchronisation sets them.
   private _syncedContactInfo: SportContactInfo | null = null;
   private _syncedServiceHighlights: readonly SportServiceHighlight[] | null = null;
@@ -27,6 +67,65 @@ export class SportRepository {
   private _syncedStaffList: readonly SportStaff[] | null = null;
   private _syncedDocuments: readonly SportDocument[] | null = null;
   private _syncedFacilities: readonly SportFacility[] | null = null;
+
+  constructor() {
+    // The service takes a new client of the process's default kind; nothing is fetched yet.
+    this._apiService = new SportApiService();
+  }
+
+  /** Category number to display label; the site's own names replace the built-in ones. */
+  get categoryLabelMap(): ReadonlyMap<number, string> {
+    return this._categoryLabelMap;
+  }
+
+  /** When the last synchronisation or successful post fetch finished; null before that. */
+  get lastSyncedAt(): Date | null {
+    return this._lastSyncedAt === null ? null : new Date(this._lastSyncedAt);
+  }
+
+  /**
+   * The news list: the Facebook feed (or its built-in updates), then the site's posts (or the
+   * built-in site posts). Built once and kept; `forceRefresh` builds it again.
+   */
+  async getPosts(forceRefresh = false): Promise<readonly SportPost[]> {
+    if (this._cachedPosts !== null && !forceRefresh) return this._cachedPosts;
+
+    let facebookPart = this._buildFacebookUpdates();
+    try {
+      const updates = await this._apiService.fetchFacebookUpdates();
+      if (updates.length > 0) facebookPart = updates;
+    } catch {
+      // The built-in updates stand in for an unreachable or broken feed.
+    }
+
+    try {
+      const models = await this._apiService.fetchPosts();
+      if (models.length > 0) {
+        const sitePosts = models.map((model) => this._mapApiModelToDomain(model));
+        const posts = [...facebookPart, ...sitePosts];
+        this._cachedPosts = posts;
+        this._lastSyncedAt = new Date();
+        return posts;
+      }
+    } catch {
+      // Fall through to the built-in site posts.
+    }
+    const posts = [...facebookPart, ...this._buildVerifiedFallbackPosts()];
+    this._cachedPosts = posts;
+    return posts;
+  }
+
+  /**
+   * Categories, then the news list, then (on the first run or when forced) the site's pages
+   * and media merged into the built-in records; strictly one after the other.
+   */
+  async syncAllWebsiteData(forceRefresh = false): Promise<void> {
+    await this._syncCategories();
+    // After the categories, so that posts carry the site's fresh category names.
+    await this.getPosts(forceRefresh);
+    await this._syncPagesAndMedia(forceRefresh);
+    this._lastSyncedAt = new Date();
+  }
 
   getContactInfo(): SportContactInfo {
     return this._syncedContactInfo ?? builtInContactInfo;
@@ -50,6 +149,145 @@ export class SportRepository {
 
   getFacilities(): readonly SportFacility[] {
     return this._syncedFacilities ?? builtInFacilities;
+  }
+
+  private async _syncCategories(): Promise<void> {
+    try {
+      const categories = await this._apiService.fetchCategories();
+      for (const category of categories) {
+        if (category.id >= 1 && category.name !== '') {
+          this._categoryLabelMap.set(category.id, category.name);
+        }
+      }
+    } catch {
+      // Keep the labels already known.
+    }
+  }
+
+  private async _syncPagesAndMedia(forceRefresh: boolean): Promise<void> {
+    // Without force, pages are read once per run, even when that run found the site down.
+    if (
+      !forceRefresh &&
+      this._syncedFacilities !== null &&
+      this._syncedDocuments !== null &&
+      this._syncedStaffList !== null
+    ) {
+      return;
+    }
+    let pages: WpPageApiModel[] = [];
+    try {
+      pages = await this._apiService.fetchPages();
+    } catch {
+      pages = [];
+    }
+    let media: WpMediaApiModel[] = [];
+    try {
+      media = await this._apiService.fetchMedia();
+    } catch {
+      media = [];
+    }
+
+    const pagesByNumber = new Map<number, WpPageApiModel>();
+    for (const page of pages) pagesByNumber.set(page.id, page);
+
+    this._syncedFacilities = Object.freeze(
+      this._mergeFacilitiesWithPage(pagesByNumber.get(SpecialPage.facilities)),
+    );
+    this._syncedDocuments = Object.freeze(
+      this._mergeDocumentsWithPageAndMedia(pagesByNumber.get(SpecialPage.downloads), media),
+    );
+    this._syncedStaffList = Object.freeze(
+      this._mergeStaffWithPage(pagesByNumber.get(SpecialPage.staff)),
+    );
+    this._syncedOrganizationStructure = Object.freeze(
+      this._mergeOrganizationWithPage(pagesByNumber.get(SpecialPage.organization)),
+    );
+    this._syncedServiceHighlights = builtInServiceHighlights;
+    this._syncedContactInfo = this._mergeContactWithPage(pagesByNumber.get(SpecialPage.contact));
+    this._appendDynamicPagesToPosts(pages);
+  }
+
+  private _mergeFacilitiesWithPage(page: WpPageApiModel | undefined): readonly SportFacility[] {
+    return mergeFacilitiesWithPage(page);
+  }
+
+  private _mergeDocumentsWithPageAndMedia(
+    page: WpPageApiModel | undefined,
+    media: readonly WpMediaApiModel[],
+  ): readonly SportDocument[] {
+    return mergeDocumentsWithPageAndMedia(page, media);
+  }
+
+  private _mergeStaffWithPage(page: WpPageApiModel | undefined): readonly SportStaff[] {
+    return mergeStaffWithPage(page);
+  }
+
+  private _mergeOrganizationWithPage(
+    page: WpPageApiModel | undefined,
+  ): readonly OrganizationDivision[] {
+    return mergeOrganizationWithPage(page);
+  }
+
+  private _mergeContactWithPage(page: WpPageApiModel | undefined): SportContactInfo {
+    return mergeContactWithPage(page);
+  }
+
+  /** Adds the pages worth showing as news to the end of the cached posts. */
+  private _appendDynamicPagesToPosts(pages: readonly WpPageApiModel[]): void {
+    if (this._cachedPosts === null || pages.length === 0) return;
+    appendDynamicPagePosts(this._cachedPosts, pages, new Date());
+  }
+
+  /** Inserts or updates one member of a staff list being merged (changes `staff` in place). */
+  upsertStaff(
+    staff: SportStaff[],
+    fullName: string,
+    position?: string,
+    departmentRole?: string,
+    imageUrl?: string,
+  ): void {
+    upsertStaff(staff, fullName, position, departmentRole, imageUrl);
+  }
+
+  isPersonName(text: string): boolean {
+    return isPersonName(text);
+  }
+
+  normalizeName(name: string): string {
+    return normalizeName(name);
+  }
+
+  private _mapApiModelToDomain(model: WpPostApiModel): SportPost {
+    const title = HtmlContentParser.cleanText(model.title);
+    const paragraphs = HtmlContentParser.extractParagraphs(model.content, title);
+    const excerpt = HtmlContentParser.cleanText(model.excerpt);
+    const date = readSiteDateTime(model.date) ?? unreadablePostDate();
+    const galleryImages = HtmlContentParser.extractGalleryImages(
+      model.content,
+      model.featuredMediaUrl,
+    );
+    return new SportPost({
+      id: model.id,
+      title,
+      excerpt: excerpt !== '' ? excerpt : paragraphs[0],
+      paragraphs,
+      formattedDateThai: this._formatThaiDate(date),
+      link: model.link,
+      featuredImageUrl: galleryImages[0] ?? defaultSitePictureUrl,
+      galleryImages,
+      categoryIds: model.categories,
+      categoryLabels: categoryLabelsFor(model.categories, this._categoryLabelMap),
+      attachments: this._extractAttachmentLinks(model.id, model.content),
+      isNewReleaseAlert: isNewReleasePost(model.id, date),
+    });
+  }
+
+  private _extractAttachmentLinks(postId: number, html: string): SportAttachmentLink[] {
+    return extractAttachmentLinks(postId, html);
+  }
+
+  private _formatThaiDate(date: Date | SiteDateTime): string {
+    return formatThaiDate(date);
   }
 
   /** A new list of the seven built-in Facebook-page updates on every call. */
