@@ -28,7 +28,12 @@ export interface DemoBehaviour {
 
 export type DemoBehaviourPatch = Partial<DemoBehaviour>;
 
-export const calmBehaviour: DemoBehaviour = { delayMs: 0, fail: false, malformed: false, routes: {} };
+export const calmBehaviour: DemoBehaviour = {
+  delayMs: 0,
+  fail: false,
+  malformed: false,
+  routes: {},
+};
 
 export const maxDelayMs = 120_000;
 
@@ -37,7 +42,9 @@ export class BehaviourError extends Error {}
 
 function readDelay(value: unknown, where: string): number {
   if (typeof value !== 'number' || !Number.isInteger(value) || value < 0 || value > maxDelayMs) {
-    throw new BehaviourError(`${where} must be a whole number of milliseconds from 0 to ${maxDelayMs}`);
+    throw new BehaviourError(
+      `${where} must be a whole number of milliseconds from 0 to ${maxDelayMs}`,
+    );
   }
   return value;
 }
@@ -115,7 +122,11 @@ function matches(path: string, prefix: string): boolean {
  * What to do with one request. A route's own switches win over the global ones (the
  * longest matching prefix counts); the global switches touch only the JSON routes.
  */
-export function resolveFault(behaviour: DemoBehaviour, path: string, isApiRoute: boolean): ResolvedFault {
+export function resolveFault(
+  behaviour: DemoBehaviour,
+  path: string,
+  isApiRoute: boolean,
+): ResolvedFault {
   let route: RouteFault | undefined;
   let best = -1;
   for (const [prefix, fault] of Object.entries(behaviour.routes)) {

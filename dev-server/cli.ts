@@ -18,7 +18,8 @@ export interface CliOptions {
 function port(text: string | undefined, name: string, fallback: number): number {
   if (text === undefined) return fallback;
   const value = Number(text);
-  if (!Number.isInteger(value) || value < 0 || value > 65535) throw new Error(`--${name} must be a port number`);
+  if (!Number.isInteger(value) || value < 0 || value > 65535)
+    throw new Error(`--${name} must be a port number`);
   return value;
 }
 
@@ -37,7 +38,8 @@ export function parseCli(args: readonly string[]): CliOptions {
     strict: true,
   });
   const delay = values['delay-ms'] === undefined ? 0 : Number(values['delay-ms']);
-  if (!Number.isInteger(delay) || delay < 0) throw new Error('--delay-ms must be a whole number of milliseconds');
+  if (!Number.isInteger(delay) || delay < 0)
+    throw new Error('--delay-ms must be a whole number of milliseconds');
   return {
     host: values.host ?? '127.0.0.1',
     contentPort: port(values['content-port'], 'content-port', 4010),
@@ -67,22 +69,35 @@ export async function runDemoBackEnd(cli: CliOptions, print: (line: string) => v
     ...(allowed && allowed.length > 0 ? { allowedOrigins: allowed } : {}),
     ...(cli.quiet ? {} : { log: (line: string) => print(`  ${line}`) }),
   });
-  print(`Content site      ${server.contentOrigin}   (WordPress REST: ${server.contentOrigin}/wp-json/wp/v2/posts)`);
-  print(`Lending service   ${server.equipmentOrigin}   (API: ${server.equipmentOrigin}/equipment/api/public)`);
+  print(
+    `Content site      ${server.contentOrigin}   (WordPress REST: ${server.contentOrigin}/wp-json/wp/v2/posts)`,
+  );
+  print(
+    `Lending service   ${server.equipmentOrigin}   (API: ${server.equipmentOrigin}/equipment/api/public)`,
+  );
   print(`Facebook feed     ${server.equipmentOrigin}/orvo_sport_fb_feed.json`);
   print(`Fault switches    ${server.equipmentOrigin}/__demo/behaviour`);
   if (resolved.credentials === null) {
-    print('Administrator     none configured: set DEMO_ADMIN_USERNAME and DEMO_ADMIN_PASSWORD; every sign-in is refused');
+    print(
+      'Administrator     none configured: set DEMO_ADMIN_USERNAME and DEMO_ADMIN_PASSWORD; every sign-in is refused',
+    );
   } else if (resolved.source === 'demo settings file') {
     // The demo settings file holds published demo values, so showing them is harmless.
-    print(`Administrator     ${resolved.credentials.username} / ${resolved.credentials.password}   (from dev-server/demo.env)`);
+    print(
+      `Administrator     ${resolved.credentials.username} / ${resolved.credentials.password}   (from dev-server/demo.env)`,
+    );
   } else {
-    print(`Administrator     ${resolved.credentials.username} / (password from DEMO_ADMIN_PASSWORD)`);
+    print(
+      `Administrator     ${resolved.credentials.username} / (password from DEMO_ADMIN_PASSWORD)`,
+    );
   }
   return { server, credentials: resolved };
 }
 
-export function stopOnSignal(server: DemoServerHandle, also: () => Promise<void> = async () => {}): void {
+export function stopOnSignal(
+  server: DemoServerHandle,
+  also: () => Promise<void> = async () => {},
+): void {
   const stop = () => {
     void Promise.allSettled([also(), server.close()]).then(() => process.exit(0));
   };

@@ -75,10 +75,26 @@ export const seedCategories: readonly SeedCategory[] = [
   { id: 13, name: 'อบรมและสัมมนา' },
 ];
 
-const image = (id: number, date: string, file: string, width: number, height: number, post?: number) => {
+const image = (
+  id: number,
+  date: string,
+  file: string,
+  width: number,
+  height: number,
+  post?: number,
+) => {
   const name = file.slice(file.lastIndexOf('/') + 1);
   const title = name.slice(0, name.lastIndexOf('.'));
-  return { id, date, file, title, mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg', width, height, post };
+  return {
+    id,
+    date,
+    file,
+    title,
+    mimeType: name.endsWith('.png') ? 'image/png' : 'image/jpeg',
+    width,
+    height,
+    post,
+  };
 };
 
 export const seedMedia: readonly SeedMedia[] = [
@@ -168,9 +184,13 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1001,
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ ขอขอบคุณนักวิ่งทุกท่านที่ร่วมกิจกรรมเดิน-วิ่งการกุศล ORVO Run 2026 รายได้ทั้งหมดมอบให้กองทุนทุนการศึกษานักกีฬา'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ขอขอบคุณนักวิ่งทุกท่านที่ร่วมกิจกรรมเดิน-วิ่งการกุศล ORVO Run 2026 รายได้ทั้งหมดมอบให้กองทุนทุนการศึกษานักกีฬา',
+        ),
         p('ระยะทางมินิมาราธอน 10.5 กิโลเมตร และฟันรัน 5 กิโลเมตร รอบมหาวิทยาลัยออร์โว'),
-        p(`${linked(u, '2026/12/orvo-run-2026.png', '300x169')} ${linked(u, '2026/11/wstm-games-2026-01.png')}`),
+        p(
+          `${linked(u, '2026/12/orvo-run-2026.png', '300x169')} ${linked(u, '2026/11/wstm-games-2026-01.png')}`,
+        ),
         p(`<a href="${facebookPageUrl}/photos/">ชมภาพทั้งหมดบนเพจ Facebook</a>`),
       ].join('\n'),
   },
@@ -183,7 +203,9 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1018,
     content: () =>
       [
-        p('ศูนย์กีฬาและนันทนาการ ขอแจ้งปิดให้บริการสระว่ายน้ำศูนย์กีฬาฯ ระหว่างวันที่ 15-19 ธันวาคม 2569 เพื่อบำรุงรักษาระบบกรองน้ำและปรับปรุงพื้นรอบสระ'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ขอแจ้งปิดให้บริการสระว่ายน้ำศูนย์กีฬาฯ ระหว่างวันที่ 15-19 ธันวาคม 2569 เพื่อบำรุงรักษาระบบกรองน้ำและปรับปรุงพื้นรอบสระ',
+        ),
         p('เปิดให้บริการตามปกติในวันอังคารที่ 20 ธันวาคม 2569 เวลา 09:00 น.'),
         p('ขออภัยในความไม่สะดวก สอบถามเพิ่มเติมโทร (055) 968123 ต่อ 104'),
       ].join('\n'),
@@ -197,9 +219,13 @@ export const seedPosts: readonly SeedPost[] = [
     content: (u) =>
       [
         '<h2>รายละเอียดการอบรม</h2>',
-        p('ศูนย์กีฬาและนันทนาการ ร่วมกับสมาคมกีฬาฟุตซอลจังหวัด เปิดอบรมผู้ฝึกสอนฟุตซอลระดับพื้นฐาน รุ่นที่ 3 ระหว่างวันที่ 9-11 มกราคม 2570 ณ สนามฟุตซอลในร่ม (ยิมเนเซียม 3)'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ร่วมกับสมาคมกีฬาฟุตซอลจังหวัด เปิดอบรมผู้ฝึกสอนฟุตซอลระดับพื้นฐาน รุ่นที่ 3 ระหว่างวันที่ 9-11 มกราคม 2570 ณ สนามฟุตซอลในร่ม (ยิมเนเซียม 3)',
+        ),
         '<ul>\n<li>รับจำนวนจำกัด 40 คน</li>\n<li>ไม่มีค่าใช้จ่ายสำหรับนักศึกษาและบุคลากร</li>\n<li>ผู้ผ่านการอบรมได้รับวุฒิบัตร</li>\n</ul>',
-        p(`<a href="${u}/2026/12/futsal-coach-course-3.pdf">ดาวน์โหลดใบสมัครและกำหนดการอบรม (PDF)</a>`),
+        p(
+          `<a href="${u}/2026/12/futsal-coach-course-3.pdf">ดาวน์โหลดใบสมัครและกำหนดการอบรม (PDF)</a>`,
+        ),
       ].join('\n'),
   },
   {
@@ -211,7 +237,9 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1003,
     content: (u) =>
       [
-        p('ประมวลภาพการแข่งขันกีฬา ว.ส.ต.ม. สัมพันธ์ ครั้งที่ 12 ที่มหาวิทยาลัยออร์โวเป็นเจ้าภาพ มีนักกีฬาเข้าร่วมกว่า 800 คน จาก 4 มหาวิทยาลัย'),
+        p(
+          'ประมวลภาพการแข่งขันกีฬา ว.ส.ต.ม. สัมพันธ์ ครั้งที่ 12 ที่มหาวิทยาลัยออร์โวเป็นเจ้าภาพ มีนักกีฬาเข้าร่วมกว่า 800 คน จาก 4 มหาวิทยาลัย',
+        ),
         p('มหาวิทยาลัยออร์โวคว้าเหรียญทองรวม 14 เหรียญ เป็นอันดับ 2 ของการแข่งขัน'),
         `<div class="gallery">${linked(u, '2026/11/wstm-games-2026-01.png')}${linked(u, '2026/11/wstm-games-2026-02.png')}${linked(u, '2026/11/wstm-games-2026-03.png')}</div>`,
       ].join('\n'),
@@ -225,9 +253,13 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1016,
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ ขอเชิญนักศึกษาและบุคลากรร่วมเชียร์กีฬาน้องใหม่ ORVO Freshy Games 2026 วันที่ 24-28 พฤศจิกายน 2569 ณ สนามคีร์โตกีฬาสถาน'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ขอเชิญนักศึกษาและบุคลากรร่วมเชียร์กีฬาน้องใหม่ ORVO Freshy Games 2026 วันที่ 24-28 พฤศจิกายน 2569 ณ สนามคีร์โตกีฬาสถาน',
+        ),
         p('ชนิดกีฬาที่แข่งขัน: ฟุตบอล บาสเกตบอล วอลเลย์บอล แบดมินตัน และกรีฑา'),
-        p(`<img decoding="async" src="${u}/2019/10/football-300x200.jpg" alt="" width="300" height="200" />`),
+        p(
+          `<img decoding="async" src="${u}/2019/10/football-300x200.jpg" alt="" width="300" height="200" />`,
+        ),
       ].join('\n'),
   },
   {
@@ -265,8 +297,12 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [8, 9],
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ แจ้งเวลาเปิด-ปิดสนามกีฬา ศูนย์ออกกำลังกาย และสระว่ายน้ำ ในช่วงวันหยุดราชการเดือนพฤศจิกายน 2569'),
-        p(`<a href="${u}/2026/10/holiday-opening-hours-nov-2569.pdf">ตารางเวลาเปิด-ปิดสนามกีฬา (PDF)</a>`),
+        p(
+          'ศูนย์กีฬาและนันทนาการ แจ้งเวลาเปิด-ปิดสนามกีฬา ศูนย์ออกกำลังกาย และสระว่ายน้ำ ในช่วงวันหยุดราชการเดือนพฤศจิกายน 2569',
+        ),
+        p(
+          `<a href="${u}/2026/10/holiday-opening-hours-nov-2569.pdf">ตารางเวลาเปิด-ปิดสนามกีฬา (PDF)</a>`,
+        ),
         p(`<a href="${u}/2026/08/sport-fee-2569.pdf">อัตราค่าบริการสนามกีฬา ปีงบประมาณ 2569</a>`),
       ].join('\n'),
   },
@@ -279,8 +315,12 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1006,
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ จัดอบรมว่ายน้ำเพื่อความปลอดภัยทางน้ำ ให้แก่เด็กและเยาวชนในชุมชนรอบมหาวิทยาลัย จำนวน 120 คน ณ สระว่ายน้ำศูนย์กีฬาฯ'),
-        p(`<img decoding="async" src="${u}/2026/10/swim-safety-course-300x200.png" alt="" /> <img decoding="async" src="${u}/2019/10/NRN_3342.jpg" alt="" />`),
+        p(
+          'ศูนย์กีฬาและนันทนาการ จัดอบรมว่ายน้ำเพื่อความปลอดภัยทางน้ำ ให้แก่เด็กและเยาวชนในชุมชนรอบมหาวิทยาลัย จำนวน 120 คน ณ สระว่ายน้ำศูนย์กีฬาฯ',
+        ),
+        p(
+          `<img decoding="async" src="${u}/2026/10/swim-safety-course-300x200.png" alt="" /> <img decoding="async" src="${u}/2019/10/NRN_3342.jpg" alt="" />`,
+        ),
       ].join('\n'),
   },
   {
@@ -292,7 +332,9 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1007,
     content: () =>
       [
-        p('ขอแสดงความยินดีกับทีมฟุตซอลมหาวิทยาลัยออร์โว ที่คว้าแชมป์ฟุตซอลลีกระดับภูมิภาค ฤดูกาล 2569 หลังเอาชนะในนัดชิงชนะเลิศ 4 - 1'),
+        p(
+          'ขอแสดงความยินดีกับทีมฟุตซอลมหาวิทยาลัยออร์โว ที่คว้าแชมป์ฟุตซอลลีกระดับภูมิภาค ฤดูกาล 2569 หลังเอาชนะในนัดชิงชนะเลิศ 4 - 1',
+        ),
         p('นอกจากนี้ยังได้รับรางวัลผู้ทำประตูสูงสุดและผู้รักษาประตูยอดเยี่ยมประจำฤดูกาล'),
       ].join('\n'),
   },
@@ -304,7 +346,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [9],
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ ประกาศอัตราค่าบริการสนามกีฬา สระว่ายน้ำ และศูนย์ออกกำลังกาย สำหรับบุคคลภายนอก มีผลตั้งแต่วันที่ 1 ตุลาคม 2569'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ประกาศอัตราค่าบริการสนามกีฬา สระว่ายน้ำ และศูนย์ออกกำลังกาย สำหรับบุคคลภายนอก มีผลตั้งแต่วันที่ 1 ตุลาคม 2569',
+        ),
         p('นักศึกษาและบุคลากรมหาวิทยาลัยใช้บริการโดยไม่เสียค่าใช้จ่ายเมื่อแสดงบัตร'),
         p(`<a href="${u}/2026/08/sport-fee-2569.pdf">ดาวน์โหลดประกาศอัตราค่าบริการ</a>`),
       ].join('\n'),
@@ -317,7 +361,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [13],
     content: () =>
       [
-        p('ศูนย์กีฬาและนันทนาการ ร่วมกับคณะพยาบาลศาสตร์ จัดอบรมเชิงปฏิบัติการการปฐมพยาบาลเบื้องต้นและการช่วยชีวิตขั้นพื้นฐาน (CPR) สำหรับผู้ฝึกสอนกีฬาและเจ้าหน้าที่ประจำสนาม'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ ร่วมกับคณะพยาบาลศาสตร์ จัดอบรมเชิงปฏิบัติการการปฐมพยาบาลเบื้องต้นและการช่วยชีวิตขั้นพื้นฐาน (CPR) สำหรับผู้ฝึกสอนกีฬาและเจ้าหน้าที่ประจำสนาม',
+        ),
         p('ผู้เข้าอบรมได้ฝึกปฏิบัติการใช้เครื่องกระตุกหัวใจไฟฟ้าอัตโนมัติ (AED) ที่ติดตั้งประจำอาคารกีฬาทุกหลัง'),
       ].join('\n'),
   },
@@ -330,7 +376,9 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1008,
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ เปิดให้บริการสนามเทนนิสใหม่ จำนวน 6 สนาม พื้นฮาร์ดคอร์ทมาตรฐาน พร้อมไฟส่องสว่าง เปิดทุกวัน 06:00 - 21:00 น.'),
+        p(
+          'ศูนย์กีฬาและนันทนาการ เปิดให้บริการสนามเทนนิสใหม่ จำนวน 6 สนาม พื้นฮาร์ดคอร์ทมาตรฐาน พร้อมไฟส่องสว่าง เปิดทุกวัน 06:00 - 21:00 น.',
+        ),
         p('จองสนามได้ที่สำนักงานศูนย์กีฬาฯ หรือผ่านระบบจองสนามออนไลน์'),
         p(linked(u, '2026/03/tennis-courts.png')),
       ].join('\n'),
@@ -343,7 +391,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [1],
     content: () =>
       [
-        p('ตลอดปี 2568 ศูนย์กีฬาและนันทนาการ มีผู้ใช้บริการสนามกีฬา สระว่ายน้ำ และศูนย์ออกกำลังกาย รวมกว่า 180,000 ครั้ง'),
+        p(
+          'ตลอดปี 2568 ศูนย์กีฬาและนันทนาการ มีผู้ใช้บริการสนามกีฬา สระว่ายน้ำ และศูนย์ออกกำลังกาย รวมกว่า 180,000 ครั้ง',
+        ),
         p('บริการยืม-คืนอุปกรณ์กีฬามีการยืมรวม 2,450 รายการ โดยลูกฟุตบอลและไม้แบดมินตันเป็นอุปกรณ์ที่ยืมมากที่สุด'),
       ].join('\n'),
   },
@@ -366,7 +416,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [11],
     content: (u) =>
       [
-        p('ชมรมแบดมินตันมหาวิทยาลัยออร์โว เปิดรับสมาชิกใหม่ทุกระดับฝีมือ ฝึกซ้อมทุกวันอังคารและพฤหัสบดี เวลา 17:00 - 19:00 น. ณ สนามยิมเนเซียม 2'),
+        p(
+          'ชมรมแบดมินตันมหาวิทยาลัยออร์โว เปิดรับสมาชิกใหม่ทุกระดับฝีมือ ฝึกซ้อมทุกวันอังคารและพฤหัสบดี เวลา 17:00 - 19:00 น. ณ สนามยิมเนเซียม 2',
+        ),
         p(`<img decoding="async" src="${u}/2019/10/yim2.jpg" alt="" />`),
       ].join('\n'),
   },
@@ -378,9 +430,13 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [8],
     content: (u) =>
       [
-        p('มหาวิทยาลัยออร์โว ในฐานะเจ้าภาพการแข่งขันกีฬามหาวิทยาลัยแห่งประเทศไทย ครั้งที่ 47 รอบคัดเลือก เขตภาคกลาง เปิดระบบรายงานผลการแข่งขันออนไลน์'),
+        p(
+          'มหาวิทยาลัยออร์โว ในฐานะเจ้าภาพการแข่งขันกีฬามหาวิทยาลัยแห่งประเทศไทย ครั้งที่ 47 รอบคัดเลือก เขตภาคกลาง เปิดระบบรายงานผลการแข่งขันออนไลน์',
+        ),
         p(`ติดตามผลได้ที่ <a href="${universityGamesResultsUrl}">${universityGamesResultsUrl}</a>`),
-        p(`<img decoding="async" src="${u}/2019/10/report-1024x460.jpg" alt="" width="1024" height="460" />`),
+        p(
+          `<img decoding="async" src="${u}/2019/10/report-1024x460.jpg" alt="" width="1024" height="460" />`,
+        ),
       ].join('\n'),
   },
   {
@@ -391,7 +447,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [9, 2],
     content: (u) =>
       [
-        p('ประมวลภาพกิจกรรมเดิน-วิ่งการกุศล มหาวิทยาลัยออร์โว 2019 ระยะทางมินิมาราธอน ฮาล์ฟมาราธอน และซูเปอร์ฮาล์ฟมาราธอน'),
+        p(
+          'ประมวลภาพกิจกรรมเดิน-วิ่งการกุศล มหาวิทยาลัยออร์โว 2019 ระยะทางมินิมาราธอน ฮาล์ฟมาราธอน และซูเปอร์ฮาล์ฟมาราธอน',
+        ),
         p(
           [
             linked(u, '2019/08/67667467_2078188092490766_4107796950567354368_o.jpg'),
@@ -411,7 +469,9 @@ export const seedPosts: readonly SeedPost[] = [
     categories: [9, 2],
     content: (u) =>
       [
-        p('ขอเชิญนักศึกษาและบุคลากรร่วมชมและเชียร์การแข่งขันกีฬาภายในมหาวิทยาลัย ครั้งที่ 33 ระหว่างวันที่ 14-18 ตุลาคม 2562'),
+        p(
+          'ขอเชิญนักศึกษาและบุคลากรร่วมชมและเชียร์การแข่งขันกีฬาภายในมหาวิทยาลัย ครั้งที่ 33 ระหว่างวันที่ 14-18 ตุลาคม 2562',
+        ),
         `${linked(u, '2019/10/73295637_2598023690220789_2258149497630621696_o.jpg')}\n${linked(u, '2019/10/74530522_2598065033549988_1308033703041040384_n.jpg')}`,
       ].join('\n'),
   },
@@ -424,14 +484,25 @@ export const seedPosts: readonly SeedPost[] = [
     featuredMedia: 1019,
     content: (u) =>
       [
-        p('ศูนย์กีฬาและนันทนาการ เผยแพร่กำหนดการแข่งขันกีฬามหาวิทยาลัยแห่งประเทศไทย ครั้งที่ 47 รอบคัดเลือก เขตภาคกลาง ณ มหาวิทยาลัยออร์โว'),
-        p(`<a href="${u}/2019/10/Schedule-U-Thai-Athletics-47th-Qualifying-RoundORVO.pdf">กำหนดการแข่งขัน (PDF)</a>`),
+        p(
+          'ศูนย์กีฬาและนันทนาการ เผยแพร่กำหนดการแข่งขันกีฬามหาวิทยาลัยแห่งประเทศไทย ครั้งที่ 47 รอบคัดเลือก เขตภาคกลาง ณ มหาวิทยาลัยออร์โว',
+        ),
+        p(
+          `<a href="${u}/2019/10/Schedule-U-Thai-Athletics-47th-Qualifying-RoundORVO.pdf">กำหนดการแข่งขัน (PDF)</a>`,
+        ),
       ].join('\n'),
   },
 ];
 
 // One staff card of the Elementor "image box" widget, as the staff page is built.
-const staffCard = (u: string, name: string, position: string, role: string, portrait: string, key: string) =>
+const staffCard = (
+  u: string,
+  name: string,
+  position: string,
+  role: string,
+  portrait: string,
+  key: string,
+) =>
   `<div class="elementor-column elementor-col-33 elementor-top-column elementor-element elementor-element-${key}" data-id="${key}" data-element_type="column">` +
   '<div class="elementor-widget-wrap elementor-element-populated">' +
   '<div class="elementor-element elementor-widget elementor-widget-image-box" data-widget_type="image-box.default"><div class="elementor-widget-container"><div class="elementor-image-box-wrapper">' +
@@ -463,8 +534,12 @@ export const seedPages: readonly SeedPage[] = [
     title: 'Sample Page',
     content: (_u, site) =>
       [
-        p('This is an example page. It&#8217;s different from a blog post because it will stay in one place and will show up in your site navigation (in most themes).'),
-        p(`As a new WordPress user, you should go to <a href="${site}/wp-admin/">your dashboard</a> to delete this page and create new pages for your content. Have fun!`),
+        p(
+          'This is an example page. It&#8217;s different from a blog post because it will stay in one place and will show up in your site navigation (in most themes).',
+        ),
+        p(
+          `As a new WordPress user, you should go to <a href="${site}/wp-admin/">your dashboard</a> to delete this page and create new pages for your content. Have fun!`,
+        ),
       ].join('\n\n\n\n'),
   },
   {
@@ -475,7 +550,9 @@ export const seedPages: readonly SeedPage[] = [
     content: (u) =>
       [
         '<h2>โครงสร้างการบริหารงาน ศูนย์กีฬาและนันทนาการ</h2>',
-        p(`<img decoding="async" loading="lazy" class="aligncenter size-large" src="${u}/2019/10/org-chart.png" alt="โครงสร้างองค์กร" width="900" height="600" />`),
+        p(
+          `<img decoding="async" loading="lazy" class="aligncenter size-large" src="${u}/2019/10/org-chart.png" alt="โครงสร้างองค์กร" width="900" height="600" />`,
+        ),
         '<h3>งานศูนย์กีฬาและนันทนาการ</h3>',
         '<h4>หน่วยสารบรรณ</h4>',
         p('รับ-ส่งหนังสือราชการและจัดเก็บเอกสาร'),
@@ -497,9 +574,30 @@ export const seedPages: readonly SeedPage[] = [
       section(
         '6b1a2c3',
         [
-          staffCard(u, 'รองศาสตราจารย์ ดร.ประเสริฐ วงศ์กีฬา', '(ที่ปรึกษาอธิการบดี)', 'ด้านกีฬาและนันทนาการ จราจรและความปลอดภัย', '2019/10/staff-director.png', 'a1b2c3d'),
-          staffCard(u, 'นายสมชาย ใจดี', '(รักษาการหัวหน้าศูนย์กีฬาและนันทนาการ)', 'บริหารงานศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว', '2019/10/staff-deputy.png', 'b2c3d4e'),
-          staffCard(u, 'นางสาวสมหญิง รักกีฬา', '(นักวิชาการศึกษา)', 'งานส่งเสริมกีฬาและสุขภาพ', '2019/10/staff-academic.png', 'c3d4e5f'),
+          staffCard(
+            u,
+            'รองศาสตราจารย์ ดร.ประเสริฐ วงศ์กีฬา',
+            '(ที่ปรึกษาอธิการบดี)',
+            'ด้านกีฬาและนันทนาการ จราจรและความปลอดภัย',
+            '2019/10/staff-director.png',
+            'a1b2c3d',
+          ),
+          staffCard(
+            u,
+            'นายสมชาย ใจดี',
+            '(รักษาการหัวหน้าศูนย์กีฬาและนันทนาการ)',
+            'บริหารงานศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว',
+            '2019/10/staff-deputy.png',
+            'b2c3d4e',
+          ),
+          staffCard(
+            u,
+            'นางสาวสมหญิง รักกีฬา',
+            '(นักวิชาการศึกษา)',
+            'งานส่งเสริมกีฬาและสุขภาพ',
+            '2019/10/staff-academic.png',
+            'c3d4e5f',
+          ),
           staffCard(u, 'ติดต่อบุคลากร', '', 'โทร (055) 968123', '2019/10/staff-office.png', 'd4e5f6a'),
         ].join('\n'),
       ) +
@@ -521,14 +619,18 @@ export const seedPages: readonly SeedPage[] = [
         '<h2>สนามกีฬา</h2>',
         '<h3>สนามยิมเนเซียม 1</h3>',
         p('อาคารกีฬาในร่ม รองรับบาสเกตบอล วอลเลย์บอล และเซปักตะกร้อ'),
-        p(`<img decoding="async" loading="lazy" src="${u}/2019/10/basketball-300x200.jpg" alt="" width="300" height="200" />`),
+        p(
+          `<img decoding="async" loading="lazy" src="${u}/2019/10/basketball-300x200.jpg" alt="" width="300" height="200" />`,
+        ),
         '<h3>สระว่ายน้ำศูนย์กีฬาฯ</h3>',
         p('สระว่ายน้ำในร่มมาตรฐาน ขนาด 25 เมตร 8 ลู่'),
         '<h3>สนามเทนนิส</h3>',
         p('สนามฮาร์ดคอร์ท 6 สนาม พร้อมไฟส่องสว่าง'),
         '<h3>ยิมมวยไทย</h3>',
         p('ห้องฝึกมวยไทยและศิลปะการต่อสู้ พร้อมเวทีมาตรฐาน'),
-        p(`<img decoding="async" src="${u}/2026/03/muay-thai-gym.png" alt="" /> <img decoding="async" src="${u}/2026/03/tennis-courts.png" alt="" />`),
+        p(
+          `<img decoding="async" src="${u}/2026/03/muay-thai-gym.png" alt="" /> <img decoding="async" src="${u}/2026/03/tennis-courts.png" alt="" />`,
+        ),
       ].join('\n'),
   },
   {
@@ -606,7 +708,10 @@ export const seedPages: readonly SeedPage[] = [
 /** Documents that pages and posts link to without a media-library entry. */
 export const seedLinkedDocuments: readonly { file: string; title: string }[] = [
   { file: '2026/12/futsal-coach-course-3.pdf', title: 'Futsal coach course 3 application' },
-  { file: '2026/10/holiday-opening-hours-nov-2569.pdf', title: 'Holiday opening hours, November 2569' },
+  {
+    file: '2026/10/holiday-opening-hours-nov-2569.pdf',
+    title: 'Holiday opening hours, November 2569',
+  },
 ];
 
 export const seedFeed: readonly SeedFeedRecord[] = [
@@ -628,7 +733,10 @@ export const seedFeed: readonly SeedFeedRecord[] = [
     id: 9011,
     title: 'ประกาศผลการคัดเลือกนักกีฬาว่ายน้ำ',
     excerpt: 'รายชื่อนักกีฬาว่ายน้ำที่ผ่านการคัดเลือกเป็นตัวแทนมหาวิทยาลัย',
-    paragraphs: ['ประกาศรายชื่อนักกีฬาว่ายน้ำที่ผ่านการคัดเลือก จำนวน 16 คน', 'รายงานตัววันที่ 5 มกราคม 2570 ณ สระว่ายน้ำศูนย์กีฬาฯ'],
+    paragraphs: [
+      'ประกาศรายชื่อนักกีฬาว่ายน้ำที่ผ่านการคัดเลือก จำนวน 16 คน',
+      'รายงานตัววันที่ 5 มกราคม 2570 ณ สระว่ายน้ำศูนย์กีฬาฯ',
+    ],
     formattedDateThai: '16 ธันวาคม 2569',
     publishedAt: '2026-12-16T10:00:00+07:00',
     featuredImage: '2026/10/swim-safety-course.png',

@@ -34,7 +34,10 @@ export const wordpressAllowedMethods = 'OPTIONS, GET, POST, PUT, PATCH, DELETE';
 export function wordpressJson(value: unknown): string {
   return JSON.stringify(value)
     .replace(/\//g, '\\/')
-    .replace(/[\u0080-\uffff]/g, (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`);
+    .replace(
+      /[\u0080-\uffff]/g,
+      (char) => `\\u${char.charCodeAt(0).toString(16).padStart(4, '0')}`,
+    );
 }
 
 /** The permalink slug WordPress makes of a title: lower case, dashes, UTF-8 percent-encoded, at most 200 characters. */
@@ -141,9 +144,15 @@ export class ContentSite {
 
     for (const media of seedMedia) {
       if (media.mimeType.startsWith('image/')) {
-        this._imageSizes.set(media.file, { width: media.width ?? 1024, height: media.height ?? 683 });
+        this._imageSizes.set(media.file, {
+          width: media.width ?? 1024,
+          height: media.height ?? 683,
+        });
       } else {
-        this._documents.set(media.file, { title: media.title || fileName(media.file), mimeType: media.mimeType });
+        this._documents.set(media.file, {
+          title: media.title || fileName(media.file),
+          mimeType: media.mimeType,
+        });
       }
     }
     for (const document of seedLinkedDocuments) {
@@ -169,7 +178,8 @@ export class ContentSite {
         featuredImageUrl: `${this._uploads}/${record.featuredImage}`,
         galleryImages: record.galleryImages.map((file) => `${this._uploads}/${file}`),
       };
-      if (record.isNewReleaseAlert !== undefined) json['isNewReleaseAlert'] = record.isNewReleaseAlert;
+      if (record.isNewReleaseAlert !== undefined)
+        json['isNewReleaseAlert'] = record.isNewReleaseAlert;
       return json;
     });
   }
@@ -199,7 +209,8 @@ export class ContentSite {
       return url.pathname.slice('/wp-json'.length) || '/';
     }
     const rest = url.searchParams.get('rest_route');
-    if (rest !== null && (url.pathname === '/' || url.pathname === '/index.php')) return rest || '/';
+    if (rest !== null && (url.pathname === '/' || url.pathname === '/index.php'))
+      return rest || '/';
     return null;
   }
 
@@ -211,15 +222,22 @@ export class ContentSite {
       'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
       'Access-Control-Allow-Headers': wordpressAllowedHeaders,
     };
-    const answer = (status: number, value: unknown, extra: Record<string, string | string[]> = {}) =>
-      jsonReply(status, value, { ...baseHeaders, ...extra }, wordpressJson);
+    const answer = (
+      status: number,
+      value: unknown,
+      extra: Record<string, string | string[]> = {},
+    ) => jsonReply(status, value, { ...baseHeaders, ...extra }, wordpressJson);
     const error = (status: number, code: string, message: string, data: Json = {}) =>
       answer(status, { code, message, data: { status, ...data } });
 
     const normalised = route.replace(/\/+$/, '') || '/';
     if (normalised === '/' || normalised === '/wp/v2') {
       if (method !== 'GET' && method !== 'HEAD' && method !== 'OPTIONS') {
-        return error(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+        return error(
+          404,
+          'rest_no_route',
+          'No route was found matching the URL and request method.',
+        );
       }
       return answer(200, {
         name: 'ศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว',
@@ -232,7 +250,8 @@ export class ContentSite {
     }
 
     const match = /^\/wp\/v2\/(posts|pages|media|categories)(?:\/(\d+))?$/.exec(normalised);
-    if (!match) return error(404, 'rest_no_route', 'No route was found matching the URL and request method.');
+    if (!match)
+      return error(404, 'rest_no_route', 'No route was found matching the URL and request method.');
     const [, collection, idText] = match;
 
     if (method === 'OPTIONS') {
@@ -244,7 +263,11 @@ export class ContentSite {
     }
     if (method === 'POST' && idText === undefined) {
       const what = collection === 'categories' ? 'terms in this taxonomy' : collection;
-      return error(401, 'rest_cannot_create', `Sorry, you are not allowed to create ${what} as this user.`);
+      return error(
+        401,
+        'rest_cannot_create',
+        `Sorry, you are not allowed to create ${what} as this user.`,
+      );
     }
     if (method !== 'GET' && method !== 'HEAD') {
       return error(404, 'rest_no_route', 'No route was found matching the URL and request method.');
@@ -260,7 +283,9 @@ export class ContentSite {
           ? error(404, 'rest_term_invalid', 'Term does not exist.')
           : error(404, 'rest_post_invalid_id', 'Invalid post ID.');
       }
-      return answer(200, embed ? this._embedded(collection, item) : this._withoutEmbed(item), { Allow: 'GET' });
+      return answer(200, embed ? this._embedded(collection, item) : this._withoutEmbed(item), {
+        Allow: 'GET',
+      });
     }
 
     const params: Record<string, string> = {};
@@ -270,15 +295,22 @@ export class ContentSite {
     const categoriesParam = query.get('categories');
     if (collection === 'posts' && categoriesParam !== null && categoriesParam !== '') {
       const wanted = categoriesParam.split(',').map((part) => Number(part.trim()));
-      if (wanted.some((id) => !Number.isInteger(id))) params['categories'] = 'categories[0] is not of type integer.';
-      else filtered = list.filter((post) => (post['categories'] as number[]).some((id) => wanted.includes(id)));
+      if (wanted.some((id) => !Number.isInteger(id)))
+        params['categories'] = 'categories[0] is not of type integer.';
+      else
+        filtered = list.filter((post) =>
+          (post['categories'] as number[]).some((id) => wanted.includes(id)),
+        );
     }
     const invalid = Object.keys(params);
     if (invalid.length > 0) {
       return error(400, 'rest_invalid_param', `Invalid parameter(s): ${invalid.join(', ')}`, {
         params,
         details: Object.fromEntries(
-          invalid.map((key) => [key, { code: 'rest_invalid_param', message: params[key], data: null }]),
+          invalid.map((key) => [
+            key,
+            { code: 'rest_invalid_param', message: params[key], data: null },
+          ]),
         ),
       });
     }
@@ -288,7 +320,9 @@ export class ContentSite {
     if (page > totalPages && total > 0) {
       return error(
         400,
-        collection === 'categories' ? 'rest_term_invalid_page_number' : 'rest_post_invalid_page_number',
+        collection === 'categories'
+          ? 'rest_term_invalid_page_number'
+          : 'rest_post_invalid_page_number',
         'The page number requested is larger than the number of pages available.',
       );
     }
@@ -304,7 +338,12 @@ export class ContentSite {
     return answer(
       200,
       slice.map((item) => (embed ? this._embedded(collection, item) : this._withoutEmbed(item))),
-      { 'X-WP-Total': String(total), 'X-WP-TotalPages': String(totalPages), Link: links, Allow: 'GET' },
+      {
+        'X-WP-Total': String(total),
+        'X-WP-TotalPages': String(totalPages),
+        Link: links,
+        Allow: 'GET',
+      },
     );
   }
 
@@ -411,7 +450,9 @@ export class ContentSite {
       'version-history': [{ count: 0, href: `${api}/posts/${post.id}/revisions` }],
     };
     if (post.featuredMedia) {
-      links['wp:featuredmedia'] = [{ embeddable: true, href: `${api}/media/${post.featuredMedia}` }];
+      links['wp:featuredmedia'] = [
+        { embeddable: true, href: `${api}/media/${post.featuredMedia}` },
+      ];
     }
     links['wp:attachment'] = [{ href: `${api}/media?parent=${post.id}` }];
     links['wp:term'] = [
@@ -510,15 +551,36 @@ export class ContentSite {
           w = size.width;
           h = size.height;
         } else {
-          const scale = Math.min(size.width / width, size.height === 0 ? Infinity : size.height / height);
+          const scale = Math.min(
+            size.width / width,
+            size.height === 0 ? Infinity : size.height / height,
+          );
           w = Math.round(width * scale);
           h = Math.round(height * scale);
         }
         const file = `${base}-${w}x${h}${extension}`;
-        sizes[size.name] = { file, width: w, height: h, mime_type: media.mimeType, source_url: folder + file };
+        sizes[size.name] = {
+          file,
+          width: w,
+          height: h,
+          mime_type: media.mimeType,
+          source_url: folder + file,
+        };
       }
-      sizes['full'] = { file: name, width, height, mime_type: media.mimeType, source_url: sourceUrl };
-      details = { width, height, file: media.file, sizes, image_meta: { caption: '', title: '', keywords: [] } };
+      sizes['full'] = {
+        file: name,
+        width,
+        height,
+        mime_type: media.mimeType,
+        source_url: sourceUrl,
+      };
+      details = {
+        width,
+        height,
+        file: media.file,
+        sizes,
+        image_meta: { caption: '', title: '', keywords: [] },
+      };
       const medium = (sizes['medium'] as Json | undefined)?.['source_url'] ?? sourceUrl;
       description = `<p class="attachment"><a href='${sourceUrl}'><img src="${String(medium)}" class="attachment-medium size-medium" alt="" decoding="async" loading="lazy" /></a></p>\n`;
     } else {
@@ -556,7 +618,22 @@ export class ContentSite {
   }
 
   private _mediaEmbedJson(media: Json): Json {
-    const keys = ['id', 'date', 'slug', 'type', 'link', 'title', 'author', 'caption', 'alt_text', 'media_type', 'mime_type', 'media_details', 'source_url', '_links'];
+    const keys = [
+      'id',
+      'date',
+      'slug',
+      'type',
+      'link',
+      'title',
+      'author',
+      'caption',
+      'alt_text',
+      'media_type',
+      'mime_type',
+      'media_details',
+      'source_url',
+      '_links',
+    ];
     return Object.fromEntries(keys.map((key) => [key, media[key]]));
   }
 

@@ -38,7 +38,10 @@ export function resolveAdminCredentials(
     const fileUsername = settings.get('DEMO_ADMIN_USERNAME');
     const filePassword = settings.get('DEMO_ADMIN_PASSWORD');
     if (fileUsername && filePassword) {
-      return { credentials: { username: fileUsername, password: filePassword }, source: 'demo settings file' };
+      return {
+        credentials: { username: fileUsername, password: filePassword },
+        source: 'demo settings file',
+      };
     }
   }
   return { credentials: null, source: 'none' };

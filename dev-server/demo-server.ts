@@ -14,7 +14,12 @@ import {
   type DemoBehaviourPatch,
   type RouteFault,
 } from './behaviour';
-import { ContentSite, wordpressAllowedHeaders, wordpressAllowedMethods, wordpressJson } from './content-site';
+import {
+  ContentSite,
+  wordpressAllowedHeaders,
+  wordpressAllowedMethods,
+  wordpressJson,
+} from './content-site';
 import { resolveAdminCredentials } from './credentials';
 import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
 import { LendingService, type AdminCredentials } from './lending-service';
@@ -121,7 +126,12 @@ function initialBehaviour(options: DemoServerOptions): DemoBehaviour {
 // A broken answer: the JSON text cut off halfway.
 function garble(reply: Reply): Reply {
   const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.json ?? {});
-  return { ...reply, status: 200, body: text.slice(0, Math.max(1, Math.floor(text.length / 2))), json: undefined };
+  return {
+    ...reply,
+    status: 200,
+    body: text.slice(0, Math.max(1, Math.floor(text.length / 2))),
+    json: undefined,
+  };
 }
 
 // Valid JSON of the wrong kind: an object where a list belongs, a list where an object does.
@@ -200,13 +210,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   function preflight(kind: RouteKind, requestOrigin: string | null): Reply {
     const cors = corsHeaders(kind, requestOrigin);
     if (kind === 'lending' || kind === 'control') {
-      if (!cors['Access-Control-Allow-Origin']) return { status: 403, headers: { Vary: 'Origin' }, body: '' };
+      if (!cors['Access-Control-Allow-Origin'])
+        return { status: 403, headers: { Vary: 'Origin' }, body: '' };
       return {
         status: 204,
         headers: {
           ...cors,
-          'Access-Control-Allow-Methods': kind === 'lending' ? lendingAllowedMethods : 'GET, POST, OPTIONS',
-          'Access-Control-Allow-Headers': kind === 'lending' ? lendingAllowedHeaders : 'Content-Type',
+          'Access-Control-Allow-Methods':
+            kind === 'lending' ? lendingAllowedMethods : 'GET, POST, OPTIONS',
+          'Access-Control-Allow-Headers':
+            kind === 'lending' ? lendingAllowedHeaders : 'Content-Type',
           'Access-Control-Max-Age': '600',
         },
         body: '',
@@ -215,7 +228,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (kind === 'feed') {
       return {
         status: 204,
-        headers: { ...cors, 'Access-Control-Allow-Methods': 'GET, OPTIONS', 'Access-Control-Allow-Headers': 'Accept' },
+        headers: {
+          ...cors,
+          'Access-Control-Allow-Methods': 'GET, OPTIONS',
+          'Access-Control-Allow-Headers': 'Accept',
+        },
         body: '',
       };
     }
@@ -233,7 +250,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
               data: { status: 500 },
               additional_errors: [],
             }
-          : { code: 'demo_status', message: `Answered with status ${code}`, data: { status: code } };
+          : {
+              code: 'demo_status',
+              message: `Answered with status ${code}`,
+              data: { status: code },
+            };
       return jsonReply(code, value, {}, wordpressJson);
     }
     if (kind === 'lending' || kind === 'feed') {
@@ -310,7 +331,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return textReply(404, 'Not Found');
   }
 
-  async function serve(listener: 'content' | 'equipment', request: IncomingMessage, response: ServerResponse) {
+  async function serve(
+    listener: 'content' | 'equipment',
+    request: IncomingMessage,
+    response: ServerResponse,
+  ) {
     const method = (request.method ?? 'GET').toUpperCase();
     const base = listener === 'content' ? contentOrigin : equipmentOrigin;
     let url: URL;
@@ -364,9 +389,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     options.log?.(`${method} ${url.pathname}${url.search ? url.search : ''} -> ${reply.status}`);
   }
 
-  const handler = (listener: 'content' | 'equipment') => (request: IncomingMessage, response: ServerResponse) => {
-    void serve(listener, request, response);
-  };
+  const handler =
+    (listener: 'content' | 'equipment') => (request: IncomingMessage, response: ServerResponse) => {
+      void serve(listener, request, response);
+    };
   const contentServer = createServer(handler('content'));
   const equipmentServer = createServer(handler('equipment'));
 

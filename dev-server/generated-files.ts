@@ -114,7 +114,10 @@ function pdfText(text: string): string {
 /** A one-page PDF whose page shows the given lines. */
 export function renderPdf(lines: readonly string[]): Buffer {
   const textOps = lines
-    .map((line, index) => `BT /F1 ${index === 0 ? 20 : 12} Tf 60 ${770 - index * 28} Td (${pdfText(line)}) Tj ET`)
+    .map(
+      (line, index) =>
+        `BT /F1 ${index === 0 ? 20 : 12} Tf 60 ${770 - index * 28} Td (${pdfText(line)}) Tj ET`,
+    )
     .join('\n');
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -191,7 +194,9 @@ function storedZip(entries: readonly { name: string; data: Buffer }[]): Buffer {
 /** A minimal Word document holding one paragraph per line. */
 export function renderDocx(lines: readonly string[]): Buffer {
   const xmlHead = '<?xml version="1.0" encoding="UTF-8" standalone="yes"?>\n';
-  const paragraphs = lines.map((line) => `<w:p><w:r><w:t>${xmlEscape(line)}</w:t></w:r></w:p>`).join('');
+  const paragraphs = lines
+    .map((line) => `<w:p><w:r><w:t>${xmlEscape(line)}</w:t></w:r></w:p>`)
+    .join('');
   return storedZip([
     {
       name: '[Content_Types].xml',

@@ -27,7 +27,11 @@ export function jsonReply(
   };
 }
 
-export function textReply(status: number, text: string, contentType = 'text/plain; charset=UTF-8'): Reply {
+export function textReply(
+  status: number,
+  text: string,
+  contentType = 'text/plain; charset=UTF-8',
+): Reply {
   return { status, headers: { 'Content-Type': contentType }, body: text };
 }
 

@@ -54,8 +54,19 @@ const store = 'ห้องเก็บอุปกรณ์กีฬา อา�
 export function buildLendingSeed(now: Date): LendingSeed {
   const day = (offset: number) => localDate(now, offset);
   const created = (offset: number, time: string) => `${day(offset)}T${time}.000Z`;
-  const line = (equipmentId: string, quantity: number, returned = 0): StoredLine => ({ equipmentId, quantity, returned });
-  const student = (name: string, code: string, phone: string, organization: string, major: string, year: string) => ({
+  const line = (equipmentId: string, quantity: number, returned = 0): StoredLine => ({
+    equipmentId,
+    quantity,
+    returned,
+  });
+  const student = (
+    name: string,
+    code: string,
+    phone: string,
+    organization: string,
+    major: string,
+    year: string,
+  ) => ({
     name,
     code,
     type: 'student',
@@ -76,7 +87,14 @@ export function buildLendingSeed(now: Date): LendingSeed {
       items: [line('eq-badminton-001', 20)],
       approvalStatus: 'rejected',
       createdAt: created(0, '03:15:40'),
-      requesterDetails: student('นายธนากร พูนผล', '651234507', '0812345607', 'คณะเกษตรศาสตร์', 'พืชศาสตร์', '2'),
+      requesterDetails: student(
+        'นายธนากร พูนผล',
+        '651234507',
+        '0812345607',
+        'คณะเกษตรศาสตร์',
+        'พืชศาสตร์',
+        '2',
+      ),
       reviewNote: 'จำนวนที่ขอเกินโควตาต่อครั้ง กรุณายื่นคำขอใหม่',
     },
     {
@@ -89,7 +107,14 @@ export function buildLendingSeed(now: Date): LendingSeed {
       items: [line('eq-takraw-001', 6), line('eq-volleyball-001', 4)],
       approvalStatus: 'pending',
       createdAt: created(0, '02:40:12'),
-      requesterDetails: student('นางสาวพิมพ์ชนก แสงทอง', '661234506', '0812345606', 'คณะพยาบาลศาสตร์', 'พยาบาลศาสตร์', '1'),
+      requesterDetails: student(
+        'นางสาวพิมพ์ชนก แสงทอง',
+        '661234506',
+        '0812345606',
+        'คณะพยาบาลศาสตร์',
+        'พยาบาลศาสตร์',
+        '1',
+      ),
       reviewNote: '',
     },
     {
@@ -144,7 +169,14 @@ export function buildLendingSeed(now: Date): LendingSeed {
       items: [line('eq-football-001', 5), line('eq-shuttlecock-001', 10)],
       approvalStatus: 'approved',
       createdAt: created(-1, '09:02:28'),
-      requesterDetails: student('นายกิตติพงษ์ ทองดี', '641234503', '0812345603', 'คณะวิทยาการจัดการ', 'การตลาดดิจิทัล', '1'),
+      requesterDetails: student(
+        'นายกิตติพงษ์ ทองดี',
+        '641234503',
+        '0812345603',
+        'คณะวิทยาการจัดการ',
+        'การตลาดดิจิทัล',
+        '1',
+      ),
       reviewNote: 'อนุมัติการยืม',
     },
     {
@@ -157,7 +189,14 @@ export function buildLendingSeed(now: Date): LendingSeed {
       items: [line('eq-basketball-001', 5), line('eq-badminton-001', 5)],
       approvalStatus: 'approved',
       createdAt: created(-2, '09:02:26'),
-      requesterDetails: student('นางสาวศิริพร ใจงาม', '631234502', '0812345602', 'คณะครุศาสตร์', 'พลศึกษา', '3'),
+      requesterDetails: student(
+        'นางสาวศิริพร ใจงาม',
+        '631234502',
+        '0812345602',
+        'คณะครุศาสตร์',
+        'พลศึกษา',
+        '3',
+      ),
       reviewNote: 'อนุมัติการยืม',
     },
     {
@@ -170,7 +209,14 @@ export function buildLendingSeed(now: Date): LendingSeed {
       items: [line('eq-basketball-001', 5), line('eq-football-001', 5)],
       approvalStatus: 'approved',
       createdAt: created(-4, '09:02:24'),
-      requesterDetails: student('นายภาณุวัฒน์ แก้วมณี', '651234501', '0812345601', 'คณะวิทยาศาสตร์และเทคโนโลยี', 'วิทยาการคอมพิวเตอร์', '2'),
+      requesterDetails: student(
+        'นายภาณุวัฒน์ แก้วมณี',
+        '651234501',
+        '0812345601',
+        'คณะวิทยาศาสตร์และเทคโนโลยี',
+        'วิทยาการคอมพิวเตอร์',
+        '2',
+      ),
       reviewNote: 'อนุมัติการยืม',
     },
   ];
@@ -178,13 +224,69 @@ export function buildLendingSeed(now: Date): LendingSeed {
   return {
     sports: ['ฟุตบอล', 'บาสเกตบอล', 'แบดมินตัน', 'วอลเลย์บอล', 'เซปักตะกร้อ', 'เทเบิลเทนนิส'],
     equipment: [
-      { id: 'eq-football-001', name: 'ลูกฟุตบอล', sport: 'ฟุตบอล', total: 50, damaged: 2, unit: 'ลูก', location: store },
-      { id: 'eq-cone-001', name: 'กรวยฝึกซ้อม', sport: 'ฟุตบอล', total: 40, damaged: 0, unit: 'อัน', location: store },
-      { id: 'eq-basketball-001', name: 'ลูกบาสเกตบอล', sport: 'บาสเกตบอล', total: 50, damaged: 0, unit: 'ลูก', location: store },
-      { id: 'eq-badminton-001', name: 'ไม้แบดมินตัน', sport: 'แบดมินตัน', total: 50, damaged: 0, unit: 'คู่', location: store },
-      { id: 'eq-shuttlecock-001', name: 'ลูกขนไก่', sport: 'แบดมินตัน', total: 10, damaged: 0, unit: 'หลอด', location: store },
-      { id: 'eq-volleyball-001', name: 'ลูกวอลเลย์บอล', sport: 'วอลเลย์บอล', total: 50, damaged: 1, unit: 'ลูก', location: store },
-      { id: 'eq-takraw-001', name: 'ลูกตะกร้อ', sport: 'เซปักตะกร้อ', total: 30, damaged: 0, unit: 'ลูก', location: store },
+      {
+        id: 'eq-football-001',
+        name: 'ลูกฟุตบอล',
+        sport: 'ฟุตบอล',
+        total: 50,
+        damaged: 2,
+        unit: 'ลูก',
+        location: store,
+      },
+      {
+        id: 'eq-cone-001',
+        name: 'กรวยฝึกซ้อม',
+        sport: 'ฟุตบอล',
+        total: 40,
+        damaged: 0,
+        unit: 'อัน',
+        location: store,
+      },
+      {
+        id: 'eq-basketball-001',
+        name: 'ลูกบาสเกตบอล',
+        sport: 'บาสเกตบอล',
+        total: 50,
+        damaged: 0,
+        unit: 'ลูก',
+        location: store,
+      },
+      {
+        id: 'eq-badminton-001',
+        name: 'ไม้แบดมินตัน',
+        sport: 'แบดมินตัน',
+        total: 50,
+        damaged: 0,
+        unit: 'คู่',
+        location: store,
+      },
+      {
+        id: 'eq-shuttlecock-001',
+        name: 'ลูกขนไก่',
+        sport: 'แบดมินตัน',
+        total: 10,
+        damaged: 0,
+        unit: 'หลอด',
+        location: store,
+      },
+      {
+        id: 'eq-volleyball-001',
+        name: 'ลูกวอลเลย์บอล',
+        sport: 'วอลเลย์บอล',
+        total: 50,
+        damaged: 1,
+        unit: 'ลูก',
+        location: store,
+      },
+      {
+        id: 'eq-takraw-001',
+        name: 'ลูกตะกร้อ',
+        sport: 'เซปักตะกร้อ',
+        total: 30,
+        damaged: 0,
+        unit: 'ลูก',
+        location: store,
+      },
       {
         id: 'eq-tabletennis-001',
         name: 'ไม้ปิงปอง',

@@ -3,8 +3,21 @@
 // Availability is always derived from the approved loans, never stored.
 
 import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
-import { BodyError, jsonReply, localDate, parseCookies, parseJsonObject, type JsonObject, type Reply } from './http-kit';
-import { buildLendingSeed, type StoredItem, type StoredLoan, type StoredRequester } from './lending-seed';
+import {
+  BodyError,
+  jsonReply,
+  localDate,
+  parseCookies,
+  parseJsonObject,
+  type JsonObject,
+  type Reply,
+} from './http-kit';
+import {
+  buildLendingSeed,
+  type StoredItem,
+  type StoredLoan,
+  type StoredRequester,
+} from './lending-seed';
 
 export const sessionCookieName = 'orvo_equipment_session';
 const sessionLifetimeMs = 8 * 60 * 60 * 1000;
@@ -45,10 +58,17 @@ function isLoanDate(text: string): boolean {
   if (!match) return false;
   const [, year, month, day] = match.map(Number);
   const date = new Date(Date.UTC(year, month - 1, day));
-  return date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day;
+  return (
+    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
+  );
 }
 
-function text(body: JsonObject, key: string, label: string, { required = false, max = maxTextLength } = {}): string {
+function text(
+  body: JsonObject,
+  key: string,
+  label: string,
+  { required = false, max = maxTextLength } = {},
+): string {
   const value = body[key];
   if (value === undefined || value === null) {
     if (required) throw new Refusal(400, `กรุณาระบุ${label}`);
@@ -62,7 +82,8 @@ function text(body: JsonObject, key: string, label: string, { required = false, 
 }
 
 function wholeNumber(value: unknown, label: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value)) throw new Refusal(400, `${label}ต้องเป็นจำนวนเต็ม`);
+  if (typeof value !== 'number' || !Number.isInteger(value))
+    throw new Refusal(400, `${label}ต้องเป็นจำนวนเต็ม`);
   if (value < min || value > max) throw new Refusal(400, `${label}ต้องอยู่ระหว่าง ${min} ถึง ${max}`);
   return value;
 }
@@ -126,7 +147,9 @@ export class LendingService {
     this._equipment = seed.equipment;
     this._loans = seed.loans;
     this._sessions = new Map();
-    this._borrowerIds = new Map(seed.loans.map((loan) => [loan.requesterDetails.code, loan.borrowerId]));
+    this._borrowerIds = new Map(
+      seed.loans.map((loan) => [loan.requesterDetails.code, loan.borrowerId]),
+    );
     this._nextEquipmentNumber = 1;
   }
 
@@ -212,7 +235,11 @@ export class LendingService {
   }
 
   private _refuse(status: number, message: string, headers: Record<string, string> = {}): Reply {
-    return jsonReply(status, { ok: false, error: message }, { 'Cache-Control': 'no-store', ...headers });
+    return jsonReply(
+      status,
+      { ok: false, error: message },
+      { 'Cache-Control': 'no-store', ...headers },
+    );
   }
 
   // --- sessions -------------------------------------------------------------------------
@@ -259,7 +286,9 @@ export class LendingService {
     this._sessions.set(id, { username, expiresAt: this._now().getTime() + sessionLifetimeMs });
     return this._ok(
       { ok: true, username },
-      { 'Set-Cookie': `${sessionCookieName}=${id}; Path=/; Max-Age=${sessionLifetimeMs / 1000}; HttpOnly; SameSite=Lax` },
+      {
+        'Set-Cookie': `${sessionCookieName}=${id}; Path=/; Max-Age=${sessionLifetimeMs / 1000}; HttpOnly; SameSite=Lax`,
+      },
     );
   }
 
@@ -286,7 +315,10 @@ export class LendingService {
   }
 
   private _available(item: StoredItem): number {
-    return Math.max(0, Math.min(item.total - item.damaged - this._outstandingFor(item.id), item.total));
+    return Math.max(
+      0,
+      Math.min(item.total - item.damaged - this._outstandingFor(item.id), item.total),
+    );
   }
 
   private _itemJson(item: StoredItem): JsonObject {
@@ -310,7 +342,11 @@ export class LendingService {
       start: loan.start,
       due: loan.due,
       purpose: loan.purpose,
-      items: loan.items.map((line) => ({ equipmentId: line.equipmentId, quantity: line.quantity, returned: line.returned })),
+      items: loan.items.map((line) => ({
+        equipmentId: line.equipmentId,
+        quantity: line.quantity,
+        returned: line.returned,
+      })),
       approvalStatus: loan.approvalStatus,
       createdAt: loan.createdAt,
       requesterDetails: { ...loan.requesterDetails },
@@ -321,7 +357,8 @@ export class LendingService {
   private _summary(): JsonObject {
     const today = localDate(this._now());
     const active = this._loans.filter(
-      (loan) => loan.approvalStatus === 'approved' && loan.items.some((line) => outstanding(line) >= 1),
+      (loan) =>
+        loan.approvalStatus === 'approved' && loan.items.some((line) => outstanding(line) >= 1),
     );
     return {
       active: active.length,
@@ -352,7 +389,8 @@ export class LendingService {
   // --- changes --------------------------------------------------------------------------
 
   private _item(equipmentId: unknown): StoredItem {
-    if (typeof equipmentId !== 'string' || equipmentId === '') throw new Refusal(400, 'กรุณาระบุรหัสอุปกรณ์');
+    if (typeof equipmentId !== 'string' || equipmentId === '')
+      throw new Refusal(400, 'กรุณาระบุรหัสอุปกรณ์');
     const item = this._equipment.find((entry) => entry.id === equipmentId);
     if (!item) throw new Refusal(404, `ไม่พบอุปกรณ์รหัส ${equipmentId.slice(0, 80)}`);
     return item;
@@ -376,7 +414,8 @@ export class LendingService {
 
   private _submitLoanRequest(body: JsonObject): Reply {
     const type = text(body, 'type', 'ประเภทผู้ยืม') || 'student';
-    if (!['student', 'academic', 'support'].includes(type)) throw new Refusal(400, 'ประเภทผู้ยืมไม่ถูกต้อง');
+    if (!['student', 'academic', 'support'].includes(type))
+      throw new Refusal(400, 'ประเภทผู้ยืมไม่ถูกต้อง');
     const requester: StoredRequester = {
       name: text(body, 'name', 'ชื่อ-นามสกุลผู้ยืม', { required: true, max: 200 }),
       code: text(body, 'code', 'รหัสนักศึกษาหรือรหัสบุคลากร', { required: true, max: 50 }),
@@ -403,7 +442,10 @@ export class LendingService {
       const item = this._item(equipmentId);
       const available = this._available(item);
       if (quantity > available) {
-        throw new Refusal(409, `${item.name} มีให้ยืมได้ ${available} ${item.unit} ไม่พอสำหรับ ${quantity} ${item.unit}`);
+        throw new Refusal(
+          409,
+          `${item.name} มีให้ยืมได้ ${available} ${item.unit} ไม่พอสำหรับ ${quantity} ${item.unit}`,
+        );
       }
     }
 
@@ -433,7 +475,8 @@ export class LendingService {
       throw new Refusal(400, 'ผลการพิจารณาต้องเป็น approved หรือ rejected');
     }
     const note = text(body, 'note', 'หมายเหตุ');
-    if (loan.approvalStatus !== 'pending') throw new Refusal(409, `รายการ ${loan.number} ได้รับการพิจารณาแล้ว`);
+    if (loan.approvalStatus !== 'pending')
+      throw new Refusal(409, `รายการ ${loan.number} ได้รับการพิจารณาแล้ว`);
     if (decision === 'approved') {
       for (const line of loan.items) {
         const item = this._item(line.equipmentId);
@@ -452,7 +495,8 @@ export class LendingService {
     const loan = this._loan(body);
     loanDate(body, 'date', 'วันที่รับคืน');
     text(body, 'note', 'หมายเหตุ');
-    if (loan.approvalStatus !== 'approved') throw new Refusal(409, `รายการ ${loan.number} ยังไม่ได้รับอนุมัติ`);
+    if (loan.approvalStatus !== 'approved')
+      throw new Refusal(409, `รายการ ${loan.number} ยังไม่ได้รับอนุมัติ`);
 
     const changes: { lineIndex: number; quantity: number; damaged: number }[] = [];
     const pending = new Map<number, number>();
@@ -462,7 +506,8 @@ export class LendingService {
       const lineIndex = loan.items.findIndex((item) => item.equipmentId === equipmentId);
       if (lineIndex < 0) throw new Refusal(400, 'อุปกรณ์ที่รับคืนไม่อยู่ในรายการยืมนี้');
       const quantity = wholeNumber(line['quantity'], 'จำนวนที่รับคืน', 1, maxUnits);
-      const damaged = line['damaged'] === undefined ? 0 : wholeNumber(line['damaged'], 'จำนวนที่ชำรุด', 0, quantity);
+      const damaged =
+        line['damaged'] === undefined ? 0 : wholeNumber(line['damaged'], 'จำนวนที่ชำรุด', 0, quantity);
       const already = pending.get(lineIndex) ?? 0;
       if (already + quantity > outstanding(loan.items[lineIndex])) {
         throw new Refusal(409, 'จำนวนที่รับคืนมากกว่าจำนวนที่ยังค้างอยู่');

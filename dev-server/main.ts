@@ -9,6 +9,8 @@ try {
   const { server } = await runDemoBackEnd(parseCli(process.argv.slice(2)));
   stopOnSignal(server);
 } catch (error) {
-  console.error(`Demo back end did not start: ${error instanceof Error ? error.message : String(error)}`);
+  console.error(
+    `Demo back end did not start: ${error instanceof Error ? error.message : String(error)}`,
+  );
   process.exit(1);
 }

@@ -1,0 +1,250 @@
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { resolveFault, calmBehaviour } from './behaviour';
+import { startDemoServer, type DemoServerHandle } from './demo-server';
+
+let server: DemoServerHandle;
+
+beforeAll(async () => {
+  server = await startDemoServer({ admin: { username: 'admin', password: 'pass-1234' } });
+});
+
+afterEach(() => {
+  server.reset();
+});
+
+afterAll(async () => {
+  await server.close();
+});
+
+const postsUrl = () => `${server.contentOrigin}/wp-json/wp/v2/posts?per_page=50&_embed`;
+const publicUrl = () => `${server.equipmentOrigin}/equipment/api/public`;
+const feedUrl = () => `${server.equipmentOrigin}/orvo_sport_fb_feed.json`;
+const pictureUrl = () => `${server.contentOrigin}/wp-content/uploads/2019/10/football.jpg`;
+
+function isJson(text: string): boolean {
+  try {
+    JSON.parse(text);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function control(path: string, body?: unknown, origin = server.equipmentOrigin) {
+  const response = await fetch(`${origin}/__demo/${path}`, {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { response, json: (await response.json()) as Record<string, unknown> };
+}
+
+describe('global switches', () => {
+  it('fail makes every API route answer as a failing server, keeping the CORS headers', async () => {
+    server.setBehaviour({ fail: true });
+    const posts = await fetch(postsUrl(), { headers: { Origin: 'http://localhost:5173' } });
+    expect(posts.status).toBe(500);
+    expect(posts.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(await posts.json()).toMatchObject({ code: 'internal_server_error' });
+    const inventory = await fetch(publicUrl(), { headers: { Origin: 'http://localhost:5173' } });
+    expect(inventory.status).toBe(503);
+    expect(inventory.headers.get('access-control-allow-origin')).toBe('http://localhost:5173');
+    expect(await inventory.json()).toMatchObject({ ok: false, error: expect.any(String) });
+    expect((await fetch(feedUrl())).status).toBe(503);
+    // Pictures are not API routes and keep working.
+    expect((await fetch(pictureUrl())).status).toBe(200);
+  });
+
+  it.each([
+    { name: 'posts', url: postsUrl },
+    { name: 'public inventory', url: publicUrl },
+    { name: 'feed', url: feedUrl },
+  ])('malformed sends status 200 with JSON cut off ($name)', async ({ url }) => {
+    server.setBehaviour({ malformed: true });
+    const response = await fetch(url());
+    expect(response.status).toBe(200);
+    const text = await response.text();
+    expect(text.length).toBeGreaterThan(0);
+    expect(isJson(text)).toBe(false);
+  });
+
+  it('delayMs holds the answer back', async () => {
+    server.setBehaviour({ delayMs: 300 });
+    const started = Date.now();
+    const response = await fetch(publicUrl());
+    expect(response.status).toBe(200);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(280);
+  });
+
+  it('a failing borrow request changes nothing', async () => {
+    server.setBehaviour({ fail: true });
+    const refused = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({}),
+    });
+    expect(refused.status).toBe(503);
+    server.setBehaviour({ fail: false });
+    const login = await fetch(`${server.equipmentOrigin}/equipment/api/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'admin', password: 'pass-1234' }),
+    });
+    const cookie = (login.headers.getSetCookie()[0] ?? '').split(';')[0];
+    const state = await fetch(`${server.equipmentOrigin}/equipment/api/state`, {
+      headers: { cookie },
+    });
+    expect(((await state.json()) as { loans: unknown[] }).loans).toHaveLength(7);
+  });
+});
+
+describe('per-route switches', () => {
+  it('a status on one route leaves the others alone', async () => {
+    server.setBehaviour({ routes: { '/wp-json/wp/v2/pages': { status: 404 } } });
+    const pages = await fetch(`${server.contentOrigin}/wp-json/wp/v2/pages?per_page=30`);
+    expect(pages.status).toBe(404);
+    expect((await fetch(postsUrl())).status).toBe(200);
+  });
+
+  it.each([
+    {
+      name: 'a list route gets an object',
+      route: '/wp-json/wp/v2/posts',
+      url: postsUrl,
+      isArray: false,
+    },
+    {
+      name: 'an object route gets a list',
+      route: '/equipment/api/public',
+      url: publicUrl,
+      isArray: true,
+    },
+  ])('wrongType: $name', async ({ route, url, isArray }) => {
+    server.setBehaviour({ routes: { [route]: { wrongType: true } } });
+    const response = await fetch(url());
+    expect(response.status).toBe(200);
+    expect(Array.isArray(await response.json())).toBe(isArray);
+  });
+
+  it('drop closes the connection without an answer', async () => {
+    server.setBehaviour({ routes: { '/orvo_sport_fb_feed.json': { drop: true } } });
+    await expect(fetch(feedUrl())).rejects.toThrow();
+    expect((await fetch(publicUrl())).status).toBe(200);
+  });
+
+  it('a route can fail pictures too', async () => {
+    server.setBehaviour({ routes: { '/wp-content/uploads': { status: 500 } } });
+    expect((await fetch(pictureUrl())).status).toBe(500);
+  });
+
+  it('a route delay overrides the global one while the global failure still applies', () => {
+    const behaviour = {
+      ...calmBehaviour,
+      delayMs: 50,
+      fail: true,
+      routes: { '/equipment/api': { delayMs: 5 } },
+    };
+    expect(resolveFault(behaviour, '/equipment/api/public', true)).toEqual({
+      delayMs: 5,
+      action: { kind: 'fail' },
+    });
+    expect(resolveFault(behaviour, '/equipment/apiary', true)).toEqual({
+      delayMs: 50,
+      action: { kind: 'fail' },
+    });
+    expect(resolveFault(behaviour, '/wp-content/uploads/a.png', false)).toEqual({
+      delayMs: 0,
+      action: { kind: 'none' },
+    });
+  });
+});
+
+describe('the /__demo endpoints', () => {
+  it('read and change the switches from either origin', async () => {
+    const initial = await control('behaviour');
+    expect(initial.json).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+    const changed = await control('behaviour', { fail: true, delayMs: 10 }, server.contentOrigin);
+    expect(changed.json).toMatchObject({ fail: true, delayMs: 10 });
+    expect(server.behaviour).toMatchObject({ fail: true, delayMs: 10 });
+    expect((await fetch(publicUrl())).status).toBe(503);
+  });
+
+  it.each([
+    { name: 'a negative delay', body: { delayMs: -1 } },
+    { name: 'a text flag', body: { fail: 'yes' } },
+    { name: 'an unknown switch', body: { explode: true } },
+    { name: 'a route without a leading slash', body: { routes: { posts: { fail: true } } } },
+    { name: 'an impossible status', body: { routes: { '/x': { status: 99 } } } },
+  ])('refuses $name and keeps the switches', async ({ body }) => {
+    const { response, json } = await control('behaviour', body);
+    expect(response.status).toBe(400);
+    expect(typeof json['error']).toBe('string');
+    expect(server.behaviour).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+  });
+
+  it('reset restores the seed and the start switches', async () => {
+    const submitted = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'ผู้ทดสอบ',
+        code: '1',
+        phone: '0800000000',
+        start: '2030-01-01',
+        due: '2030-01-02',
+        purpose: 'ทดสอบ',
+        items: [{ equipmentId: 'eq-takraw-001', quantity: 1 }],
+      }),
+    });
+    expect(submitted.status).toBe(200);
+    await control('behaviour', { malformed: true });
+    const { response, json } = await control('reset', {});
+    expect(response.status).toBe(200);
+    expect(json['behaviour']).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+    const next = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        name: 'ผู้ทดสอบ',
+        code: '1',
+        phone: '0800000000',
+        start: '2030-01-01',
+        due: '2030-01-02',
+        purpose: 'ทดสอบ',
+        items: [{ equipmentId: 'eq-takraw-001', quantity: 1 }],
+      }),
+    });
+    expect(await next.json()).toMatchObject({ number: 'SP-0008' });
+  });
+});
+
+describe('start options', () => {
+  it.each([
+    { name: 'failMode fail', options: { failMode: 'fail' as const }, status: 503, json: true },
+    {
+      name: 'failMode malformed',
+      options: { failMode: 'malformed' as const },
+      status: 200,
+      json: false,
+    },
+  ])('$name applies from the first request', async ({ options, status, json }) => {
+    const other = await startDemoServer({ admin: null, ...options });
+    try {
+      const response = await fetch(`${other.equipmentOrigin}/equipment/api/public`);
+      expect(response.status).toBe(status);
+      expect(isJson(await response.text())).toBe(json);
+    } finally {
+      await other.close();
+    }
+  });
+
+  it('close() does not wait for delayed answers', async () => {
+    const slow = await startDemoServer({ admin: null, delayMs: 60_000 });
+    const pending = fetch(`${slow.equipmentOrigin}/equipment/api/public`).catch(() => 'closed');
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const started = Date.now();
+    await slow.close();
+    expect(Date.now() - started).toBeLessThan(2_000);
+    expect(await pending).toBe('closed');
+  });
+});
