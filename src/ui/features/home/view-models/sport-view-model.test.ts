@@ -204,6 +204,22 @@ describe('loadInitialData', () => {
     expect(viewModel.contactInfo).toEqual(contactBefore);
   });
 
+  it('lets a refresh run alongside a load; the flag falls with the first to finish', async () => {
+    const { viewModel } = setUp(
+      new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })])),
+    );
+    const seen: boolean[] = [];
+    viewModel.subscribe(() => seen.push(viewModel.isLoading));
+
+    await Promise.all([
+      viewModel.loadInitialData(),
+      viewModel.loadInitialData({ forceRefresh: true }),
+    ]);
+
+    expect(seen).toEqual([true, true, false, false]);
+    expect(ids(viewModel.allPosts)).toContain(901);
+  });
+
   it('asks the equipment service for the administrator state once signed in', async () => {
     const web = new FakeHttpClient()
       .route(loginPath, json({}, 200, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' }))
@@ -725,6 +741,8 @@ describe('equipment', () => {
     expect(takeNotifications()).toBe(1);
     expect(viewModel.pendingEquipmentLoans.map((loan) => loan.number)).toEqual(['SP-0006']);
     expect(viewModel.pendingEquipmentLoans[0].purpose).toBe('ซ้อมฟุตบอล');
+    expect(viewModel.lastEquipmentActionReachedService).toBe(false);
+    expect(viewModel.isLocalOnlyEquipmentLoan(viewModel.pendingEquipmentLoans[0].id)).toBe(true);
   });
 
   it('records an offline return and an offline new item, notifying after each', async () => {
