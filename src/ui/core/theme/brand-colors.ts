@@ -16,3 +16,9 @@ export const paleAmber = '#FEF3C7';
 export const deepAmber = '#B45309';
 export const paleRed = '#FEE2E2';
 export const paleBlue = '#DBEAFE';
+/** Darker amber of pending borrow requests. */
+export const pendingAmber = '#B45309';
+/** Grey of finished loans and secondary labels. */
+export const mutedGrey = '#64748B';
+/** Sky blue of the record-return action. */
+export const skyBlue = '#0284C7';
