@@ -22,3 +22,7 @@ export const pendingAmber = '#B45309';
 export const mutedGrey = '#64748B';
 /** Sky blue of the record-return action. */
 export const skyBlue = '#0284C7';
+/** Pale sky blue behind sky-blue marks (form documents). */
+export const paleSky = '#E0F2FE';
+/** Green of "ready" status lines and ticks. */
+export const successGreen = '#15803D';
