@@ -107,8 +107,8 @@ export const seedMedia: readonly SeedMedia[] = [
   image(1007, '2026-09-29T20:00:00', '2026/09/futsal-champion-2026.png', 1024, 576, 1111),
   image(1008, '2026-03-08T10:00:00', '2026/03/tennis-courts.png', 1024, 640, 1108),
   image(1009, '2026-03-08T10:05:00', '2026/03/muay-thai-gym.png', 1024, 640),
-  image(1010, '2019-10-03T09:00:00', '2019/10/staff-director.png', 480, 600),
-  image(1011, '2019-10-03T09:01:00', '2019/10/staff-deputy.png', 480, 600),
+  image(1010, '2019-10-03T09:00:00', '2019/10/theerawat-srisuwan-suit.jpg', 480, 600),
+  image(1011, '2019-10-03T09:01:00', '2019/10/anucha-wongprasert-suit.jpg', 480, 600),
   image(1012, '2019-10-03T09:02:00', '2019/10/staff-academic.png', 480, 600),
   image(1013, '2019-10-03T09:03:00', '2019/10/staff-coach.png', 480, 600),
   image(1014, '2019-10-03T09:04:00', '2019/10/staff-office.png', 480, 600),
@@ -576,18 +576,18 @@ export const seedPages: readonly SeedPage[] = [
         [
           staffCard(
             u,
-            'รองศาสตราจารย์ ดร.ประเสริฐ วงศ์กีฬา',
+            'รองศาสตราจารย์ ดร.ธีรวัฒน์  ศรีสุวรรณ',
             '(ที่ปรึกษาอธิการบดี)',
             'ด้านกีฬาและนันทนาการ จราจรและความปลอดภัย',
-            '2019/10/staff-director.png',
+            '2019/10/theerawat-srisuwan-suit.jpg',
             'a1b2c3d',
           ),
           staffCard(
             u,
-            'นายสมชาย ใจดี',
+            'นายอนุชา วงศ์ประเสริฐ',
             '(รักษาการหัวหน้าศูนย์กีฬาและนันทนาการ)',
             'บริหารงานศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว',
-            '2019/10/staff-deputy.png',
+            '2019/10/anucha-wongprasert-suit.jpg',
             'b2c3d4e',
           ),
           staffCard(
@@ -604,7 +604,7 @@ export const seedPages: readonly SeedPage[] = [
       '\n' +
       section(
         '7c2b3d4',
-        `<div class="elementor-widget-container"><h3>นายวิทยา แข็งแรง</h3><h4>ผู้ฝึกสอน(โค้ช)</h4><h3>นางกานดา สุขใจ</h3><h4>เจ้าหน้าที่ประจำสระว่ายน้ำ</h4><img decoding="async" src="${u}/2019/10/staff-coach.png" alt="" /></div>`,
+        `<div class="elementor-widget-container"><h3>นายวีระศักดิ์ จันทร์เพ็ญ</h3><h4>ผู้ฝึกสอนกีฬาฟุตบอล</h4><h3>นางกานดา สุขใจ</h3><h4>เจ้าหน้าที่ประจำสระว่ายน้ำ</h4><img decoding="async" src="${u}/2019/10/staff-coach.png" alt="" /></div>`,
       ) +
       '\n</div>\n',
   },
