@@ -11,12 +11,17 @@ const layerZones = [
   { target: './src/platform', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
   { target: './src/config', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
   { target: './src/ui', from: ['./src/app'] },
-  { target: './src/ui/core', from: ['./src/ui/features/*/views'] },
-  { target: './src/ui/features/home/view-models', from: ['./src/ui/features/*/views', './src/ui/core'] },
+  { target: './src/ui/core', from: ['./src/ui/features/*/views/**'] },
+  {
+    target: './src/ui/features/home/view-models',
+    from: ['./src/ui/features/*/views/**', './src/ui/core/**'],
+  },
 ];
 
 export default tseslint.config(
-  { ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'dev-dist'] },
+  {
+    ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'dev-dist'],
+  },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
@@ -33,7 +38,10 @@ export default tseslint.config(
       'react-hooks/refs': 'off',
       'react-hooks/purity': 'off',
       'react-hooks/immutability': 'off',
-      '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      '@typescript-eslint/no-unused-vars': [
+        'error',
+        { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
+      ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
     },
   },

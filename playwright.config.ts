@@ -21,7 +21,13 @@ export default defineConfig({
   retries: isCi ? 1 : 0,
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list'], ['json']],
+  reporter: [
+    ['list'],
+    [
+      'json',
+      { outputFile: process.env.PLAYWRIGHT_JSON_OUTPUT_NAME ?? 'test-results/e2e-report.json' },
+    ],
+  ],
   use: {
     baseURL: e2eAppOrigin,
     trace: 'on-first-retry',

@@ -3,7 +3,8 @@ import { expect, test } from '@playwright/test';
 const tabLabels = ['หน้าหลัก', 'ข่าว/กิจกรรม', 'สนามกีฬา', 'ยืมอุปกรณ์', 'ดาวน์โหลด', 'ศูนย์กีฬาฯ'];
 
 test.describe('navigation frame', () => {
-  test('rail from 840 px, bottom bar below, same tab kept', async ({ page }) => {
+  test('rail from 840 px, bottom bar below, same tab kept', async ({ page }, testInfo) => {
+    test.skip(testInfo.project.name === 'phone', 'resizes a desktop window');
     await page.setViewportSize({ width: 840, height: 900 });
     await page.goto('/');
     const nav = page.getByRole('navigation', { name: 'เมนูหลัก' });
@@ -14,18 +15,28 @@ test.describe('navigation frame', () => {
     expect(railBox!.height).toBeGreaterThan(railBox!.width);
 
     await nav.getByRole('button', { name: 'สนามกีฬา' }).click();
-    await expect(nav.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute('aria-current', 'page');
+    await expect(nav.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
 
     await page.setViewportSize({ width: 839, height: 900 });
     const bar = page.getByRole('navigation', { name: 'เมนูหลัก' });
+    await expect(bar.getByRole('button', { name: 'สนามกีฬา' })).toBeVisible();
+    await expect.poll(async () => (await bar.boundingBox())?.width).toBe(839);
     const barBox = await bar.boundingBox();
-    expect(barBox!.width).toBe(839);
     expect(barBox!.y).toBeGreaterThan(700);
-    await expect(bar.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute('aria-current', 'page');
+    await expect(bar.getByRole('button', { name: 'สนามกีฬา' })).toHaveAttribute(
+      'aria-current',
+      'page',
+    );
 
     for (const label of tabLabels) {
       await bar.getByRole('button', { name: label }).click();
-      await expect(bar.getByRole('button', { name: label })).toHaveAttribute('aria-current', 'page');
+      await expect(bar.getByRole('button', { name: label })).toHaveAttribute(
+        'aria-current',
+        'page',
+      );
       await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
     }
   });
@@ -43,9 +54,18 @@ test.describe('navigation frame', () => {
 
   test('Thai labels render with the bundled font', async ({ page }, testInfo) => {
     await page.goto('/');
-    await page.evaluate(() => document.fonts.ready);
-    const hasThaiFont = await page.evaluate(() => document.fonts.check('16px "Noto Sans Thai"', 'หน้าหลัก'));
-    expect(hasThaiFont).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath(`frame-${testInfo.project.name}.png`), fullPage: false });
+    const loadedFaces = await page.evaluate(
+      async () => (await document.fonts.load('16px "Noto Sans Thai"', 'หน้าหลัก')).length,
+    );
+    expect(loadedFaces).toBeGreaterThan(0);
+    const labelFont = await page
+      .getByRole('navigation', { name: 'เมนูหลัก' })
+      .getByText('หน้าหลัก')
+      .evaluate((element) => getComputedStyle(element).fontFamily);
+    expect(labelFont).toContain('Noto Sans Thai');
+    await page.screenshot({
+      path: testInfo.outputPath(`frame-${testInfo.project.name}.png`),
+      fullPage: false,
+    });
   });
 });

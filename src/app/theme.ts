@@ -37,6 +37,8 @@ export const orvoTheme = createTheme({
         },
       },
     },
+    // Native buttons don't inherit the page font; Thai labels inside them must.
+    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
     MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
     MuiChip: { styleOverrides: { root: { fontWeight: 600 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },
