@@ -64,7 +64,7 @@ test.describe('navigation frame', () => {
       .evaluate((element) => getComputedStyle(element).fontFamily);
     expect(labelFont).toContain('Noto Sans Thai');
     await page.screenshot({
-      path: testInfo.outputPath(`frame-${testInfo.project.name}.png`),
+      path: `test-results/screenshots/frame-${testInfo.project.name}.png`,
       fullPage: false,
     });
   });
