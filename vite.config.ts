@@ -1,6 +1,6 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
-import { defineConfig, loadEnv } from 'vite';
+import { type Plugin, defineConfig, loadEnv } from 'vite';
 
 const PASSWORD_HASH_ITERATIONS = 100_000;
 
@@ -16,10 +16,18 @@ function hashAdminPassword(password: string | undefined) {
   };
 }
 
+// Vite would otherwise expose every VITE_* variable through import.meta.env.
+const hideAdminPassword: Plugin = {
+  name: 'orvo-hide-admin-password',
+  configResolved(config) {
+    delete (config.env as Record<string, unknown>).VITE_EQUIPMENT_ADMIN_PASSWORD;
+  },
+};
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    plugins: [react()],
+    plugins: [react(), hideAdminPassword],
     define: {
       __EQUIPMENT_ADMIN_PASSWORD_HASH__: JSON.stringify(
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),

@@ -1,5 +1,6 @@
 // Every compiled-in setting of the app. Builds override them through VITE_* variables,
-// which are read here and nowhere else.
+// which are read here and nowhere else, each by its own name so that only those values
+// are inlined into the bundle.
 
 export interface PasswordHash {
   /** Base64 salt. */
@@ -11,8 +12,6 @@ export interface PasswordHash {
 
 declare const __EQUIPMENT_ADMIN_PASSWORD_HASH__: PasswordHash | null;
 
-const env = import.meta.env;
-
 function readSetting(value: string | undefined, fallback: string): string {
   const trimmed = value?.trim();
   return trimmed ? trimmed : fallback;
@@ -23,44 +22,52 @@ function stripTrailingSlash(origin: string): string {
 }
 
 export const contentSiteOrigin = stripTrailingSlash(
-  readSetting(env.VITE_CONTENT_SITE_ORIGIN, 'https://sport.orvo.ac.th'),
+  readSetting(import.meta.env.VITE_CONTENT_SITE_ORIGIN, 'https://sport.orvo.ac.th'),
 );
 
 export const equipmentServiceOrigin = stripTrailingSlash(
-  readSetting(env.VITE_EQUIPMENT_SERVICE_ORIGIN, 'https://orvo.ac.th'),
+  readSetting(import.meta.env.VITE_EQUIPMENT_SERVICE_ORIGIN, 'https://orvo.ac.th'),
 );
 
 export const facebookPageUrl = readSetting(
-  env.VITE_FACEBOOK_PAGE_URL,
+  import.meta.env.VITE_FACEBOOK_PAGE_URL,
   'https://www.facebook.com/orvosport',
 );
 
-export const facebookPageHandle = readSetting(env.VITE_FACEBOOK_PAGE_HANDLE, '@orvosport');
+export const facebookPageHandle = readSetting(
+  import.meta.env.VITE_FACEBOOK_PAGE_HANDLE,
+  '@orvosport',
+);
 
 export const facebookPageShortAddress = readSetting(
-  env.VITE_FACEBOOK_PAGE_SHORT_ADDRESS,
+  import.meta.env.VITE_FACEBOOK_PAGE_SHORT_ADDRESS,
   'fb.com/orvosport',
 );
 
 export const universityGamesResultsUrl = readSetting(
-  env.VITE_UNIVERSITY_GAMES_RESULTS_URL,
+  import.meta.env.VITE_UNIVERSITY_GAMES_RESULTS_URL,
   'https://sport.orvo.ac.th/university-games-results/',
 );
 
 export const legacyLendingSystemUrl = readSetting(
-  env.VITE_LEGACY_LENDING_SYSTEM_URL,
+  import.meta.env.VITE_LEGACY_LENDING_SYSTEM_URL,
   'https://orvo.ac.th/equipment/',
 );
 
 /** User name of the local administrator check; empty = the local check refuses everyone. */
-export const equipmentAdminUsername = readSetting(env.VITE_EQUIPMENT_ADMIN_USERNAME, '');
+export const equipmentAdminUsername = readSetting(
+  import.meta.env.VITE_EQUIPMENT_ADMIN_USERNAME,
+  '',
+);
 
 /**
  * The administrator password never ships in the clear: the build stores only a salted
  * PBKDF2 hash of VITE_EQUIPMENT_ADMIN_PASSWORD (null when none was given).
  */
 export const equipmentAdminPasswordHash: PasswordHash | null =
-  typeof __EQUIPMENT_ADMIN_PASSWORD_HASH__ === 'undefined' ? null : __EQUIPMENT_ADMIN_PASSWORD_HASH__;
+  typeof __EQUIPMENT_ADMIN_PASSWORD_HASH__ === 'undefined'
+    ? null
+    : __EQUIPMENT_ADMIN_PASSWORD_HASH__;
 
 /** Host name of the content site, used in texts that name it. */
 export const contentSiteHost = hostOf(contentSiteOrigin);
