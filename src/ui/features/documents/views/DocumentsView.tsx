@@ -1,8 +1,97 @@
+import Box from '@mui/material/Box';
+import { contentSiteHost } from '../../../../config/settings';
+import { DocumentCategory, type SportDocument } from '../../../../domain/models/sport-document';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
+import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
+import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import { DocumentItemCard } from './DocumentItemCard';
+import { categoryLook, opensEquipmentTab } from './document-looks';
+
 export interface DocumentsViewProps {
-  onOpenEquipment: () => void;
+  /** Switches the frame to the equipment tab. */
+  readonly onOpenEquipment: () => void;
 }
 
-// Placeholder until the documents screen is built.
-export function DocumentsView(_props: DocumentsViewProps) {
-  return <div />;
+export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
+  const viewModel = useSportViewModel();
+  const context = useScreenContext();
+  const selected = viewModel.selectedDocumentCategory;
+
+  const chip = (
+    key: string,
+    label: string,
+    category: DocumentCategory | null,
+  ): FilterChipOption => ({
+    key,
+    label,
+    isSelected: selected === category,
+    onSelect: () => viewModel.setDocumentCategory(category),
+  });
+  // There is no chip for manuals: they show only under "all".
+  const chips = [
+    chip('all', `ทั้งหมด (${viewModel.allDocuments.length})`, null),
+    chip(DocumentCategory.onlineSystem, 'ระบบบริการออนไลน์', DocumentCategory.onlineSystem),
+    chip(DocumentCategory.schedulePdf, 'เอกสาร PDF', DocumentCategory.schedulePdf),
+    chip(DocumentCategory.form, 'แบบฟอร์ม', DocumentCategory.form),
+    chip(DocumentCategory.regulation, 'ระเบียบ/ข้อบังคับ', DocumentCategory.regulation),
+  ];
+
+  // Availability changes only the looks: every entry opens.
+  const openDocument = (document: SportDocument) => {
+    if (opensEquipmentTab(document.id)) {
+      onOpenEquipment();
+      return;
+    }
+    void showLinkActionSheet({
+      context,
+      icon: categoryLook(document.category).icon,
+      title: document.title,
+      subtitle: document.statusText,
+      link: document.url,
+    });
+  };
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <ScreenTitleBar
+        title="ดาวน์โหลดเอกสาร & ระบบบริการ"
+        subtitle={`ระเบียบ แบบฟอร์ม และระบบออนไลน์ ${contentSiteHost}`}
+      />
+      <FilterChipBar label="หมวดเอกสาร" options={chips} />
+      <Box
+        role="region"
+        aria-label="รายการเอกสารและระบบบริการ"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <Box
+          component="ul"
+          sx={{
+            listStyle: 'none',
+            maxWidth: 960,
+            mx: 'auto',
+            my: 0,
+            p: '16px',
+            pl: 'calc(16px + env(safe-area-inset-left))',
+            pr: 'calc(16px + env(safe-area-inset-right))',
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '12px',
+          }}
+        >
+          {viewModel.filteredDocuments.map((document) => (
+            <Box
+              component="li"
+              key={document.id}
+              // Off-screen cards are laid out only once they scroll into view.
+              sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
+            >
+              <DocumentItemCard document={document} onOpen={openDocument} />
+            </Box>
+          ))}
+        </Box>
+      </Box>
+    </Box>
+  );
 }

@@ -1,4 +1,103 @@
-// Placeholder until this screen is built.
+import Box from '@mui/material/Box';
+import { useState } from 'react';
+import { FacilityFilterType, type SportFacility } from '../../../../domain/models/sport-facility';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
+import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
+import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import { FacilityCard } from './FacilityCard';
+import { FacilityDetailSheet } from './FacilityDetailSheet';
+
+/** From this width of the card area on, the cards stand in a grid. */
+export const facilityGridMinWidth = 680;
+
+interface OpenSheet {
+  /** Tells apart sheets opened one after the other, so each starts at its own height. */
+  readonly key: number;
+  readonly facility: SportFacility;
+  readonly isOpen: boolean;
+}
+
 export function FacilitiesView() {
-  return <div />;
+  const viewModel = useSportViewModel();
+  const context = useScreenContext();
+  const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const facilities = viewModel.filteredFacilities;
+  const filter = viewModel.facilityFilter;
+
+  const chip = (key: FacilityFilterType, label: string): FilterChipOption => ({
+    key,
+    label,
+    isSelected: filter === key,
+    onSelect: () => viewModel.setFacilityFilter(key),
+  });
+  const chips = [
+    chip(FacilityFilterType.all, `สนามทั้งหมด (${viewModel.allFacilities.length})`),
+    chip(FacilityFilterType.indoor, 'สนามในร่ม (Indoor)'),
+    chip(FacilityFilterType.outdoor, 'สนามกลางแจ้ง (Outdoor)'),
+  ];
+
+  // The sheet keeps the facility that was tapped, whatever later loads bring.
+  const openSheet = (facility: SportFacility) =>
+    setSheet((shown) => ({ key: (shown?.key ?? 0) + 1, facility, isOpen: true }));
+  const closeSheet = () => setSheet((shown) => shown && { ...shown, isOpen: false });
+  const removeSheet = () => setSheet((shown) => (shown?.isOpen ? shown : null));
+
+  return (
+    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <ScreenTitleBar
+        title="สนามกีฬา (ORVO | STADIUM)"
+        subtitle="สนามกีฬาในร่มและกลางแจ้ง มหาวิทยาลัยออร์โว"
+      />
+      <FilterChipBar label="ประเภทสนาม" options={chips} />
+      <Box
+        role="region"
+        aria-label="รายการสนามกีฬา"
+        sx={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'contain' }}
+      >
+        <Box sx={{ maxWidth: 960, mx: 'auto', containerType: 'inline-size' }}>
+          <Box
+            component="ul"
+            sx={{
+              listStyle: 'none',
+              m: 0,
+              p: '16px',
+              pl: 'calc(16px + env(safe-area-inset-left))',
+              pr: 'calc(16px + env(safe-area-inset-right))',
+              display: 'flex',
+              flexDirection: 'column',
+              gap: '14px',
+              [`@container (min-width: ${facilityGridMinWidth}px)`]: {
+                display: 'grid',
+                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                gridAutoRows: '340px',
+                gap: '16px',
+              },
+            }}
+          >
+            {facilities.map((facility) => (
+              <Box
+                component="li"
+                key={facility.id}
+                // Off-screen cards are laid out only once they scroll into view.
+                sx={{ minWidth: 0, contentVisibility: 'auto', containIntrinsicSize: 'auto 340px' }}
+              >
+                <FacilityCard facility={facility} onOpen={openSheet} />
+              </Box>
+            ))}
+          </Box>
+        </Box>
+      </Box>
+      {sheet && (
+        <FacilityDetailSheet
+          key={sheet.key}
+          facility={sheet.facility}
+          isOpen={sheet.isOpen}
+          context={context}
+          onClose={closeSheet}
+          onExited={removeSheet}
+        />
+      )}
+    </Box>
+  );
 }
