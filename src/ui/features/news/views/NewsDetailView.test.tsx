@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { contentSiteHost } from '../../../../config/settings';
+import { contentSiteHost, equipmentServiceOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import {
   SportAttachmentLink,
@@ -11,21 +11,38 @@ import {
 import {
   type HttpClient,
   type HttpRequest,
+  type HttpResponse,
   HttpTransportError,
   OrvoHttpOverrides,
   installHttpOverrides,
 } from '../../../../platform/http';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
+import {
+  NewNewsAlertDialogHost,
+  showNewNewsAlertDialog,
+} from '../../../core/widgets/NewNewsAlertDialog';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 
-/** No network here: every request fails, and is recorded so a test can see none was made. */
+const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
+
+/**
+ * Serves the Facebook feed file when given one; every other request fails like a network that
+ * is down. Requests are recorded so a test can see that none was made.
+ */
 class OfflineHttpClient implements HttpClient {
   readonly requests: HttpRequest[] = [];
 
-  async send(request: HttpRequest): Promise<never> {
+  constructor(private readonly _feed: readonly unknown[] | null = null) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
+    if (this._feed !== null && request.url.split('?')[0] === feedUrl) {
+      const body = new TextEncoder().encode(JSON.stringify(this._feed));
+      return { status: 200, headers: {}, body };
+    }
     throw new HttpTransportError(request.url, new Error('offline'));
   }
 }
@@ -306,5 +323,55 @@ describe('NewsDetailView', () => {
     await popped;
     expect(isPopped()).toBe(true);
     await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  });
+});
+
+describe('opened from the new-post dialog', () => {
+  function AlertsButton({ viewModel }: { viewModel: SportViewModel }) {
+    const context = useScreenContext();
+    const open = () =>
+      void showNewNewsAlertDialog({ context, viewModel, onOpenFacebookNews: () => undefined });
+    return (
+      <button type="button" onClick={open}>
+        การแจ้งเตือน
+      </button>
+    );
+  }
+
+  it('a row pushes the detail page of its post, which keeps the post after a refresh', async () => {
+    const feed = [9801, 9802].map((id) => ({
+      id,
+      title: `ข่าวใหม่จากเพจ ${id}`,
+      paragraphs: [`เนื้อหาข่าว ${id}`],
+      formattedDateThai: 'ข่าวใหม่ • เพจศูนย์กีฬาฯ',
+      isNewReleaseAlert: true,
+    }));
+    web = new OfflineHttpClient(feed);
+    installHttpOverrides(new FixedHttpOverrides(web));
+    const viewModel = new SportViewModel(new SportRepository());
+    await viewModel.loadInitialData();
+    const user = userEvent.setup();
+    render(
+      <SportViewModelContext value={viewModel}>
+        <AlertsButton viewModel={viewModel} />
+        <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />
+        <NewsDetailHost />
+      </SportViewModelContext>,
+    );
+
+    await user.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
+    const dialog = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+    await user.click(within(dialog).getByRole('button', { name: /ข่าวใหม่จากเพจ 9802/ }));
+
+    const page = await screen.findByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('ข่าวใหม่จากเพจ 9802');
+    expect(within(page).getByText('เนื้อหาข่าว 9802')).toBeVisible();
+    expect(viewModel.unreadNewAlertPosts.map((post) => post.id)).toEqual([9801]);
+    await waitFor(() =>
+      expect(screen.queryByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' })).toBeNull(),
+    );
+
+    await act(async () => viewModel.loadInitialData({ forceRefresh: true }));
+    expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('ข่าวใหม่จากเพจ 9802');
   });
 });

@@ -1,0 +1,147 @@
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
+import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
+import { alertRed, facebookBlue, ink, paleAmber, paleBlue } from '../theme/brand-colors';
+
+export interface NewNewsAlertBannerProps {
+  readonly viewModel: SportViewModel;
+  /** Runs when the card is tapped anywhere but its close button. */
+  readonly onTap: () => void;
+}
+
+/**
+ * Names the first unread new post at the top of a screen. It reads the view model as it renders
+ * but does not watch it: the parent, which watches, re-renders it.
+ */
+export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps) {
+  const unread = viewModel.unreadNewAlertPosts;
+  if (!viewModel.shouldShowTopAlertBanner || unread.length === 0) return null;
+  const first = unread[0];
+
+  return (
+    <Box
+      component="section"
+      aria-label="แจ้งเตือนข่าวใหม่"
+      sx={{
+        position: 'relative',
+        width: '100%',
+        mb: '16px',
+        borderRadius: '18px',
+        border: `1px solid ${alpha(facebookBlue, 0.45)}`,
+        background: `linear-gradient(135deg, ${paleAmber}, ${paleBlue})`,
+        overflow: 'hidden',
+      }}
+    >
+      <ButtonBase
+        onClick={onTap}
+        sx={{
+          width: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          textAlign: 'left',
+          gap: 1.5,
+          py: 1.5,
+          pl: 1.5,
+          // Room for the close button, which sits on top of the card rather than inside it.
+          pr: 6,
+          '&:hover': { bgcolor: alpha(facebookBlue, 0.04) },
+          '&.Mui-focusVisible': { bgcolor: alpha(facebookBlue, 0.1) },
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 44,
+            height: 44,
+            flexShrink: 0,
+            borderRadius: '12px',
+            bgcolor: facebookBlue,
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NotificationsActiveRounded />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+            <Box
+              component="span"
+              sx={{
+                flexShrink: 0,
+                maxWidth: '100%',
+                px: 1,
+                py: '2px',
+                borderRadius: 999,
+                bgcolor: alertRed,
+                color: '#FFFFFF',
+                fontSize: 11.5,
+                fontWeight: 700,
+                lineHeight: 1.5,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+              }}
+            >
+              {`แจ้งเตือนข่าวใหม่ (${unread.length})`}
+            </Box>
+            <Typography
+              component="span"
+              noWrap
+              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookBlue }}
+            >
+              อัปเดตจาก Facebook ศูนย์กีฬาฯ
+            </Typography>
+          </Stack>
+          <Typography
+            component="span"
+            sx={{
+              mt: 0.5,
+              fontSize: 15,
+              fontWeight: 700,
+              lineHeight: 1.45,
+              color: ink,
+              display: '-webkit-box',
+              WebkitLineClamp: 2,
+              WebkitBoxOrient: 'vertical',
+              overflow: 'hidden',
+              overflowWrap: 'anywhere',
+            }}
+          >
+            {first.title}
+          </Typography>
+          <Stack
+            direction="row"
+            spacing={0.5}
+            sx={{ mt: 0.5, alignItems: 'center', color: 'text.secondary', minWidth: 0 }}
+          >
+            <TouchAppRounded aria-hidden sx={{ fontSize: 15, flexShrink: 0 }} />
+            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 12 }}>
+              แตะเพื่อเปิดดูรายการแจ้งเตือนข่าวใหม่ทั้งหมด
+            </Typography>
+          </Stack>
+        </Box>
+      </ButtonBase>
+      <Tooltip title="ซ่อนแถบแจ้งเตือน">
+        <IconButton
+          size="small"
+          aria-label="ซ่อนแถบแจ้งเตือน"
+          onClick={() => viewModel.dismissTopAlertBanner()}
+          sx={{ position: 'absolute', top: 6, right: 6, color: 'text.secondary' }}
+        >
+          <CloseRounded fontSize="small" />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+}

@@ -1,0 +1,294 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { equipmentServiceOrigin } from '../../../config/settings';
+import { SportRepository } from '../../../data/repositories/sport-repository';
+import type { SportPost } from '../../../domain/models/sport-post';
+import {
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  HttpTransportError,
+  OrvoHttpOverrides,
+  installHttpOverrides,
+} from '../../../platform/http';
+import { SportViewModel } from '../../features/home/view-models/sport-view-model';
+import { useScreenContext } from '../hooks/use-screen-context';
+import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
+
+const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
+
+/** Serves the Facebook feed file; everything else behaves like a network that is down. */
+class FeedOnlyHttpClient implements HttpClient {
+  constructor(private readonly _feed: readonly FeedRecord[]) {}
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    if (request.url.split('?')[0] !== feedUrl) {
+      throw new HttpTransportError(request.url, new Error('offline'));
+    }
+    return { status: 200, headers: {}, body: new TextEncoder().encode(JSON.stringify(this._feed)) };
+  }
+}
+
+class FixedHttpOverrides extends OrvoHttpOverrides {
+  constructor(private readonly _client: HttpClient) {
+    super();
+  }
+
+  override createHttpClient(): HttpClient {
+    return this._client;
+  }
+}
+
+interface FeedRecord {
+  readonly id: number;
+  readonly title: string;
+  readonly formattedDateThai: string;
+  readonly featuredImageUrl: string;
+  readonly isNewReleaseAlert: boolean;
+}
+
+function feedRecord(id: number, isNewReleaseAlert: boolean): FeedRecord {
+  return {
+    id,
+    title: `โพสต์เพจศูนย์กีฬา ${id}`,
+    formattedDateThai: `${id - 9000} พฤศจิกายน 2568`,
+    featuredImageUrl: '',
+    isNewReleaseAlert,
+  };
+}
+
+function range(from: number, count: number): number[] {
+  return Array.from({ length: count }, (_, index) => from + index);
+}
+
+/** A view model whose first load brought `feed` (before the built-in site posts). */
+async function loadedViewModel(feed: readonly FeedRecord[], forceRefresh = false) {
+  installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient(feed)));
+  const viewModel = new SportViewModel(new SportRepository());
+  await viewModel.loadInitialData({ forceRefresh });
+  return viewModel;
+}
+
+interface Opened {
+  readonly promise: Promise<void>;
+  readonly isSettled: () => boolean;
+}
+
+function Caller({
+  viewModel,
+  onOpened,
+}: {
+  viewModel: SportViewModel;
+  onOpened: (o: Opened) => void;
+}) {
+  const context = useScreenContext();
+  const open = () => {
+    let isSettled = false;
+    const promise = showNewNewsAlertDialog({
+      context,
+      viewModel,
+      onOpenFacebookNews: () => onOpenFacebookNews(),
+    }).then(() => {
+      isSettled = true;
+    });
+    onOpened({ promise, isSettled: () => isSettled });
+  };
+  return (
+    <button type="button" onClick={open}>
+      เปิดการแจ้งเตือน
+    </button>
+  );
+}
+
+let onOpenFacebookNews = vi.fn();
+
+async function openDialog(viewModel: SportViewModel) {
+  onOpenFacebookNews = vi.fn();
+  const onOpenPost = vi.fn<(post: SportPost) => void>();
+  let opened: Opened | null = null;
+  const user = userEvent.setup();
+  render(
+    <>
+      <Caller viewModel={viewModel} onOpened={(o) => (opened = o)} />
+      <NewNewsAlertDialogHost onOpenPost={onOpenPost} />
+    </>,
+  );
+  await user.click(screen.getByRole('button', { name: 'เปิดการแจ้งเตือน' }));
+  const dialog = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+  return { user, dialog, onOpenPost, opened: opened! };
+}
+
+function rowsOf(dialog: HTMLElement): HTMLElement[] {
+  return within(dialog).queryAllByRole('listitem');
+}
+
+function alertState(viewModel: SportViewModel) {
+  return {
+    unread: viewModel.unreadNewAlertPosts.map((post) => post.id),
+    banner: viewModel.shouldShowTopAlertBanner,
+    popup: viewModel.hasPendingPopupAlert,
+  };
+}
+
+async function expectClosed(opened: Opened) {
+  await opened.promise;
+  expect(opened.isSettled()).toBe(true);
+  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+}
+
+beforeEach(() => {
+  vi.spyOn(window, 'open').mockImplementation(() => null);
+});
+
+afterEach(async () => {
+  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  expect(window.open).not.toHaveBeenCalled();
+  installHttpOverrides(new OrvoHttpOverrides());
+});
+
+describe('showNewNewsAlertDialog', () => {
+  it('lists the unread alert posts tagged as new and offers both footer actions', async () => {
+    const viewModel = await loadedViewModel([
+      feedRecord(9101, false),
+      feedRecord(9102, true),
+      feedRecord(9103, true),
+      feedRecord(9104, true),
+    ]);
+    const { dialog, user } = await openDialog(viewModel);
+
+    expect(within(dialog).getByText('3 ข่าวใหม่')).toBeVisible();
+    expect(within(dialog).getByText('Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว')).toBeVisible();
+    const rows = rowsOf(dialog);
+    expect(rows.map((row) => within(row).getByRole('button').textContent)).toEqual(
+      [9102, 9103, 9104].map((id) => `NEW • ข่าวใหม่${id - 9000} พฤศจิกายน 2568โพสต์เพจศูนย์กีฬา ${id}`),
+    );
+    expect(within(dialog).getByRole('button', { name: 'รับทราบทั้งหมด' })).toBeVisible();
+    expect(within(dialog).getByRole('button', { name: 'ดูข่าว Facebook' })).toBeVisible();
+
+    await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
+  });
+
+  it('lists all of ten unread alert posts', async () => {
+    const viewModel = await loadedViewModel(range(9201, 10).map((id) => feedRecord(id, true)));
+    const { dialog, user } = await openDialog(viewModel);
+
+    expect(rowsOf(dialog)).toHaveLength(10);
+    expect(within(dialog).getByText('10 ข่าวใหม่')).toBeVisible();
+
+    await user.keyboard('{Escape}');
+  });
+
+  it('without unread alerts shows the first four Facebook updates and only the Facebook action', async () => {
+    const viewModel = await loadedViewModel(range(9301, 6).map((id) => feedRecord(id, false)));
+    const { dialog, user } = await openDialog(viewModel);
+
+    expect(within(dialog).getByText('อัปเดตล่าสุด')).toBeVisible();
+    const rows = rowsOf(dialog);
+    expect(rows.map((row) => within(row).getByText(/^โพสต์เพจ/).textContent)).toEqual(
+      range(9301, 4).map((id) => `โพสต์เพจศูนย์กีฬา ${id}`),
+    );
+    for (const row of rows) {
+      expect(within(row).getByText('Facebook')).toBeVisible();
+      expect(within(row).queryByText('NEW • ข่าวใหม่')).toBeNull();
+    }
+    expect(within(dialog).queryByRole('button', { name: 'รับทราบทั้งหมด' })).toBeNull();
+    expect(within(dialog).getByRole('button', { name: 'ดูข่าว Facebook' })).toBeVisible();
+
+    await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
+  });
+
+  it('with no posts at all shows the header and the Facebook action over an empty list', async () => {
+    installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient([])));
+    const viewModel = new SportViewModel(new SportRepository());
+    const { dialog, user } = await openDialog(viewModel);
+
+    expect(within(dialog).getByRole('heading', { name: 'แจ้งเตือนข่าวสารใหม่!' })).toBeVisible();
+    expect(within(dialog).getByText('อัปเดตล่าสุด')).toBeVisible();
+    expect(rowsOf(dialog)).toHaveLength(0);
+    expect(
+      within(dialog)
+        .getAllByRole('button')
+        .map((button) => button.textContent),
+    ).toEqual(['', 'ดูข่าว Facebook']);
+
+    await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
+  });
+
+  it('a row marks only its post read, closes, then opens that post', async () => {
+    const viewModel = await loadedViewModel(
+      [feedRecord(9401, true), feedRecord(9402, true), feedRecord(9403, true)],
+      true,
+    );
+    const { dialog, user, onOpenPost, opened } = await openDialog(viewModel);
+
+    await user.click(within(rowsOf(dialog)[1]).getByRole('button'));
+
+    expect(alertState(viewModel)).toEqual({ unread: [9401, 9403], banner: true, popup: true });
+    expect(onOpenPost).toHaveBeenCalledTimes(1);
+    expect(onOpenPost.mock.calls[0][0].id).toBe(9402);
+    expect(onOpenFacebookNews).not.toHaveBeenCalled();
+    await expectClosed(opened);
+  });
+
+  it('"รับทราบทั้งหมด" reads every alert, hides the banner and disarms the popup', async () => {
+    const viewModel = await loadedViewModel([feedRecord(9501, true), feedRecord(9502, true)], true);
+    expect(alertState(viewModel)).toEqual({ unread: [9501, 9502], banner: true, popup: true });
+    const { dialog, user, onOpenPost, opened } = await openDialog(viewModel);
+
+    await user.click(within(dialog).getByRole('button', { name: 'รับทราบทั้งหมด' }));
+
+    expect(alertState(viewModel)).toEqual({ unread: [], banner: false, popup: false });
+    expect(onOpenPost).not.toHaveBeenCalled();
+    expect(onOpenFacebookNews).not.toHaveBeenCalled();
+    await expectClosed(opened);
+  });
+
+  it('"ดูข่าว Facebook" closes and runs the callback, leaving the alerts alone', async () => {
+    const viewModel = await loadedViewModel([feedRecord(9601, true)], true);
+    const { dialog, user, onOpenPost, opened } = await openDialog(viewModel);
+
+    await user.click(within(dialog).getByRole('button', { name: 'ดูข่าว Facebook' }));
+
+    expect(onOpenFacebookNews).toHaveBeenCalledTimes(1);
+    expect(onOpenPost).not.toHaveBeenCalled();
+    expect(alertState(viewModel)).toEqual({ unread: [9601], banner: true, popup: true });
+    await expectClosed(opened);
+  });
+
+  it.each([
+    {
+      name: 'the close button',
+      close: (user: ReturnType<typeof userEvent.setup>, dialog: HTMLElement) =>
+        user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' })),
+    },
+    {
+      name: 'a tap outside',
+      close: (user: ReturnType<typeof userEvent.setup>) =>
+        user.click(document.querySelector<HTMLElement>('.MuiDialog-container')!),
+    },
+    {
+      name: 'the browser back action',
+      close: async () => {
+        await act(async () => undefined);
+        await act(async () => {
+          const popped = new Promise((resolve) =>
+            window.addEventListener('popstate', resolve, { once: true }),
+          );
+          window.history.back();
+          await popped;
+        });
+      },
+    },
+  ])('closing with $name changes nothing', async ({ close }) => {
+    const viewModel = await loadedViewModel([feedRecord(9701, true)], true);
+    const { dialog, user, onOpenPost, opened } = await openDialog(viewModel);
+
+    await close(user, dialog);
+
+    await expectClosed(opened);
+    expect(alertState(viewModel)).toEqual({ unread: [9701], banner: true, popup: true });
+    expect(onOpenPost).not.toHaveBeenCalled();
+    expect(onOpenFacebookNews).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,390 @@
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import DoneAllRounded from '@mui/icons-material/DoneAllRounded';
+import FacebookRounded from '@mui/icons-material/FacebookRounded';
+import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import ButtonBase from '@mui/material/ButtonBase';
+import Dialog from '@mui/material/Dialog';
+import IconButton from '@mui/material/IconButton';
+import Stack from '@mui/material/Stack';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import { useId, useSyncExternalStore } from 'react';
+import type { SportPost } from '../../../domain/models/sport-post';
+import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
+import type { ScreenContext } from '../hooks/use-screen-context';
+import { useBackAction } from '../hooks/use-back-action';
+import {
+  alertRed,
+  brandGreen,
+  darkGreen,
+  dividerGrey,
+  facebookBlue,
+  ink,
+  paleGreen,
+  pageBackground,
+} from '../theme/brand-colors';
+import { SportNetworkImage } from './SportNetworkImage';
+
+// The popup that lists the unread new posts (or, without any, the latest Facebook updates).
+// Screens open it imperatively; the one NewNewsAlertDialogHost mounted at the root draws it
+// and is told by the app how to open a post's detail page.
+
+export interface NewNewsAlertDialogOptions {
+  /** The calling screen; the follow-up of an action runs only while it is still on screen. */
+  readonly context: ScreenContext;
+  readonly viewModel: SportViewModel;
+  /** Runs after the dialog closed through "ดูข่าว Facebook". */
+  readonly onOpenFacebookNews: () => void;
+}
+
+interface ShownPost {
+  readonly post: SportPost;
+  readonly isUnread: boolean;
+}
+
+interface DialogEntry {
+  readonly id: number;
+  readonly options: NewNewsAlertDialogOptions;
+  /** Taken when the dialog opened: the dialog does not follow the view model. */
+  readonly shown: readonly ShownPost[];
+  readonly unreadCount: number;
+  readonly isOpen: boolean;
+  readonly resolve: () => void;
+}
+
+const latestFacebookCount = 4;
+
+let dialogs: readonly DialogEntry[] = [];
+let nextId = 1;
+const listeners = new Set<() => void>();
+
+function subscribe(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+function emit(): void {
+  for (const listener of [...listeners]) listener();
+}
+
+const getDialogs = () => dialogs;
+
+function closeDialog(id: number): void {
+  const entry = dialogs.find((dialog) => dialog.id === id);
+  if (!entry || !entry.isOpen) return;
+  dialogs = dialogs.map((dialog) => (dialog.id === id ? { ...dialog, isOpen: false } : dialog));
+  emit();
+  entry.resolve();
+}
+
+function removeDialog(id: number): void {
+  if (!dialogs.some((dialog) => dialog.id === id && !dialog.isOpen)) return;
+  dialogs = dialogs.filter((dialog) => dialog.id !== id);
+  emit();
+}
+
+function shownPostsOf(viewModel: SportViewModel): { shown: ShownPost[]; unreadCount: number } {
+  const unread = viewModel.unreadNewAlertPosts;
+  const posts =
+    unread.length > 0
+      ? unread
+      : viewModel.allPosts.filter((post) => post.isFacebookUpdate).slice(0, latestFacebookCount);
+  return {
+    shown: posts.map((post) => ({ post, isUnread: viewModel.isUnreadAlert(post.id) })),
+    unreadCount: unread.length,
+  };
+}
+
+/**
+ * Lists the unread new posts, or the latest Facebook updates when none are unread. Completes
+ * when the dialog has closed. Needs a `NewNewsAlertDialogHost` mounted in the app.
+ */
+export function showNewNewsAlertDialog(options: NewNewsAlertDialogOptions): Promise<void> {
+  const { shown, unreadCount } = shownPostsOf(options.viewModel);
+  return new Promise<void>((resolve) => {
+    dialogs = [...dialogs, { id: nextId++, options, shown, unreadCount, isOpen: true, resolve }];
+    emit();
+  });
+}
+
+export interface NewNewsAlertDialogHostProps {
+  /** Opens a post's detail page; the dialog has already marked its alert read and closed. */
+  readonly onOpenPost: (post: SportPost) => void;
+}
+
+/** Draws the open alert dialogs; mount once, inside the theme. */
+export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
+  const openDialogs = useSyncExternalStore(subscribe, getDialogs, getDialogs);
+  return (
+    <>
+      {openDialogs.map((dialog) => (
+        <NewNewsAlertDialog key={dialog.id} entry={dialog} onOpenPost={onOpenPost} />
+      ))}
+    </>
+  );
+}
+
+interface NewNewsAlertDialogProps {
+  readonly entry: DialogEntry;
+  readonly onOpenPost: (post: SportPost) => void;
+}
+
+function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
+  const { id, isOpen, options, shown, unreadCount } = entry;
+  const { context, viewModel, onOpenFacebookNews } = options;
+  const headingId = useId();
+  const hasUnread = unreadCount > 0;
+  const close = () => closeDialog(id);
+  useBackAction(isOpen, close);
+
+  const openPost = (post: SportPost) => {
+    viewModel.markAlertAsRead(post.id);
+    close();
+    if (context.isOnScreen()) onOpenPost(post);
+  };
+  const acknowledgeAll = () => {
+    viewModel.markAllAlertsAsRead();
+    close();
+  };
+  const openFacebookNews = () => {
+    close();
+    if (context.isOnScreen()) onOpenFacebookNews();
+  };
+
+  return (
+    <Dialog
+      open={isOpen}
+      onClose={close}
+      aria-labelledby={headingId}
+      maxWidth={false}
+      slotProps={{
+        transition: { onExited: () => removeDialog(id) },
+        paper: {
+          sx: {
+            m: 2,
+            width: 'calc(100% - 32px)',
+            maxWidth: 520,
+            maxHeight: 'min(620px, calc(100% - 32px))',
+            bgcolor: '#FFFFFF',
+            backgroundImage: 'none',
+            overflow: 'hidden',
+            display: 'flex',
+            flexDirection: 'column',
+          },
+        },
+      }}
+    >
+      <Box
+        sx={{
+          flexShrink: 0,
+          px: 2,
+          py: 2,
+          color: '#FFFFFF',
+          background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
+        }}
+      >
+        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+          <Box
+            aria-hidden
+            sx={{
+              width: 44,
+              height: 44,
+              flexShrink: 0,
+              borderRadius: '12px',
+              bgcolor: 'rgba(255, 255, 255, 0.18)',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            <NotificationsActiveRounded />
+          </Box>
+          <Box sx={{ flex: 1, minWidth: 0 }}>
+            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+              <Typography
+                id={headingId}
+                component="h2"
+                noWrap
+                sx={{ minWidth: 0, fontSize: 17, fontWeight: 700, lineHeight: 1.4 }}
+              >
+                แจ้งเตือนข่าวสารใหม่!
+              </Typography>
+              <Box
+                component="span"
+                sx={{
+                  flexShrink: 0,
+                  px: 1,
+                  py: '2px',
+                  borderRadius: 999,
+                  fontSize: 11.5,
+                  fontWeight: 700,
+                  lineHeight: 1.5,
+                  whiteSpace: 'nowrap',
+                  bgcolor: hasUnread ? alertRed : 'rgba(255, 255, 255, 0.22)',
+                }}
+              >
+                {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
+              </Box>
+            </Stack>
+            <Typography noWrap sx={{ mt: 0.25, fontSize: 12.5, opacity: 0.92 }}>
+              Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
+            </Typography>
+          </Box>
+          <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
+            <IconButton
+              aria-label="ปิดหน้าต่างแจ้งเตือน"
+              onClick={close}
+              sx={{ color: '#FFFFFF', flexShrink: 0, mr: -0.5 }}
+            >
+              <CloseRounded />
+            </IconButton>
+          </Tooltip>
+        </Stack>
+      </Box>
+
+      {shown.length > 0 && (
+        <Box
+          component="ul"
+          sx={{
+            flex: '0 1 auto',
+            minHeight: 0,
+            overflowY: 'auto',
+            overscrollBehavior: 'contain',
+            listStyle: 'none',
+            m: 0,
+            px: 2,
+            pt: 2,
+            pb: 0.5,
+            display: 'flex',
+            flexDirection: 'column',
+            gap: '10px',
+          }}
+        >
+          {shown.map(({ post, isUnread }) => (
+            <Box component="li" key={post.id}>
+              <AlertPostRow post={post} isUnread={isUnread} onOpen={() => openPost(post)} />
+            </Box>
+          ))}
+        </Box>
+      )}
+
+      <Stack direction="row" spacing="10px" sx={{ flexShrink: 0, p: 2 }}>
+        {hasUnread && (
+          <Button
+            variant="outlined"
+            size="large"
+            startIcon={<DoneAllRounded />}
+            onClick={acknowledgeAll}
+            sx={{ flex: 1, minWidth: 0 }}
+          >
+            รับทราบทั้งหมด
+          </Button>
+        )}
+        <Button
+          variant="contained"
+          size="large"
+          disableElevation
+          startIcon={<FacebookRounded />}
+          onClick={openFacebookNews}
+          sx={{
+            flex: 1,
+            minWidth: 0,
+            bgcolor: facebookBlue,
+            color: '#FFFFFF',
+            '&:hover': { bgcolor: alpha(facebookBlue, 0.88) },
+          }}
+        >
+          ดูข่าว Facebook
+        </Button>
+      </Stack>
+    </Dialog>
+  );
+}
+
+interface AlertPostRowProps {
+  readonly post: SportPost;
+  readonly isUnread: boolean;
+  readonly onOpen: () => void;
+}
+
+function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
+  return (
+    <ButtonBase
+      onClick={onOpen}
+      sx={{
+        width: '100%',
+        display: 'flex',
+        justifyContent: 'flex-start',
+        alignItems: 'center',
+        textAlign: 'left',
+        gap: 1.5,
+        p: 1.25,
+        borderRadius: '14px',
+        bgcolor: isUnread ? paleGreen : pageBackground,
+        border: `1px solid ${isUnread ? alpha(brandGreen, 0.45) : dividerGrey}`,
+        '&:hover': { bgcolor: isUnread ? alpha(brandGreen, 0.14) : '#EEF2F6' },
+        '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: 2 },
+      }}
+    >
+      <SportNetworkImage
+        imageUrl={post.featuredImageUrl}
+        width={76}
+        height={68}
+        fit="cover"
+        borderRadius={10}
+        fallbackIcon={CampaignRounded}
+      />
+      <Box sx={{ flex: 1, minWidth: 0 }}>
+        <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+          <Box
+            component="span"
+            sx={{
+              flexShrink: 0,
+              px: 0.75,
+              py: '1px',
+              borderRadius: '6px',
+              fontSize: 10.5,
+              fontWeight: 700,
+              lineHeight: 1.5,
+              whiteSpace: 'nowrap',
+              color: '#FFFFFF',
+              bgcolor: isUnread ? alertRed : facebookBlue,
+            }}
+          >
+            {isUnread ? 'NEW • ข่าวใหม่' : 'Facebook'}
+          </Box>
+          <Typography
+            component="span"
+            noWrap
+            sx={{ minWidth: 0, fontSize: 12, color: 'text.secondary' }}
+          >
+            {post.formattedDateThai}
+          </Typography>
+        </Stack>
+        <Typography
+          component="span"
+          sx={{
+            mt: 0.5,
+            fontSize: 14,
+            fontWeight: 700,
+            lineHeight: 1.45,
+            color: ink,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {post.title}
+        </Typography>
+      </Box>
+      <ChevronRightRounded aria-hidden sx={{ color: 'text.secondary', flexShrink: 0 }} />
+    </ButtonBase>
+  );
+}
