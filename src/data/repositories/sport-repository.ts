@@ -58,6 +58,7 @@ export class SportRepository {
   private readonly _apiService: SportApiService;
   private _cachedPosts: SportPost[] | null = null;
   private _lastSyncedAt: Date | null = null;
+  private _lastSyncReachedContentSite = false;
   private readonly _categoryLabelMap: Map<number, string> = initialCategoryLabels();
 
   // Synced values; null until a synchronisation sets them.
@@ -84,6 +85,14 @@ export class SportRepository {
   }
 
   /**
+   * Whether the last `syncAllWebsiteData` got posts or pages from the content site, as
+   * opposed to ending on built-in or earlier content. Screens must not report success without it.
+   */
+  get lastSyncReachedContentSite(): boolean {
+    return this._lastSyncReachedContentSite;
+  }
+
+  /**
    * The news list: the Facebook feed (or its built-in updates), then the site's posts (or the
    * built-in site posts). Built once and kept; `forceRefresh` builds it again.
    */
@@ -101,6 +110,7 @@ export class SportRepository {
     try {
       const models = await this._apiService.fetchPosts();
       if (models.length > 0) {
+        this._lastSyncReachedContentSite = true;
         const sitePosts = models.map((model) => this._mapApiModelToDomain(model));
         const posts = [...facebookPart, ...sitePosts];
         this._cachedPosts = posts;
@@ -120,6 +130,7 @@ export class SportRepository {
    * and media merged into the built-in records; strictly one after the other.
    */
   async syncAllWebsiteData(forceRefresh = false): Promise<void> {
+    this._lastSyncReachedContentSite = false;
     await this._syncCategories();
     // After the categories, so that posts carry the site's fresh category names.
     await this.getPosts(forceRefresh);
@@ -177,6 +188,7 @@ export class SportRepository {
     let pages: WpPageApiModel[] = [];
     try {
       pages = await this._apiService.fetchPages();
+      if (pages.length > 0) this._lastSyncReachedContentSite = true;
     } catch {
       pages = [];
     }

@@ -66,6 +66,7 @@ export class SportViewModel {
   private _serviceHighlights: readonly SportServiceHighlight[];
   private _contactInfo: SportContactInfo;
   private _isLoading = false;
+  private _lastLoadReachedContentSite = false;
   private _newsSearchQuery = '';
   private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
   private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
@@ -122,9 +123,11 @@ export class SportViewModel {
   async loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
+    let reachedContentSite = false;
     try {
       await this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
       await this._repository.syncAllWebsiteData(forceRefresh);
+      reachedContentSite = this._repository.lastSyncReachedContentSite;
       this._posts = frozen(await this._repository.getPosts(false));
       this._facilities = frozen(this._repository.getFacilities());
       this._documents = frozen(this._repository.getDocuments());
@@ -140,9 +143,18 @@ export class SportViewModel {
     } catch {
       // The screens keep the previous or built-in data.
     } finally {
+      this._lastLoadReachedContentSite = reachedContentSite;
       this._isLoading = false;
       this.notifyListeners();
     }
+  }
+
+  /**
+   * Whether the last finished load got posts or pages from the content site. Sync messages
+   * report success only then; otherwise the screens are showing built-in or earlier content.
+   */
+  get lastLoadReachedContentSite(): boolean {
+    return this._lastLoadReachedContentSite;
   }
 
   get lastSyncedTimeText(): string {
