@@ -4,6 +4,8 @@ import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
+import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
+import { NewsDetailHost, openNewsDetail } from '../ui/features/news/views/NewsDetailHost';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
 import { orvoTheme } from './theme';
@@ -19,6 +21,8 @@ export function OrvoSportApp() {
       <ThemeProvider theme={orvoTheme}>
         <CssBaseline />
         <MainSportNavigationScaffold />
+        <NewsDetailHost />
+        <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />
         <LinkActionSheetHost />
         <FloatingMessageHost />
       </ThemeProvider>
