@@ -1,6 +1,7 @@
 import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
+import { VitePWA } from 'vite-plugin-pwa';
 
 const PASSWORD_HASH_ITERATIONS = 100_000;
 
@@ -24,10 +25,48 @@ const hideAdminPassword: Plugin = {
   },
 };
 
+// The service worker precaches only what ships with the app (shell, font, pictures); live
+// content from the two back ends always goes to the network.
+const offlineShell = VitePWA({
+  registerType: 'autoUpdate',
+  injectRegister: 'script-defer',
+  includeAssets: ['icons/apple-touch-icon.png'],
+  manifest: {
+    name: 'ORVO Sport — ศูนย์กีฬาและนันทนาการ',
+    short_name: 'ORVO Sport',
+    description: 'ข่าวสาร สนามกีฬา เอกสาร และการยืมอุปกรณ์กีฬาของศูนย์กีฬาและนันทนาการ',
+    lang: 'th',
+    start_url: '.',
+    scope: '.',
+    display: 'standalone',
+    orientation: 'any',
+    background_color: '#F8FAFC',
+    theme_color: '#0B6E4F',
+    icons: [
+      { src: 'icons/icon-192.png', sizes: '192x192', type: 'image/png' },
+      { src: 'icons/icon-512.png', sizes: '512x512', type: 'image/png' },
+      {
+        src: 'icons/icon-maskable-512.png',
+        sizes: '512x512',
+        type: 'image/png',
+        purpose: 'maskable',
+      },
+    ],
+  },
+  workbox: {
+    globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
+    globIgnores: ['**/*.woff'],
+    maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
+    navigateFallback: 'index.html',
+    cleanupOutdatedCaches: true,
+    runtimeCaching: [],
+  },
+});
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    plugins: [react(), hideAdminPassword],
+    plugins: [react(), hideAdminPassword, offlineShell],
     define: {
       __EQUIPMENT_ADMIN_PASSWORD_HASH__: JSON.stringify(
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),
