@@ -39,6 +39,8 @@ export interface BorrowRequestFormSheetProps {
   readonly onClose: () => void;
   /** The request was taken in; `reachedService` is false when it is held on this device only. */
   readonly onSubmitted: (number: string, reachedService: boolean) => void;
+  /** The sheet has finished closing. */
+  readonly onExited?: () => void;
 }
 
 export function BorrowRequestFormSheet({
@@ -47,6 +49,7 @@ export function BorrowRequestFormSheet({
   preselectedEquipmentId,
   onClose,
   onSubmitted,
+  onExited,
 }: BorrowRequestFormSheetProps) {
   const titleId = useId();
   useBackAction(isOpen, onClose);
@@ -72,6 +75,7 @@ export function BorrowRequestFormSheet({
             maxHeight: 'calc(100dvh - env(safe-area-inset-top) - 8px)',
           },
         },
+        transition: { onExited },
       }}
     >
       <BorrowRequestForm
@@ -94,7 +98,7 @@ const requesterTypes: readonly { readonly value: RequesterType; readonly label: 
   { value: 'support', label: 'บุคลากร' },
 ];
 
-interface BorrowRequestFormProps extends Omit<BorrowRequestFormSheetProps, 'isOpen'> {
+interface BorrowRequestFormProps extends Omit<BorrowRequestFormSheetProps, 'isOpen' | 'onExited'> {
   readonly titleId: string;
   readonly isOpen: boolean;
 }

@@ -20,7 +20,7 @@ import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { EquipmentItem, EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { type ScreenContext, useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
@@ -86,6 +86,7 @@ export function EquipmentView() {
   const [borrowResult, setBorrowResult] = useState<OpenOverlay<BorrowRequestResult> | null>(null);
   const [loginDialog, setLoginDialog] = useState<OpenOverlay<null> | null>(null);
   const [addDialog, setAddDialog] = useState<OpenOverlay<null> | null>(null);
+  const submittedRef = useRef<BorrowRequestResult | null>(null);
 
   const isAdmin = viewModel.isEquipmentAdmin;
   const _showBorrowRequestSheet = ({
@@ -261,8 +262,16 @@ export function EquipmentView() {
           preselectedEquipmentId={borrowSheet.value}
           onClose={() => setBorrowSheet(closed)}
           onSubmitted={(number, reachedService) => {
+            submittedRef.current = { number, reachedService };
             setBorrowSheet(closed);
-            setBorrowResult(opened({ number, reachedService }));
+          }}
+          onExited={() => {
+            // The result opens once the sheet is gone, so the two never hold the back action
+            // (one history entry each) at the same moment.
+            const result = submittedRef.current;
+            submittedRef.current = null;
+            setBorrowSheet(null);
+            if (result !== null) setBorrowResult(opened(result));
           }}
         />
       )}
