@@ -1,4 +1,403 @@
-// Placeholder until this screen is built.
+import ArticleOutlined from '@mui/icons-material/ArticleOutlined';
+import CloseRounded from '@mui/icons-material/CloseRounded';
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import NotificationsRounded from '@mui/icons-material/NotificationsRounded';
+import RefreshRounded from '@mui/icons-material/RefreshRounded';
+import RestartAltRounded from '@mui/icons-material/RestartAltRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import {
+  type KeyboardEvent,
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { contentSiteHost } from '../../../../config/settings';
+import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import {
+  alertRed,
+  brandGreen,
+  darkGreen,
+  dividerGrey,
+  ink,
+  mutedGrey,
+  placeholderGrey,
+} from '../../../core/theme/brand-colors';
+import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
+import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
+import type { SportViewModel } from '../../home/view-models/sport-view-model';
+import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import { openNewsDetail } from './NewsDetailHost';
+import { NewsPostCard } from './NewsPostCard';
+import {
+  isNewsGridLayout,
+  newsAreaMargin,
+  newsAreaMaxWidth,
+  newsCardGap,
+  newsCardPageSize,
+  newsContentWidth,
+  newsGridCardHeight,
+  newsGridColumnCount,
+} from './news-list-layout';
+
+const searchHint = 'ค้นหาข่าวประชาสัมพันธ์ กีฬามหาวิทยาลัย ภาพกิจกรรม...';
+
+const chipTexts: readonly { readonly member: NewsFilterCategory; readonly label: string }[] = [
+  { member: NewsFilterCategory.all, label: 'ทั้งหมด' },
+  { member: NewsFilterCategory.facebook, label: 'อัปเดต Facebook' },
+  { member: NewsFilterCategory.hotNews, label: 'ข่าวเด่น' },
+  { member: NewsFilterCategory.prNews, label: 'ข่าวประชาสัมพันธ์' },
+  { member: NewsFilterCategory.activity, label: 'ภาพกิจกรรม' },
+  { member: NewsFilterCategory.bookmarked, label: 'ที่บันทึกไว้' },
+];
+
 export function NewsListView() {
-  return <div />;
+  const viewModel = useSportViewModel();
+  const context = useScreenContext();
+  // Mirrors what the user types; the text that filters the list is the view model's.
+  const [searchText, setSearchText] = useState('');
+  const searchInputRef = useRef<HTMLInputElement>(null);
+
+  const posts = viewModel.filteredPosts;
+  const unreadCount = viewModel.unreadNewAlertPosts.length;
+  const isLoading = viewModel.isLoading;
+  const query = viewModel.newsSearchQuery;
+  const category = viewModel.selectedNewsCategory;
+
+  const changeSearch = (text: string) => {
+    setSearchText(text);
+    viewModel.setNewsSearchQuery(text);
+  };
+  const clearSearch = () => {
+    changeSearch('');
+    searchInputRef.current?.focus();
+  };
+  const showAllPosts = () => {
+    changeSearch('');
+    viewModel.setNewsCategory(NewsFilterCategory.all);
+  };
+  const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
+  const openAlerts = () =>
+    void showNewNewsAlertDialog({
+      context,
+      viewModel,
+      onOpenFacebookNews: () => viewModel.setNewsCategory(NewsFilterCategory.facebook),
+    });
+
+  const chips: FilterChipOption[] = chipTexts.map(({ member, label }) => ({
+    key: member,
+    label,
+    isSelected: member === category,
+    onSelect: () => viewModel.setNewsCategory(member),
+  }));
+
+  let content;
+  if (isLoading && posts.length === 0) {
+    content = (
+      <Box
+        sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandGreen }} />
+      </Box>
+    );
+  } else if (posts.length > 0) {
+    content = (
+      <PostCards
+        posts={posts}
+        viewModel={viewModel}
+        // A new filter starts at the top with a fresh first page of cards.
+        filterKey={`${category}\n${query.trim()}`}
+      />
+    );
+  } else {
+    content = <EmptyState onShowAll={showAllPosts} />;
+  }
+
+  return (
+    <Box sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+      <ScreenTitleBar
+        title="ข่าวสารและภาพกิจกรรม"
+        subtitle={`อัปเดตจาก ${contentSiteHost} และ Facebook ศูนย์กีฬาฯ`}
+        actions={
+          <>
+            <Tooltip title="แจ้งเตือนข่าวสารใหม่">
+              <IconButton onClick={openAlerts} aria-label="แจ้งเตือนข่าวสารใหม่">
+                <Badge
+                  badgeContent={unreadCount}
+                  invisible={unreadCount === 0}
+                  max={99}
+                  sx={{
+                    '& .MuiBadge-badge': {
+                      bgcolor: alertRed,
+                      color: '#FFFFFF',
+                      fontWeight: 700,
+                    },
+                  }}
+                >
+                  {unreadCount > 0 ? (
+                    <NotificationsRounded sx={{ color: ink }} />
+                  ) : (
+                    <NotificationsNoneRounded sx={{ color: ink }} />
+                  )}
+                </Badge>
+              </IconButton>
+            </Tooltip>
+            <Tooltip title="รีเฟรชข้อมูลจากเซิร์ฟเวอร์">
+              {/* A disabled button gets no pointer events; the span keeps the tooltip working. */}
+              <span>
+                <IconButton
+                  onClick={() => void refresh()}
+                  disabled={isLoading}
+                  aria-label="รีเฟรชข้อมูลจากเซิร์ฟเวอร์"
+                  sx={{ color: ink }}
+                >
+                  <RefreshRounded />
+                </IconButton>
+              </span>
+            </Tooltip>
+          </>
+        }
+      />
+      <Box sx={{ bgcolor: '#FFFFFF', flexShrink: 0 }}>
+        <Box
+          role="search"
+          sx={{
+            maxWidth: newsAreaMaxWidth,
+            mx: 'auto',
+            px: 'calc(16px + env(safe-area-inset-left))',
+            pt: '12px',
+          }}
+        >
+          <TextField
+            fullWidth
+            size="small"
+            value={searchText}
+            onChange={(event) => changeSearch(event.target.value)}
+            placeholder={searchHint}
+            inputRef={searchInputRef}
+            slotProps={{
+              htmlInput: {
+                'aria-label': searchHint,
+                enterKeyHint: 'search',
+                autoComplete: 'off',
+                // Enter closes the phone keyboard; the list already follows every keystroke.
+                onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
+                  if (event.key === 'Enter') event.currentTarget.blur();
+                },
+              },
+              input: {
+                startAdornment: (
+                  <InputAdornment position="start">
+                    <SearchRounded sx={{ color: mutedGrey }} />
+                  </InputAdornment>
+                ),
+                endAdornment:
+                  query !== '' ? (
+                    <InputAdornment position="end">
+                      <Tooltip title="ล้างคำค้นหา">
+                        <IconButton
+                          edge="end"
+                          size="small"
+                          onClick={clearSearch}
+                          aria-label="ล้างคำค้นหา"
+                        >
+                          <CloseRounded fontSize="small" />
+                        </IconButton>
+                      </Tooltip>
+                    </InputAdornment>
+                  ) : undefined,
+              },
+            }}
+            sx={{
+              '& .MuiOutlinedInput-root': {
+                borderRadius: '14px',
+                bgcolor: placeholderGrey,
+                minHeight: 48,
+                '& fieldset': { borderColor: dividerGrey },
+                '&.Mui-focused fieldset': { borderColor: brandGreen },
+              },
+              '& input': { textOverflow: 'ellipsis' },
+            }}
+          />
+        </Box>
+        <FilterChipBar label="หมวดข่าว" options={chips} />
+      </Box>
+      <PullToRefresh onRefresh={refresh} label="รายการข่าวและกิจกรรม">
+        {content}
+      </PullToRefresh>
+    </Box>
+  );
+}
+
+interface PostCardsProps {
+  readonly posts: readonly SportPost[];
+  readonly viewModel: SportViewModel;
+  readonly filterKey: string;
+}
+
+function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
+  const [area, setArea] = useState<HTMLElement | null>(null);
+  const areaWidth = useElementWidth(area);
+  const isGrid = isNewsGridLayout(areaWidth);
+  const columns = isGrid ? newsGridColumnCount(newsContentWidth(areaWidth)) : 1;
+
+  const [mounted, setMounted] = useState({ key: filterKey, count: newsCardPageSize });
+  let mountedCount = mounted.count;
+  if (mounted.key !== filterKey) {
+    mountedCount = newsCardPageSize;
+    setMounted({ key: filterKey, count: newsCardPageSize });
+  }
+  const canObserve = typeof IntersectionObserver !== 'undefined';
+  const shown = canObserve ? posts.slice(0, mountedCount) : posts;
+  const hasMore = shown.length < posts.length;
+
+  const previousKey = useRef(filterKey);
+  useEffect(() => {
+    if (previousKey.current === filterKey) return;
+    previousKey.current = filterKey;
+    const scroller = area && scrollParentOf(area);
+    if (scroller) scroller.scrollTop = 0;
+  }, [area, filterKey]);
+
+  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!sentinel || !hasMore) return;
+    // Observed again after every page: a page that still leaves the end in view asks for the next.
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setMounted((current) => ({ ...current, count: current.count + newsCardPageSize }));
+        }
+      },
+      { root: scrollParentOf(sentinel), rootMargin: '0px 0px 800px 0px' },
+    );
+    observer.observe(sentinel);
+    return () => observer.disconnect();
+  }, [sentinel, hasMore, mountedCount]);
+
+  const openPost = useCallback(
+    (post: SportPost) => {
+      viewModel.markAlertAsRead(post.id);
+      void openNewsDetail(post);
+    },
+    [viewModel],
+  );
+  const toggleBookmark = useCallback(
+    (postId: number) => viewModel.toggleBookmark(postId),
+    [viewModel],
+  );
+
+  return (
+    <Box ref={setArea} sx={{ width: '100%' }}>
+      <Box
+        component="section"
+        aria-label="ข่าวและกิจกรรม"
+        data-layout={isGrid ? 'grid' : 'column'}
+        sx={{
+          maxWidth: newsAreaMaxWidth,
+          mx: 'auto',
+          p: `${newsAreaMargin}px`,
+          display: 'grid',
+          gap: `${newsCardGap}px`,
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: isGrid ? `${newsGridCardHeight}px` : 'auto',
+        }}
+      >
+        {shown.map((post) => (
+          <NewsPostCard
+            key={post.id}
+            post={post}
+            isBookmarked={viewModel.isBookmarked(post.id)}
+            isUnreadAlert={viewModel.isUnreadAlert(post.id)}
+            isFixedHeight={isGrid}
+            onOpen={openPost}
+            onToggleBookmark={toggleBookmark}
+          />
+        ))}
+      </Box>
+      {hasMore && (
+        <Box ref={setSentinel} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandGreen }} />
+        </Box>
+      )}
+    </Box>
+  );
+}
+
+function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
+  return (
+    <Box
+      sx={{
+        m: '32px',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        textAlign: 'center',
+        gap: 1.5,
+      }}
+    >
+      <ArticleOutlined aria-hidden sx={{ fontSize: 72, color: mutedGrey, opacity: 0.7 }} />
+      <Typography component="h2" sx={{ fontWeight: 700, fontSize: '1.05rem', color: ink }}>
+        ไม่พบรายการข่าวหรือภาพกิจกรรมที่ค้นหา
+      </Typography>
+      <Typography sx={{ color: mutedGrey, fontSize: '0.9rem', overflowWrap: 'anywhere' }}>
+        {`ลองเปลี่ยนหมวดหมู่หรือล้างคำค้นหาเพื่อดูข่าวทั้งหมดจาก ${contentSiteHost}`}
+      </Typography>
+      <Button
+        variant="contained"
+        startIcon={<RestartAltRounded />}
+        onClick={onShowAll}
+        sx={{
+          mt: 1,
+          minWidth: 180,
+          minHeight: 48,
+          borderRadius: '14px',
+          bgcolor: brandGreen,
+          '&:hover': { bgcolor: darkGreen },
+        }}
+      >
+        แสดงข่าวทั้งหมด
+      </Button>
+    </Box>
+  );
+}
+
+/** The width of `element`, followed as it changes; 0 until it is known. */
+function useElementWidth(element: HTMLElement | null): number {
+  const [width, setWidth] = useState(0);
+  // Measured before the first paint, so a wide screen never flashes the single column.
+  useLayoutEffect(() => {
+    if (!element) return;
+    setWidth(element.getBoundingClientRect().width);
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setWidth(entry.contentRect.width);
+    });
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, [element]);
+  return width;
+}
+
+/** The nearest ancestor that scrolls vertically: the list's pull-to-refresh region. */
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
+  for (let node = element.parentElement; node; node = node.parentElement) {
+    const overflowY = getComputedStyle(node).overflowY;
+    if (overflowY === 'auto' || overflowY === 'scroll') return node;
+  }
+  return null;
 }
