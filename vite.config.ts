@@ -81,6 +81,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Ships extension-less ESM imports that only a bundler resolves.
+      server: { deps: { inline: ['@material/material-color-utilities'] } },
     },
   };
 });

@@ -1,19 +1,19 @@
-import { argbFromHex, hexFromArgb, themeFromSourceColor } from '@material/material-color-utilities';
 import { createTheme } from '@mui/material/styles';
 import { brandGreen, ink, pageBackground, slate } from '../ui/core/theme/brand-colors';
 
-// Material 3 roles derived from the brand seed; primary, secondary and surface are pinned.
-const scheme = themeFromSourceColor(argbFromHex(brandGreen)).schemes.light;
-const role = (argb: number) => hexFromArgb(argb);
+// Material 3 roles derived from the brand seed (kept in step by seed-scheme.test.ts); primary,
+// secondary and surface are pinned below.
+import scheme from './seed-scheme.json';
 
-export const fontFamily = '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
+export const fontFamily =
+  '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 export const orvoTheme = createTheme({
   palette: {
     mode: 'light',
-    primary: { main: brandGreen, contrastText: role(scheme.onPrimary) },
+    primary: { main: brandGreen, contrastText: scheme.onPrimary },
     secondary: { main: slate, contrastText: '#FFFFFF' },
-    error: { main: role(scheme.error) },
+    error: { main: scheme.error },
     background: { default: pageBackground, paper: '#FFFFFF' },
     text: { primary: ink },
   },
@@ -46,4 +46,4 @@ export const orvoTheme = createTheme({
 });
 
 /** Secondary surface role colours, exposed for the few places that need a tonal fill. */
-export const surfaceContainer = role(scheme.surfaceVariant);
+export const surfaceContainer = scheme.surfaceVariant;
