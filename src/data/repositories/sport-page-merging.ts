@@ -94,6 +94,19 @@ const positionText = () =>
 const roleText = () => /elementor-widget-text-editor.*?<p[^>]*>(.*?)<\/p>/is;
 const section = () => /<section[^>]*>(.*?)<\/section>/gis;
 
+// A match of these patterns must end with its closing tag, so nothing after the last closing
+// tag can be part of one. Cutting it off first gives the same matches, and keeps markup with many
+// unclosed tags from costing quadratic time.
+function upToLastClosing(text: string, closing: RegExp): string {
+  let end = -1;
+  for (const match of text.matchAll(closing)) end = match.index + match[0].length;
+  return end < 0 ? '' : text.slice(0, end);
+}
+
+const sectionClosing = /<\/section>/gi;
+const headingClosing = /<\/h[1-6]>/gi;
+const paragraphClosing = /<\/p>/gi;
+
 function withoutWhiteSpace(text: string): string {
   return text.replace(/\s+/g, '');
 }
@@ -280,16 +293,18 @@ export function mergeStaffWithPage(page: WpPageApiModel | undefined): readonly S
   // Card layout: one image box per column, name in its title, position in its description.
   for (const [, column] of content.matchAll(staffColumn())) {
     if (!column.includes(imageBoxTitleClass)) continue;
-    const name = HtmlContentParser.cleanText(nameHeading().exec(column)?.[1] ?? '');
+    const headed = upToLastClosing(column, headingClosing);
+    const name = HtmlContentParser.cleanText(nameHeading().exec(headed)?.[1] ?? '');
     if (!isPersonName(name)) continue;
-    const position = HtmlContentParser.cleanText(positionText().exec(column)?.[1] ?? '');
-    const role = HtmlContentParser.cleanText(roleText().exec(column)?.[1] ?? '');
+    const paragraphs = upToLastClosing(column, paragraphClosing);
+    const position = HtmlContentParser.cleanText(positionText().exec(paragraphs)?.[1] ?? '');
+    const role = HtmlContentParser.cleanText(roleText().exec(paragraphs)?.[1] ?? '');
     const picture = HtmlContentParser.extractGalleryImages(column, '')[0];
     upsertStaff(staff, name, position, role, picture);
   }
 
   // Heading layout: a person's name heading, followed by a position heading.
-  for (const [, body] of content.matchAll(section())) {
+  for (const [, body] of upToLastClosing(content, sectionClosing).matchAll(section())) {
     if (body.includes(imageBoxTitleClass)) continue;
     const headings = HtmlContentParser.extractHeadings(body);
     const picture = HtmlContentParser.extractGalleryImages(body, '')[0];

@@ -551,6 +551,19 @@ describe('staff page (382)', () => {
     ]);
   });
 
+  it('reads a staff page full of unclosed tags in linear time', async () => {
+    // Each unclosed tag used to scan the rest of the page again: seconds for this much markup.
+    const content =
+      '<section>'.repeat(20_000) +
+      '<div class="elementor-column"><h3 class="elementor-image-box-title"><p class="elementor-image-box-description">elementor-widget-text-editor<p>'.repeat(
+        2_000,
+      );
+    const started = performance.now();
+    const repository = await syncedWith([{ id: 382, content }]);
+    expect(performance.now() - started).toBeLessThan(1000);
+    expect(repository.getStaffList()).toEqual(builtInStaffList);
+  });
+
   it.each([
     { name: 'นาย', text: 'นายสมชาย ใจดี', person: true },
     { name: 'นาง after blanks', text: '   นางกานดา สุขใจ', person: true },
