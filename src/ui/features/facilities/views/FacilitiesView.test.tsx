@@ -286,5 +286,8 @@ describe('FacilitiesView detail sheet', () => {
     expect(dialogs).toHaveLength(1);
     expect(dialogs[0]).toHaveAccessibleName('สนามเปตอง');
     expect(within(dialogs[0]).getByText(`${contentSiteOrigin}/?page_id=412`)).toBeInTheDocument();
+
+    await user.click(within(dialogs[0]).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 });
