@@ -2,6 +2,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { readOriginSetting, settingDefaults } from './src/config/setting-defaults';
 
 const PASSWORD_HASH_ITERATIONS = 100_000;
 
@@ -63,10 +64,47 @@ const offlineShell = VitePWA({
   },
 });
 
+// The built page may talk only to the two configured back ends. Emotion injects its styles at
+// run time, hence the inline styles. Dev mode is left alone (its client injects inline scripts).
+function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
+  const contentOrigin = readOriginSetting(
+    env.VITE_CONTENT_SITE_ORIGIN,
+    settingDefaults.contentSiteOrigin,
+  );
+  const equipmentOrigin = readOriginSetting(
+    env.VITE_EQUIPMENT_SERVICE_ORIGIN,
+    settingDefaults.equipmentServiceOrigin,
+  );
+  const policy = [
+    "default-src 'self'",
+    `connect-src 'self' ${contentOrigin} ${equipmentOrigin}`,
+    `img-src 'self' https: data: blob: ${contentOrigin} ${equipmentOrigin}`,
+    "style-src 'self' 'unsafe-inline'",
+    "font-src 'self'",
+    "script-src 'self'",
+    "worker-src 'self'",
+    "manifest-src 'self'",
+    "object-src 'none'",
+    "base-uri 'self'",
+    "form-action 'none'",
+  ].join('; ');
+  return {
+    name: 'orvo-content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
+
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    plugins: [react(), hideAdminPassword, offlineShell],
+    plugins: [react(), hideAdminPassword, offlineShell, contentSecurityPolicy(env)],
     define: {
       __EQUIPMENT_ADMIN_PASSWORD_HASH__: JSON.stringify(
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),

@@ -69,3 +69,28 @@ test.describe('navigation frame', () => {
     });
   });
 });
+
+test('every tab runs under the content security policy without a violation', async ({ page }) => {
+  await page.addInitScript(() => {
+    const violations: string[] = [];
+    (window as unknown as { cspViolations: string[] }).cspViolations = violations;
+    document.addEventListener('securitypolicyviolation', (event) => {
+      violations.push(`${event.violatedDirective} ${event.blockedURI}`);
+    });
+  });
+  await page.goto('/');
+  const policy = await page
+    .locator('meta[http-equiv="Content-Security-Policy"]')
+    .getAttribute('content');
+  expect(policy).toContain("default-src 'self'");
+  const nav = page.getByRole('navigation', { name: 'เมนูหลัก' });
+  for (const label of tabLabels) {
+    await nav.getByRole('button', { name: label }).click();
+    await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
+  }
+  await page.waitForLoadState('networkidle');
+  const violations = await page.evaluate(
+    () => (window as unknown as { cspViolations: string[] }).cspViolations,
+  );
+  expect(violations).toEqual([]);
+});

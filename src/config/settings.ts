@@ -10,48 +10,43 @@ export interface PasswordHash {
   readonly hash: string;
 }
 
+import { readOriginSetting, readSetting, settingDefaults } from './setting-defaults';
+
 declare const __EQUIPMENT_ADMIN_PASSWORD_HASH__: PasswordHash | null;
 
-function readSetting(value: string | undefined, fallback: string): string {
-  const trimmed = value?.trim();
-  return trimmed ? trimmed : fallback;
-}
-
-function stripTrailingSlash(origin: string): string {
-  return origin.replace(/\/+$/, '');
-}
-
-export const contentSiteOrigin = stripTrailingSlash(
-  readSetting(import.meta.env.VITE_CONTENT_SITE_ORIGIN, 'https://sport.orvo.ac.th'),
+export const contentSiteOrigin = readOriginSetting(
+  import.meta.env.VITE_CONTENT_SITE_ORIGIN,
+  settingDefaults.contentSiteOrigin,
 );
 
-export const equipmentServiceOrigin = stripTrailingSlash(
-  readSetting(import.meta.env.VITE_EQUIPMENT_SERVICE_ORIGIN, 'https://orvo.ac.th'),
+export const equipmentServiceOrigin = readOriginSetting(
+  import.meta.env.VITE_EQUIPMENT_SERVICE_ORIGIN,
+  settingDefaults.equipmentServiceOrigin,
 );
 
 export const facebookPageUrl = readSetting(
   import.meta.env.VITE_FACEBOOK_PAGE_URL,
-  'https://www.facebook.com/orvosport',
+  settingDefaults.facebookPageUrl,
 );
 
 export const facebookPageHandle = readSetting(
   import.meta.env.VITE_FACEBOOK_PAGE_HANDLE,
-  '@orvosport',
+  settingDefaults.facebookPageHandle,
 );
 
 export const facebookPageShortAddress = readSetting(
   import.meta.env.VITE_FACEBOOK_PAGE_SHORT_ADDRESS,
-  'fb.com/orvosport',
+  settingDefaults.facebookPageShortAddress,
 );
 
 export const universityGamesResultsUrl = readSetting(
   import.meta.env.VITE_UNIVERSITY_GAMES_RESULTS_URL,
-  'https://sport.orvo.ac.th/university-games-results/',
+  settingDefaults.universityGamesResultsUrl,
 );
 
 export const legacyLendingSystemUrl = readSetting(
   import.meta.env.VITE_LEGACY_LENDING_SYSTEM_URL,
-  'https://orvo.ac.th/equipment/',
+  settingDefaults.legacyLendingSystemUrl,
 );
 
 /** User name of the local administrator check; empty = the local check refuses everyone. */
