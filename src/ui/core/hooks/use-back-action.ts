@@ -10,10 +10,18 @@ interface OverlayEntry {
 const openOverlays: OverlayEntry[] = [];
 let popsToIgnore = 0;
 let isListening = false;
+// Entries of overlays that opened while a closed overlay's own entry was still being popped.
+// history.back() lands later, so pushing at once would let that pop take the new entry instead.
+let pushesAfterPops: (() => void)[] = [];
 
 function handlePopState(): void {
   if (popsToIgnore > 0) {
     popsToIgnore -= 1;
+    if (popsToIgnore === 0) {
+      const pushes = pushesAfterPops;
+      pushesAfterPops = [];
+      for (const push of pushes) push();
+    }
     return;
   }
   openOverlays.pop()?.close();
@@ -37,11 +45,15 @@ export function useBackAction(isOpen: boolean, onBack: () => void): void {
     let isPushed = false;
     let isCancelled = false;
     // Deferred so a mount that is undone at once (strict mode) leaves history untouched.
-    queueMicrotask(() => {
+    const push = () => {
       if (isCancelled) return;
       openOverlays.push(entry);
       window.history.pushState({ orvoOverlay: openOverlays.length }, '');
       isPushed = true;
+    };
+    queueMicrotask(() => {
+      if (popsToIgnore > 0) pushesAfterPops.push(push);
+      else push();
     });
     return () => {
       isCancelled = true;
