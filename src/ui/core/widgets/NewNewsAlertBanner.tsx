@@ -109,7 +109,8 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
               mt: 0.5,
               fontSize: 15,
               fontWeight: 700,
-              lineHeight: 1.45,
+              // Tall enough that the marks above a hidden third line stay hidden too.
+              lineHeight: 1.6,
               color: ink,
               display: '-webkit-box',
               WebkitLineClamp: 2,

@@ -59,6 +59,9 @@ interface DialogEntry {
 
 const latestFacebookCount = 4;
 
+// Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
+const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
+
 let dialogs: readonly DialogEntry[] = [];
 let nextId = 1;
 const listeners = new Set<() => void>();
@@ -181,19 +184,19 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
     >
       <Box
         sx={{
+          position: 'relative',
           flexShrink: 0,
-          px: 2,
-          py: 2,
+          p: 2,
           color: '#FFFFFF',
           background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
         }}
       >
-        <Stack direction="row" spacing={1.5} sx={{ alignItems: 'center' }}>
+        <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
           <Box
             aria-hidden
             sx={{
-              width: 44,
-              height: 44,
+              width: 40,
+              height: 40,
               flexShrink: 0,
               borderRadius: '12px',
               bgcolor: 'rgba(255, 255, 255, 0.18)',
@@ -205,12 +208,18 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
             <NotificationsActiveRounded />
           </Box>
           <Box sx={{ flex: 1, minWidth: 0 }}>
-            <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+            {/* Only the heading row makes room for the close button; the line under it may
+                run beneath it, so the Thai names fit on a phone. */}
+            <Stack
+              direction="row"
+              spacing={0.75}
+              sx={{ alignItems: 'center', minWidth: 0, pr: 4.5 }}
+            >
               <Typography
                 id={headingId}
                 component="h2"
                 noWrap
-                sx={{ minWidth: 0, fontSize: 17, fontWeight: 700, lineHeight: 1.4 }}
+                sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}
               >
                 แจ้งเตือนข่าวสารใหม่!
               </Typography>
@@ -219,11 +228,11 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
                 sx={{
                   flexShrink: 0,
                   px: 1,
-                  py: '2px',
+                  py: '1px',
                   borderRadius: 999,
-                  fontSize: 11.5,
+                  fontSize: 11,
                   fontWeight: 700,
-                  lineHeight: 1.5,
+                  lineHeight: 1.6,
                   whiteSpace: 'nowrap',
                   bgcolor: hasUnread ? alertRed : 'rgba(255, 255, 255, 0.22)',
                 }}
@@ -231,20 +240,21 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
                 {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
               </Box>
             </Stack>
-            <Typography noWrap sx={{ mt: 0.25, fontSize: 12.5, opacity: 0.92 }}>
+            <Typography noWrap sx={{ mt: 0.25, fontSize: 12, lineHeight: 1.5, opacity: 0.92 }}>
               Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
             </Typography>
           </Box>
-          <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
-            <IconButton
-              aria-label="ปิดหน้าต่างแจ้งเตือน"
-              onClick={close}
-              sx={{ color: '#FFFFFF', flexShrink: 0, mr: -0.5 }}
-            >
-              <CloseRounded />
-            </IconButton>
-          </Tooltip>
         </Stack>
+        <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
+          <IconButton
+            size="small"
+            aria-label="ปิดหน้าต่างแจ้งเตือน"
+            onClick={close}
+            sx={{ position: 'absolute', top: 10, right: 10, color: '#FFFFFF' }}
+          >
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
       </Box>
 
       {shown.length > 0 && (
@@ -277,23 +287,20 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
         {hasUnread && (
           <Button
             variant="outlined"
-            size="large"
             startIcon={<DoneAllRounded />}
             onClick={acknowledgeAll}
-            sx={{ flex: 1, minWidth: 0 }}
+            sx={footerButtonSx}
           >
             รับทราบทั้งหมด
           </Button>
         )}
         <Button
           variant="contained"
-          size="large"
           disableElevation
           startIcon={<FacebookRounded />}
           onClick={openFacebookNews}
           sx={{
-            flex: 1,
-            minWidth: 0,
+            ...footerButtonSx,
             bgcolor: facebookBlue,
             color: '#FFFFFF',
             '&:hover': { bgcolor: alpha(facebookBlue, 0.88) },
@@ -372,7 +379,8 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
             mt: 0.5,
             fontSize: 14,
             fontWeight: 700,
-            lineHeight: 1.45,
+            // Tall enough that the marks above a hidden third line stay hidden too.
+            lineHeight: 1.6,
             color: ink,
             display: '-webkit-box',
             WebkitLineClamp: 2,

@@ -371,6 +371,10 @@ describe('opened from the new-post dialog', () => {
       expect(screen.queryByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' })).toBeNull(),
     );
 
+    // The dialog's history entry has given way to the page's own, so one back action pops it.
+    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(window.history.state).toEqual({ orvoOverlay: 1 });
+
     await act(async () => viewModel.loadInitialData({ forceRefresh: true }));
     expect(within(page).getByRole('heading', { level: 1 })).toHaveTextContent('ข่าวใหม่จากเพจ 9802');
   });
