@@ -135,24 +135,19 @@ export function NewsListView() {
           <>
             <Tooltip title="แจ้งเตือนข่าวสารใหม่">
               <IconButton onClick={openAlerts} aria-label="แจ้งเตือนข่าวสารใหม่">
-                <Badge
-                  badgeContent={unreadCount}
-                  invisible={unreadCount === 0}
-                  max={99}
-                  sx={{
-                    '& .MuiBadge-badge': {
-                      bgcolor: alertRed,
-                      color: '#FFFFFF',
-                      fontWeight: 700,
-                    },
-                  }}
-                >
-                  {unreadCount > 0 ? (
+                {unreadCount > 0 ? (
+                  <Badge
+                    badgeContent={unreadCount}
+                    max={99}
+                    sx={{
+                      '& .MuiBadge-badge': { bgcolor: alertRed, color: '#FFFFFF', fontWeight: 700 },
+                    }}
+                  >
                     <NotificationsRounded sx={{ color: ink }} />
-                  ) : (
-                    <NotificationsNoneRounded sx={{ color: ink }} />
-                  )}
-                </Badge>
+                  </Badge>
+                ) : (
+                  <NotificationsNoneRounded sx={{ color: ink }} />
+                )}
               </IconButton>
             </Tooltip>
             <Tooltip title="รีเฟรชข้อมูลจากเซิร์ฟเวอร์">
