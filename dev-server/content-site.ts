@@ -17,6 +17,7 @@ import {
 } from './content-seed';
 import { renderDocx, renderPdf, renderPicture } from './generated-files';
 import { jsonReply, textReply, type Reply } from './http-kit';
+import type { ContentSeed } from './seed-scale';
 
 type Json = Record<string, unknown>;
 
@@ -125,24 +126,29 @@ export class ContentSite {
   private readonly _documents = new Map<string, UploadDocument>();
   private readonly _imageSizes = new Map<string, { width: number; height: number }>();
   private readonly _fileCache = new Map<string, Buffer>();
+  private readonly _seedPosts: readonly SeedPost[];
 
-  constructor(origin: string) {
+  constructor(
+    origin: string,
+    seed: ContentSeed = { posts: seedPosts, pages: seedPages, media: seedMedia },
+  ) {
     this._origin = origin;
+    this._seedPosts = seed.posts;
     this._uploads = `${origin}/wp-content/uploads`;
-    for (const post of seedPosts) this._postSlugs.set(post.id, slugify(post.title));
-    for (const page of seedPages) this._postSlugs.set(page.id, slugify(page.title));
+    for (const post of seed.posts) this._postSlugs.set(post.id, slugify(post.title));
+    for (const page of seed.pages) this._postSlugs.set(page.id, slugify(page.title));
 
     const byNewest = <T extends { date: string }>(list: readonly T[]) =>
       [...list].sort((a, b) => (a.date < b.date ? 1 : a.date > b.date ? -1 : 0));
-    this._media = byNewest(seedMedia).map((media) => this._mediaJson(media));
+    this._media = byNewest(seed.media).map((media) => this._mediaJson(media));
     for (const media of this._media) this._mediaById.set(media['id'] as number, media);
-    this._posts = byNewest(seedPosts).map((post) => this._postJson(post));
-    this._pages = byNewest(seedPages).map((page) => this._pageJson(page));
+    this._posts = byNewest(seed.posts).map((post) => this._postJson(post));
+    this._pages = byNewest(seed.pages).map((page) => this._pageJson(page));
     this._categories = [...seedCategories]
       .sort((a, b) => (a.name.toLowerCase() < b.name.toLowerCase() ? -1 : 1))
       .map((category) => this._categoryJson(category));
 
-    for (const media of seedMedia) {
+    for (const media of seed.media) {
       if (media.mimeType.startsWith('image/')) {
         this._imageSizes.set(media.file, {
           width: media.width ?? 1024,
@@ -642,7 +648,7 @@ export class ContentSite {
     const api = `${this._origin}/wp-json/wp/v2`;
     return {
       id: category.id,
-      count: seedPosts.filter((post) => post.categories.includes(category.id)).length,
+      count: this._seedPosts.filter((post) => post.categories.includes(category.id)).length,
       description: category.description ?? '',
       link: `${this._origin}/category/${slug}/`,
       name: category.name,

@@ -23,9 +23,11 @@ import {
 import { resolveAdminCredentials } from './credentials';
 import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
 import { LendingService, type AdminCredentials } from './lending-service';
+import { scaledSeed, type SeedScale } from './seed-scale';
 
 export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
 export type { AdminCredentials } from './lending-service';
+export type { SeedScale } from './seed-scale';
 
 /** Shorthand for the global switches: answer normally, fail, or send broken JSON. */
 export type DemoFailMode = 'none' | 'fail' | 'malformed';
@@ -55,6 +57,8 @@ export interface DemoServerOptions {
   readonly log?: (line: string) => void;
   /** The clock of the lending service (loan dates, summary, session expiry). */
   readonly now?: () => Date;
+  /** At least this many posts, pages and media on the content site (older copies of the seed). */
+  readonly seedScale?: SeedScale;
 }
 
 export interface DemoServerHandle {
@@ -405,7 +409,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
     throw error;
   }
-  site = new ContentSite(contentOrigin);
+  site = new ContentSite(contentOrigin, scaledSeed(options.seedScale));
 
   return {
     contentOrigin,
