@@ -1,0 +1,145 @@
+import FacebookRounded from '@mui/icons-material/FacebookRounded';
+import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
+import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import SportsScoreRounded from '@mui/icons-material/SportsScoreRounded';
+import SyncRounded from '@mui/icons-material/SyncRounded';
+import AppBar from '@mui/material/AppBar';
+import Badge from '@mui/material/Badge';
+import Box from '@mui/material/Box';
+import CircularProgress from '@mui/material/CircularProgress';
+import IconButton from '@mui/material/IconButton';
+import Toolbar from '@mui/material/Toolbar';
+import Tooltip from '@mui/material/Tooltip';
+import Typography from '@mui/material/Typography';
+import {
+  brandGreen,
+  darkGreen,
+  facebookBlue,
+  alertRed,
+  ink,
+  mutedGrey,
+} from '../../../core/theme/brand-colors';
+
+export const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
+export const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
+
+export interface HomeAppBarProps {
+  readonly unreadAlertCount: number;
+  readonly isLoading: boolean;
+  readonly syncTooltip: string;
+  readonly onBellPress: () => void;
+  readonly onFacebookPress: () => void;
+  readonly onSyncPress: () => void;
+}
+
+export function HomeAppBar({
+  unreadAlertCount,
+  isLoading,
+  syncTooltip,
+  onBellPress,
+  onFacebookPress,
+  onSyncPress,
+}: HomeAppBarProps) {
+  const hasUnread = unreadAlertCount > 0;
+  return (
+    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', zIndex: 1 }}>
+      <Toolbar
+        sx={{
+          minHeight: { xs: 64 },
+          gap: '10px',
+          pl: 'calc(14px + env(safe-area-inset-left))',
+          pr: 'calc(6px + env(safe-area-inset-right))',
+        }}
+      >
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: '12px',
+            background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
+            color: '#FFFFFF',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <SportsScoreRounded sx={{ fontSize: 24 }} />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          <Typography
+            component="h1"
+            noWrap
+            sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.35, color: ink }}
+          >
+            ศูนย์กีฬาและนันทนาการ
+          </Typography>
+          <Typography noWrap sx={{ fontSize: 12, lineHeight: 1.4, color: mutedGrey }}>
+            มหาวิทยาลัยออร์โว • v1.2.1
+          </Typography>
+        </Box>
+        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <Tooltip title={bellTooltip}>
+            <IconButton aria-label={bellTooltip} onClick={onBellPress} sx={{ color: ink }}>
+              {hasUnread ? (
+                <Badge
+                  badgeContent={unreadAlertCount}
+                  max={999}
+                  sx={{
+                    '& .MuiBadge-badge': {
+                      bgcolor: alertRed,
+                      color: '#FFFFFF',
+                      fontWeight: 700,
+                      fontSize: 10.5,
+                      minWidth: 18,
+                      height: 18,
+                      px: '5px',
+                    },
+                  }}
+                >
+                  <NotificationsActiveRounded />
+                </Badge>
+              ) : (
+                <NotificationsNoneRounded />
+              )}
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={facebookTooltip}>
+            <IconButton
+              aria-label={facebookTooltip}
+              onClick={onFacebookPress}
+              sx={{ color: facebookBlue }}
+            >
+              <FacebookRounded />
+            </IconButton>
+          </Tooltip>
+          <Tooltip title={syncTooltip}>
+            {/* A disabled button sends no pointer events, so the tooltip sits on a wrapper. */}
+            <Box component="span" sx={{ display: 'inline-flex' }}>
+              <IconButton
+                aria-label={syncTooltip}
+                aria-busy={isLoading}
+                disabled={isLoading}
+                onClick={onSyncPress}
+                sx={{ color: ink }}
+              >
+                {isLoading ? (
+                  <CircularProgress
+                    role="progressbar"
+                    aria-label="กำลังซิงค์ข้อมูล"
+                    size={20}
+                    thickness={5}
+                    sx={{ color: brandGreen }}
+                  />
+                ) : (
+                  <SyncRounded />
+                )}
+              </IconButton>
+            </Box>
+          </Tooltip>
+        </Box>
+      </Toolbar>
+    </AppBar>
+  );
+}

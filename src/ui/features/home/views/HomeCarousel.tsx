@@ -1,0 +1,202 @@
+import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
+import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
+import Box from '@mui/material/Box';
+import IconButton from '@mui/material/IconButton';
+import { alpha } from '@mui/material/styles';
+import {
+  type KeyboardEvent,
+  type ReactNode,
+  useCallback,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
+import { brandGreen, ink } from '../../../core/theme/brand-colors';
+
+// A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
+// shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
+// Cards snap to the start edge so a swipe always rests on a whole card.
+
+const cardGap = 14;
+/** The body's side padding, which the row reaches into so cards scroll to the screen edge. */
+const edgeInset = 16;
+
+export interface HomeCarouselProps {
+  /** Accessible name of the row. */
+  readonly label: string;
+  /** Height of the row in pixels; the cards fill it. */
+  readonly height: number;
+  /** Width of one card, the step of the arrow keys and buttons. */
+  readonly itemWidth: number;
+  /** One node per card, each with its own key. */
+  readonly items: readonly ReactNode[];
+}
+
+interface ScrollEnds {
+  readonly canScrollBack: boolean;
+  readonly canScrollForward: boolean;
+}
+
+export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselProps) {
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const [ends, setEnds] = useState<ScrollEnds>({ canScrollBack: false, canScrollForward: false });
+
+  const updateEnds = useCallback(() => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const maxScroll = scroller.scrollWidth - scroller.clientWidth;
+    const next = {
+      canScrollBack: scroller.scrollLeft > 1,
+      canScrollForward: scroller.scrollLeft < maxScroll - 1,
+    };
+    setEnds((shown) =>
+      shown.canScrollBack === next.canScrollBack && shown.canScrollForward === next.canScrollForward
+        ? shown
+        : next,
+    );
+  }, []);
+
+  useLayoutEffect(() => {
+    updateEnds();
+    const scroller = scrollerRef.current;
+    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(updateEnds);
+    observer.observe(scroller);
+    return () => observer.disconnect();
+  }, [updateEnds, items.length]);
+
+  const scrollByCards = (cards: number) => {
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const step = itemWidth + cardGap;
+    // Whole cards at a time, at least one, as far as the row shows.
+    const pageCards = Math.max(1, Math.floor((scroller.clientWidth - edgeInset) / step));
+    const left = scroller.scrollLeft + cards * pageCards * step;
+    if (typeof scroller.scrollTo === 'function') scroller.scrollTo({ left, behavior: 'smooth' });
+    else scroller.scrollLeft = left;
+  };
+
+  const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    if (event.altKey || event.ctrlKey || event.metaKey || event.shiftKey) return;
+    const scroller = scrollerRef.current;
+    if (!scroller) return;
+    const step = itemWidth + cardGap;
+    let left: number;
+    switch (event.key) {
+      case 'ArrowRight':
+        left = scroller.scrollLeft + step;
+        break;
+      case 'ArrowLeft':
+        left = scroller.scrollLeft - step;
+        break;
+      case 'Home':
+        left = 0;
+        break;
+      case 'End':
+        left = scroller.scrollWidth;
+        break;
+      default:
+        return;
+    }
+    event.preventDefault();
+    if (typeof scroller.scrollTo === 'function') scroller.scrollTo({ left, behavior: 'smooth' });
+    else scroller.scrollLeft = left;
+  };
+
+  return (
+    <Box sx={{ position: 'relative', mx: `-${edgeInset}px` }}>
+      <Box
+        ref={scrollerRef}
+        role="region"
+        aria-label={label}
+        tabIndex={0}
+        onScroll={updateEnds}
+        onKeyDown={onKeyDown}
+        sx={{
+          height,
+          overflowX: 'auto',
+          overflowY: 'hidden',
+          overscrollBehaviorX: 'contain',
+          scrollSnapType: 'x mandatory',
+          scrollPaddingInline: `${edgeInset}px`,
+          scrollbarWidth: 'none',
+          '&::-webkit-scrollbar': { display: 'none' },
+          touchAction: 'pan-x pan-y',
+          outline: 'none',
+          borderRadius: '20px',
+          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${alpha(brandGreen, 0.6)}` },
+        }}
+      >
+        <Box
+          component="ul"
+          sx={{
+            listStyle: 'none',
+            m: 0,
+            px: `${edgeInset}px`,
+            py: '4px',
+            height: '100%',
+            boxSizing: 'border-box',
+            display: 'flex',
+            gap: `${cardGap}px`,
+            width: 'max-content',
+          }}
+        >
+          {items.map((item, index) => (
+            <Box
+              component="li"
+              key={index}
+              sx={{ flexShrink: 0, width: itemWidth, height: '100%', scrollSnapAlign: 'start' }}
+            >
+              {item}
+            </Box>
+          ))}
+        </Box>
+      </Box>
+      <CarouselArrow
+        direction="back"
+        isShown={ends.canScrollBack}
+        onPress={() => scrollByCards(-1)}
+      />
+      <CarouselArrow
+        direction="forward"
+        isShown={ends.canScrollForward}
+        onPress={() => scrollByCards(1)}
+      />
+    </Box>
+  );
+}
+
+interface CarouselArrowProps {
+  readonly direction: 'back' | 'forward';
+  readonly isShown: boolean;
+  readonly onPress: () => void;
+}
+
+/** Only where a mouse or trackpad points; touch screens swipe instead. */
+function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
+  const isBack = direction === 'back';
+  return (
+    <IconButton
+      aria-label={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}
+      tabIndex={-1}
+      onClick={onPress}
+      sx={{
+        display: 'none',
+        '@media (hover: hover) and (pointer: fine)': { display: isShown ? 'inline-flex' : 'none' },
+        position: 'absolute',
+        top: '50%',
+        [isBack ? 'left' : 'right']: 4,
+        transform: 'translateY(-50%)',
+        zIndex: 1,
+        width: 40,
+        height: 40,
+        bgcolor: '#FFFFFF',
+        color: ink,
+        boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
+        '&:hover': { bgcolor: '#FFFFFF', color: brandGreen },
+      }}
+    >
+      {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}
+    </IconButton>
+  );
+}

@@ -1,0 +1,174 @@
+import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
+import FacebookRounded from '@mui/icons-material/FacebookRounded';
+import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
+import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
+import StadiumRounded from '@mui/icons-material/StadiumRounded';
+import Box from '@mui/material/Box';
+import Button from '@mui/material/Button';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import {
+  contentSiteOrigin,
+  facebookPageShortAddress,
+  facebookPageUrl,
+} from '../../../../config/settings';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { amber, brandGreen, darkGreen, facebookBlue } from '../../../core/theme/brand-colors';
+import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+
+export const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
+const heroTagline =
+  'ส่งเสริมกีฬาเพื่อสุขภาพ พัฒนานักกีฬาสู่ความเป็นเลิศ และให้บริการสนามกีฬามาตรฐานสำหรับนักศึกษา บุคลากร และประชาชน';
+export const facebookSheetTitle = 'Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว';
+
+export interface HomeHeroBannerProps {
+  readonly onOpenEquipment: () => void;
+  readonly onOpenFacilities: () => void;
+}
+
+const buttonSize = { minWidth: 145, minHeight: 44 };
+
+/** The centre's name over its football picture, with the three main shortcuts. */
+export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBannerProps) {
+  const context = useScreenContext();
+  const openFacebook = () =>
+    void showLinkActionSheet({
+      context,
+      icon: FacebookRounded,
+      title: facebookSheetTitle,
+      subtitle: `อัปเดตข่าวสารและกิจกรรมจากเพจ ${facebookPageShortAddress}`,
+      link: facebookPageUrl,
+    });
+
+  return (
+    <Box
+      component="section"
+      aria-label="ศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว"
+      sx={{
+        position: 'relative',
+        overflow: 'hidden',
+        borderRadius: '24px',
+        boxShadow: `0 14px 32px ${alpha(brandGreen, 0.28)}`,
+        color: '#FFFFFF',
+        isolation: 'isolate',
+      }}
+    >
+      <Box aria-hidden sx={{ position: 'absolute', inset: 0, zIndex: -2 }}>
+        <SportNetworkImage
+          imageUrl={heroPictureUrl}
+          width={Infinity}
+          height={Infinity}
+          fit="cover"
+          fallbackIcon={SportsSoccerRounded}
+          alt=""
+        />
+      </Box>
+      <Box
+        aria-hidden
+        sx={{
+          position: 'absolute',
+          inset: 0,
+          zIndex: -1,
+          background: `linear-gradient(125deg, ${alpha(darkGreen, 0.94)} 0%, ${alpha(
+            brandGreen,
+            0.82,
+          )} 55%, ${alpha(brandGreen, 0.5)} 100%)`,
+        }}
+      />
+      <Box sx={{ p: { xs: '20px', sm: '28px' } }}>
+        <Box
+          sx={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '6px',
+            maxWidth: '100%',
+            px: '10px',
+            py: '4px',
+            borderRadius: '999px',
+            bgcolor: 'rgba(255, 255, 255, 0.16)',
+            border: '1px solid rgba(255, 255, 255, 0.28)',
+            fontSize: 11,
+            fontWeight: 700,
+            letterSpacing: '0.06em',
+          }}
+        >
+          <EmojiEventsRounded aria-hidden sx={{ fontSize: 16, color: amber, flexShrink: 0 }} />
+          <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
+            SPORT &amp; RECREATION CENTER • ORVO
+          </Box>
+        </Box>
+        <Typography
+          component="p"
+          sx={{
+            mt: '14px',
+            fontSize: { xs: 26, sm: 32 },
+            fontWeight: 800,
+            lineHeight: 1.3,
+            textShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+          }}
+        >
+          ศูนย์กีฬาและนันทนาการ
+          <br />
+          มหาวิทยาลัยออร์โว
+        </Typography>
+        <Typography
+          sx={{
+            mt: '10px',
+            maxWidth: 620,
+            fontSize: { xs: 14, sm: 15 },
+            lineHeight: 1.6,
+            color: 'rgba(255, 255, 255, 0.92)',
+          }}
+        >
+          {heroTagline}
+        </Typography>
+        <Box sx={{ mt: '18px', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
+          <Button
+            variant="contained"
+            disableElevation
+            startIcon={<SportsBasketballRounded />}
+            onClick={onOpenEquipment}
+            sx={{
+              ...buttonSize,
+              bgcolor: '#FFFFFF',
+              color: darkGreen,
+              fontWeight: 700,
+              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
+            }}
+          >
+            ยืม-คืนอุปกรณ์กีฬา
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<StadiumRounded />}
+            onClick={onOpenFacilities}
+            sx={{
+              ...buttonSize,
+              color: '#FFFFFF',
+              borderColor: 'rgba(255, 255, 255, 0.7)',
+              bgcolor: 'rgba(255, 255, 255, 0.12)',
+              '&:hover': { borderColor: '#FFFFFF', bgcolor: 'rgba(255, 255, 255, 0.2)' },
+            }}
+          >
+            สนามกีฬา (9 แห่ง)
+          </Button>
+          <Button
+            variant="outlined"
+            startIcon={<FacebookRounded />}
+            onClick={openFacebook}
+            sx={{
+              ...buttonSize,
+              color: '#FFFFFF',
+              borderColor: alpha(facebookBlue, 0.9),
+              bgcolor: alpha(facebookBlue, 0.35),
+              '&:hover': { borderColor: '#FFFFFF', bgcolor: alpha(facebookBlue, 0.5) },
+            }}
+          >
+            Facebook ศูนย์กีฬาฯ
+          </Button>
+        </Box>
+      </Box>
+    </Box>
+  );
+}

@@ -1,0 +1,161 @@
+import SportsHandballRounded from '@mui/icons-material/SportsHandballRounded';
+import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { SportServiceHighlight } from '../../../../domain/models/sport-staff';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import {
+  brandGreen,
+  dividerGrey,
+  ink,
+  mutedGrey,
+  paleGreen,
+} from '../../../core/theme/brand-colors';
+import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { useElementWidth } from './use-element-width';
+
+/** From this width given to the grid on, it has three columns instead of two. */
+export const servicesGridThreeColumnMinWidth = 720;
+const cellHeight = 124;
+
+export interface HomeServicesGridProps {
+  readonly highlights: readonly SportServiceHighlight[];
+  readonly onOpenEquipment: () => void;
+  readonly onOpenFacilities: () => void;
+  readonly onOpenAbout: () => void;
+}
+
+/** The centre's services; part of the page, it does not scroll by itself. */
+export function HomeServicesGrid({
+  highlights,
+  onOpenEquipment,
+  onOpenFacilities,
+  onOpenAbout,
+}: HomeServicesGridProps) {
+  const context = useScreenContext();
+  const [measureRef, width] = useElementWidth<HTMLDivElement>();
+  const columns = width !== null && width >= servicesGridThreeColumnMinWidth ? 3 : 2;
+
+  const onTap = (highlight: SportServiceHighlight) => {
+    // Borrowing happens in the app, although the highlight also carries the old system's link.
+    if (highlight.id === 'srv-borrow') {
+      onOpenEquipment();
+    } else if (highlight.linkUrl) {
+      void showLinkActionSheet({
+        context,
+        icon: SportsHandballRounded,
+        title: highlight.title,
+        subtitle: highlight.description,
+        link: highlight.linkUrl,
+      });
+    } else if (highlight.id === 'srv-stadium' || highlight.id === 'srv-fitness') {
+      onOpenFacilities();
+    } else {
+      onOpenAbout();
+    }
+  };
+
+  return (
+    <Box ref={measureRef}>
+      <Box
+        component="ul"
+        data-columns={columns}
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'grid',
+          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridAutoRows: `${cellHeight}px`,
+          gap: '12px',
+        }}
+      >
+        {highlights.map((highlight) => (
+          <Box component="li" key={highlight.id} sx={{ minWidth: 0 }}>
+            <ServiceCell highlight={highlight} onTap={() => onTap(highlight)} />
+          </Box>
+        ))}
+      </Box>
+    </Box>
+  );
+}
+
+interface ServiceCellProps {
+  readonly highlight: SportServiceHighlight;
+  readonly onTap: () => void;
+}
+
+function ServiceCell({ highlight, onTap }: ServiceCellProps) {
+  return (
+    <ButtonBase
+      onClick={onTap}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        gap: '8px',
+        p: '12px',
+        textAlign: 'left',
+        bgcolor: '#FFFFFF',
+        borderRadius: '16px',
+        border: `1px solid ${dividerGrey}`,
+        overflow: 'hidden',
+        '&:hover': { borderColor: alpha(brandGreen, 0.35) },
+        '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
+      }}
+    >
+      <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
+        <Box
+          sx={{
+            width: 36,
+            height: 36,
+            flexShrink: 0,
+            borderRadius: '10px',
+            bgcolor: paleGreen,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            overflow: 'hidden',
+          }}
+        >
+          <SportNetworkImage
+            imageUrl={highlight.iconUrl}
+            width={26}
+            height={26}
+            fit="contain"
+            fallbackIcon={SportsSoccerRounded}
+            alt=""
+          />
+        </Box>
+        <Typography
+          component="span"
+          noWrap
+          sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, lineHeight: 1.4, color: ink }}
+        >
+          {highlight.title}
+        </Typography>
+      </Box>
+      <Typography
+        component="span"
+        sx={{
+          fontSize: 12,
+          lineHeight: 1.4,
+          color: mutedGrey,
+          display: '-webkit-box',
+          WebkitLineClamp: 3,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+          overflowWrap: 'anywhere',
+        }}
+      >
+        {highlight.description}
+      </Typography>
+    </ButtonBase>
+  );
+}

@@ -1,0 +1,159 @@
+import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
+import CampaignRounded from '@mui/icons-material/CampaignRounded';
+import FacebookRounded from '@mui/icons-material/FacebookRounded';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
+import type { SportPost } from '../../../../domain/models/sport-post';
+import {
+  alertRed,
+  amber,
+  brandGreen,
+  dividerGrey,
+  facebookBlue,
+  ink,
+  mutedGrey,
+} from '../../../core/theme/brand-colors';
+import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { openNewsDetail } from '../../news/views/NewsDetailHost';
+import { useSportViewModel } from '../view-models/use-sport-view-model';
+
+export const hotNewsCardWidth = 290;
+const pictureHeight = 128;
+
+export interface HotNewsHeroCardProps {
+  readonly post: SportPost;
+}
+
+/** A post in a home carousel; opening it acknowledges its new-post alert. */
+export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
+  // Watches the view model itself, so its "NEW" mark follows the alert state.
+  const viewModel = useSportViewModel();
+  const isFacebook = post.isFacebookUpdate;
+  const isUnread = viewModel.isUnreadAlert(post.id);
+  const label = post.primaryCategoryLabel;
+
+  const open = () => {
+    viewModel.markAlertAsRead(post.id);
+    void openNewsDetail(post);
+  };
+
+  return (
+    <ButtonBase
+      onClick={open}
+      sx={{
+        width: '100%',
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'stretch',
+        justifyContent: 'flex-start',
+        textAlign: 'left',
+        bgcolor: '#FFFFFF',
+        borderRadius: '18px',
+        border: `1px solid ${dividerGrey}`,
+        boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',
+        overflow: 'hidden',
+        '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
+      }}
+    >
+      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+        <SportNetworkImage
+          imageUrl={post.featuredImageUrl}
+          width={hotNewsCardWidth}
+          height={pictureHeight}
+          fit="cover"
+          fallbackIcon={CampaignRounded}
+          fallbackLabel={label}
+          alt=""
+        />
+        <Box
+          component="span"
+          sx={{
+            position: 'absolute',
+            top: 10,
+            left: 10,
+            maxWidth: 'calc(100% - 80px)',
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: '4px',
+            px: '8px',
+            py: '3px',
+            borderRadius: '999px',
+            bgcolor: isFacebook ? facebookBlue : amber,
+            color: '#FFFFFF',
+            fontSize: 11,
+            fontWeight: 700,
+            lineHeight: 1.4,
+            boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+          }}
+        >
+          {isFacebook && <FacebookRounded aria-hidden sx={{ fontSize: 13, flexShrink: 0 }} />}
+          <Box
+            component="span"
+            sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {label}
+          </Box>
+        </Box>
+        {isUnread && (
+          <Box
+            component="span"
+            sx={{
+              position: 'absolute',
+              top: 10,
+              right: 10,
+              px: '8px',
+              py: '3px',
+              borderRadius: '999px',
+              bgcolor: alertRed,
+              color: '#FFFFFF',
+              fontSize: 11,
+              fontWeight: 800,
+              lineHeight: 1.4,
+              letterSpacing: '0.04em',
+              boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+            }}
+          >
+            NEW
+          </Box>
+        )}
+      </Box>
+      <Box sx={{ p: '10px 12px 12px', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
+        <Typography
+          component="span"
+          sx={{
+            fontSize: 14.5,
+            fontWeight: 700,
+            lineHeight: 1.45,
+            color: ink,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+            overflowWrap: 'anywhere',
+          }}
+        >
+          {post.title}
+        </Typography>
+        <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
+          {isFacebook ? (
+            <FacebookRounded
+              aria-hidden
+              sx={{ fontSize: 15, color: facebookBlue, flexShrink: 0 }}
+            />
+          ) : (
+            <CalendarMonthRounded
+              aria-hidden
+              sx={{ fontSize: 15, color: mutedGrey, flexShrink: 0 }}
+            />
+          )}
+          <Typography component="span" noWrap sx={{ fontSize: 12, color: mutedGrey, minWidth: 0 }}>
+            {post.formattedDateThai}
+          </Typography>
+        </Box>
+      </Box>
+    </ButtonBase>
+  );
+}
