@@ -289,7 +289,14 @@ test.describe('equipment tab with the lending service down', () => {
     // Nothing done here is lost by signing out or refreshing.
     await panel.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }).click();
     await panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' }).click();
-    await expect(panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' })).toBeEnabled();
+    // A forced load reads the whole content site, so it may take a while.
+    await expect(panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' })).toBeEnabled({
+      timeout: 30_000,
+    });
+    // An explicit refresh may bring up the new-post popup of the home tab; it is not ours.
+    const closeAlert = page.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' });
+    await page.waitForTimeout(600);
+    if (await closeAlert.isVisible()) await closeAlert.click();
     await expect(panel.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (5 รายการ)' })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'รายการยืม-คืนล่าสุด (6 รายการ)' })).toBeVisible();
     await expect(loanCard(panel, 'SP-0006')).toContainText('คืนครบแล้ว');

@@ -52,7 +52,7 @@ import {
   sportIconKind,
   unsentLoanTag,
 } from './equipment-texts';
-import { PullToRefresh } from './PullToRefresh';
+import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 
 // The equipment-lending tab: the service's summary, the inventory by sport, the latest
 // loans, and, once an administrator has signed in, every loan with its actions. Everything
