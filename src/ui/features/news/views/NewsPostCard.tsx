@@ -8,7 +8,6 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, memo, useId } from 'react';
@@ -206,27 +205,25 @@ export const NewsPostCard = memo(function NewsPostCard({
           </Box>
         </Box>
       </ButtonBase>
-      <Tooltip title={bookmarkLabel}>
-        <IconButton
-          aria-label={bookmarkLabel}
-          aria-pressed={isBookmarked}
-          onClick={() => onToggleBookmark(post.id)}
-          sx={{
-            position: 'absolute',
-            right: '6px',
-            bottom: '6px',
-            width: toggleSize,
-            height: toggleSize,
-            color: isBookmarked ? amber : mutedGrey,
-          }}
-        >
-          {isBookmarked ? (
-            <BookmarkRounded sx={{ fontSize: 22 }} />
-          ) : (
-            <BookmarkBorderRounded sx={{ fontSize: 22 }} />
-          )}
-        </IconButton>
-      </Tooltip>
+      <IconButton
+        aria-label={bookmarkLabel}
+        aria-pressed={isBookmarked}
+        onClick={() => onToggleBookmark(post.id)}
+        sx={{
+          position: 'absolute',
+          right: '6px',
+          bottom: '6px',
+          width: toggleSize,
+          height: toggleSize,
+          color: isBookmarked ? amber : mutedGrey,
+        }}
+      >
+        {isBookmarked ? (
+          <BookmarkRounded sx={{ fontSize: 22 }} />
+        ) : (
+          <BookmarkBorderRounded sx={{ fontSize: 22 }} />
+        )}
+      </IconButton>
     </Box>
   );
 });
