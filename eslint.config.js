@@ -20,7 +20,11 @@ const layerZones = [
 
 export default tseslint.config(
   {
-    ignores: ['dist', 'node_modules', 'coverage', 'test-results', 'playwright-report', 'dev-dist'],
+    ignores: ['dist*/', 'node_modules', 'coverage', 'test-results', 'playwright-report'],
+  },
+  {
+    files: ['**/*.{js,mjs}'],
+    languageOptions: { globals: { ...globals.node } },
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,

@@ -4,7 +4,9 @@ import { findChromium } from './find-chromium.mjs';
 
 const chromium = process.env.CHROMIUM_PATH || findChromium();
 if (!chromium) {
-  console.error('No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.');
+  console.error(
+    'No Chromium found. Install one (Debian: `apt-get install -y chromium`) or set CHROMIUM_PATH.',
+  );
   process.exit(1);
 }
 
