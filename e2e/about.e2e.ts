@@ -39,6 +39,13 @@ async function expectNoSidewaysOverflow(page: Page): Promise<void> {
   expect(overflow).toBeLessThanOrEqual(0);
 }
 
+/** A forced reload with unread alert posts opens the home screen's one-time popup; close it. */
+async function closeNewPostPopup(page: Page): Promise<void> {
+  const popup = page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+  await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+  await expect(popup).toBeHidden();
+}
+
 function staffCards(panel: Locator): Locator {
   return panel.getByRole('list', { name: 'บุคลากร' }).getByRole('article');
 }
@@ -139,6 +146,8 @@ test.describe('about tab', () => {
       page.getByText(`ไม่สามารถอัปเดตข้อมูลบุคลากรจาก ${contentHost} ได้ กำลังแสดงข้อมูลที่มีอยู่ในแอป`),
     ).toBeVisible();
     await expect(page.getByText(/สำเร็จ/)).toHaveCount(0);
+    // The lending host still serves the feed, whose new posts arm the popup.
+    await closeNewPostPopup(page);
     await expect(staffCards(panel)).toHaveCount(14);
   });
 
@@ -165,6 +174,7 @@ test.describe('about tab', () => {
     }
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await pagesRequest;
+    await closeNewPostPopup(page);
     await expect(region).toHaveAttribute('aria-busy', 'false');
     // A pull reloads silently.
     await expect(page.getByRole('status')).toHaveCount(0);

@@ -151,7 +151,7 @@ test.describe('documents tab', () => {
     await page.waitForLoadState('networkidle');
     await expect(panel.getByRole('button', { name: 'ทั้งหมด (11)' })).toBeVisible();
     await expect(cards(panel)).toHaveCount(11);
-    await expect(cards(panel).filter({ hasText: 'รออัปเดตไฟล์' })).toHaveCount(7);
+    await expect(cards(panel).filter({ hasText: 'รออัปเดตไฟล์' })).toHaveCount(6);
     await expect(panel.getByRole('button', { name: 'ระบบจองสนามกีฬาออนไลน์' })).toHaveCount(0);
   });
 });

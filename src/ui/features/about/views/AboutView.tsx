@@ -162,123 +162,129 @@ export function AboutView() {
         label="ข้อมูลศูนย์กีฬาและนันทนาการ"
         onRefresh={() => viewModel.loadInitialData({ forceRefresh: true })}
       >
-        <Box
-          sx={{
-            maxWidth: 960,
-            mx: 'auto',
-            p: '16px',
-            pl: 'calc(16px + env(safe-area-inset-left))',
-            pr: 'calc(16px + env(safe-area-inset-right))',
-            pb: '44px',
-          }}
-        >
+        {/* The staff layout follows the column's whole width, margins included. */}
+        <Box sx={{ maxWidth: 960, mx: 'auto', containerType: 'inline-size' }}>
           <Box
-            component="section"
-            aria-label="ศูนย์กีฬาและนันทนาการ"
             sx={{
-              borderRadius: '20px',
-              p: '20px',
-              color: '#FFFFFF',
-              background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
-              boxShadow: '0 6px 18px rgba(7, 78, 56, 0.22)',
+              p: '16px',
+              pl: 'calc(16px + env(safe-area-inset-left))',
+              pr: 'calc(16px + env(safe-area-inset-right))',
+              pb: '44px',
             }}
           >
-            <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
-              <Box
-                aria-hidden
-                sx={{
-                  width: 52,
-                  height: 52,
-                  flexShrink: 0,
-                  borderRadius: '14px',
-                  bgcolor: 'rgba(255, 255, 255, 0.16)',
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                }}
-              >
-                <EmojiEventsRounded sx={{ fontSize: 30, color: '#FFFFFF' }} />
-              </Box>
-              <Box sx={{ minWidth: 0 }}>
-                <Typography
-                  component="h2"
-                  sx={{ fontSize: 19, fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}
-                >
-                  ศูนย์กีฬาและนันทนาการ
-                </Typography>
-                <Typography
-                  sx={{
-                    fontSize: 13,
-                    lineHeight: 1.45,
-                    color: 'rgba(255, 255, 255, 0.9)',
-                    overflowWrap: 'anywhere',
-                  }}
-                >
-                  {`${contactInfo.centerNameEn} • ${contactInfo.universityNameTh}`}
-                </Typography>
-              </Box>
-            </Box>
-            <Typography
-              sx={{ mt: '14px', fontSize: 14.5, lineHeight: 1.5, overflowWrap: 'anywhere' }}
-            >
-              {centreIntroduction}
-            </Typography>
-          </Box>
-
-          <SectionHeading icon={GroupsRounded} topGap="24px">
-            บุคลากรของศูนย์กีฬาและนันทนาการ (Staff)
-          </SectionHeading>
-          <Box sx={{ containerType: 'inline-size' }}>
             <Box
-              component="ul"
-              aria-label="บุคลากร"
+              component="section"
+              aria-label="ศูนย์กีฬาและนันทนาการ"
               sx={{
-                listStyle: 'none',
-                m: 0,
-                p: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-                [`@container (min-width: ${staffGridMinWidth}px)`]: {
-                  display: 'grid',
-                  gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                  gridAutoRows: '156px',
-                  gap: '12px',
-                },
+                borderRadius: '20px',
+                p: '20px',
+                color: '#FFFFFF',
+                background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
+                boxShadow: '0 6px 18px rgba(7, 78, 56, 0.22)',
               }}
             >
-              {viewModel.staffList.map((staff) => (
-                <Box component="li" key={staff.id} sx={{ minWidth: 0 }}>
-                  <StaffMemberCard staff={staff} />
+              <Box sx={{ display: 'flex', alignItems: 'center', gap: '14px' }}>
+                <Box
+                  aria-hidden
+                  sx={{
+                    width: 52,
+                    height: 52,
+                    flexShrink: 0,
+                    borderRadius: '14px',
+                    bgcolor: 'rgba(255, 255, 255, 0.16)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <EmojiEventsRounded sx={{ fontSize: 30, color: '#FFFFFF' }} />
                 </Box>
+                <Box sx={{ minWidth: 0 }}>
+                  <Typography
+                    component="h2"
+                    sx={{
+                      fontSize: 19,
+                      fontWeight: 700,
+                      lineHeight: 1.4,
+                      overflowWrap: 'anywhere',
+                    }}
+                  >
+                    ศูนย์กีฬาและนันทนาการ
+                  </Typography>
+                  <Typography
+                    sx={{
+                      fontSize: 13,
+                      lineHeight: 1.45,
+                      color: 'rgba(255, 255, 255, 0.9)',
+                      overflowWrap: 'anywhere',
+                    }}
+                  >
+                    {`${contactInfo.centerNameEn} • ${contactInfo.universityNameTh}`}
+                  </Typography>
+                </Box>
+              </Box>
+              <Typography
+                sx={{ mt: '14px', fontSize: 14.5, lineHeight: 1.5, overflowWrap: 'anywhere' }}
+              >
+                {centreIntroduction}
+              </Typography>
+            </Box>
+
+            <SectionHeading icon={GroupsRounded} topGap="24px">
+              บุคลากรของศูนย์กีฬาและนันทนาการ (Staff)
+            </SectionHeading>
+            <Box>
+              <Box
+                component="ul"
+                aria-label="บุคลากร"
+                sx={{
+                  listStyle: 'none',
+                  m: 0,
+                  p: 0,
+                  display: 'flex',
+                  flexDirection: 'column',
+                  gap: '10px',
+                  [`@container (min-width: ${staffGridMinWidth}px)`]: {
+                    display: 'grid',
+                    gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
+                    gridAutoRows: '156px',
+                    gap: '12px',
+                  },
+                }}
+              >
+                {viewModel.staffList.map((staff) => (
+                  <Box component="li" key={staff.id} sx={{ minWidth: 0 }}>
+                    <StaffMemberCard staff={staff} />
+                  </Box>
+                ))}
+              </Box>
+            </Box>
+
+            <SectionHeading icon={AccountTreeRounded} topGap="20px">
+              โครงสร้างการบริหารงาน (Structure)
+            </SectionHeading>
+            {viewModel.organizationDivisions.map((division, index) => (
+              <DivisionCard key={`${index}-${division.name}`} division={division} />
+            ))}
+
+            <SectionHeading icon={ContactPhoneRounded} topGap="12px">
+              ติดต่อศูนย์กีฬาและนันทนาการ (Contact Us)
+            </SectionHeading>
+            <Box
+              sx={{
+                bgcolor: '#FFFFFF',
+                border: `1px solid ${dividerGrey}`,
+                borderRadius: '16px',
+                p: '8px',
+              }}
+            >
+              {contactRows.map((row, index) => (
+                <Fragment key={row.label}>
+                  {index > 0 && <Divider sx={{ mx: '8px', borderColor: dividerGrey }} />}
+                  <ContactRowTile {...row} />
+                </Fragment>
               ))}
             </Box>
-          </Box>
-
-          <SectionHeading icon={AccountTreeRounded} topGap="20px">
-            โครงสร้างการบริหารงาน (Structure)
-          </SectionHeading>
-          {viewModel.organizationDivisions.map((division, index) => (
-            <DivisionCard key={`${index}-${division.name}`} division={division} />
-          ))}
-
-          <SectionHeading icon={ContactPhoneRounded} topGap="12px">
-            ติดต่อศูนย์กีฬาและนันทนาการ (Contact Us)
-          </SectionHeading>
-          <Box
-            sx={{
-              bgcolor: '#FFFFFF',
-              border: `1px solid ${dividerGrey}`,
-              borderRadius: '16px',
-              p: '8px',
-            }}
-          >
-            {contactRows.map((row, index) => (
-              <Fragment key={row.label}>
-                {index > 0 && <Divider sx={{ mx: '8px', borderColor: dividerGrey }} />}
-                <ContactRowTile {...row} />
-              </Fragment>
-            ))}
           </Box>
         </Box>
       </PullToRefresh>
