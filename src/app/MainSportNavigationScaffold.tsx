@@ -16,14 +16,38 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, useState } from 'react';
-import { AboutView } from '../ui/features/about/views/AboutView';
-import { DocumentsView } from '../ui/features/documents/views/DocumentsView';
-import { EquipmentView } from '../ui/features/equipment/views/EquipmentView';
-import { FacilitiesView } from '../ui/features/facilities/views/FacilitiesView';
+import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
 import { HomeView } from '../ui/features/home/views/HomeView';
-import { NewsListView } from '../ui/features/news/views/NewsListView';
 import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
+
+// Only the home tab is in the first screen's bundle. The other five are chunks of their own,
+// fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
+// chosen before that mounts at once.
+const NewsListView = lazy(() =>
+  import('../ui/features/news/views/NewsListView').then((module) => ({
+    default: module.NewsListView,
+  })),
+);
+const FacilitiesView = lazy(() =>
+  import('../ui/features/facilities/views/FacilitiesView').then((module) => ({
+    default: module.FacilitiesView,
+  })),
+);
+const EquipmentView = lazy(() =>
+  import('../ui/features/equipment/views/EquipmentView').then((module) => ({
+    default: module.EquipmentView,
+  })),
+);
+const DocumentsView = lazy(() =>
+  import('../ui/features/documents/views/DocumentsView').then((module) => ({
+    default: module.DocumentsView,
+  })),
+);
+const AboutView = lazy(() =>
+  import('../ui/features/about/views/AboutView').then((module) => ({
+    default: module.AboutView,
+  })),
+);
 
 /** From this window width on, a side rail replaces the bottom bar. */
 export const navigationRailMinWidth = 840;
@@ -51,6 +75,25 @@ export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
   const setTab = (index: number) => setCurrentIndex(index);
+  const [mountsAllTabs, setMountsAllTabs] = useState(false);
+  useEffect(() => {
+    if (mountsAllTabs) return;
+    let frame = 0;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // After the load event and the home tab's first frame.
+    const mountAll = () => {
+      frame = requestAnimationFrame(() => {
+        timer = setTimeout(() => startTransition(() => setMountsAllTabs(true)));
+      });
+    };
+    if (document.readyState === 'complete') mountAll();
+    else window.addEventListener('load', mountAll, { once: true });
+    return () => {
+      window.removeEventListener('load', mountAll);
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [mountsAllTabs]);
 
   const screens = [
     <HomeView
@@ -77,9 +120,15 @@ export function MainSportNavigationScaffold() {
           role="tabpanel"
           aria-label={tabDestinations[index].label}
           hidden={index !== currentIndex}
-          sx={{ height: '100%', display: index === currentIndex ? 'flex' : 'none', flexDirection: 'column' }}
+          sx={{
+            height: '100%',
+            display: index === currentIndex ? 'flex' : 'none',
+            flexDirection: 'column',
+          }}
         >
-          {screen}
+          {(index === 0 || index === currentIndex || mountsAllTabs) && (
+            <Suspense fallback={null}>{screen}</Suspense>
+          )}
         </Box>
       ))}
     </Box>
@@ -184,7 +233,12 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
             </IndicatorPill>
             <Box
               component="span"
-              sx={{ fontSize: 12, fontWeight: isSelected ? 700 : 500, textAlign: 'center', lineHeight: 1.4 }}
+              sx={{
+                fontSize: 12,
+                fontWeight: isSelected ? 700 : 500,
+                textAlign: 'center',
+                lineHeight: 1.4,
+              }}
             >
               {destination.label}
             </Box>

@@ -23,8 +23,7 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useId, useState } from 'react';
-import { TransformComponent, TransformWrapper } from 'react-zoom-pan-pinch';
+import { Suspense, lazy, useEffect, useId, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import type { SportAttachmentLink, SportPost } from '../../../../domain/models/sport-post';
 import { useBackAction } from '../../../core/hooks/use-back-action';
@@ -48,6 +47,13 @@ import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 export const newsDetailTitle = 'รายละเอียดข่าวและกิจกรรม';
 const hotNewsLabel = 'ข่าวเด่น';
 const maxZoom = 4;
+
+// The zoom library stays out of the first screen's bundle; a page starts fetching it so it is
+// usually there by the time a picture is opened, and until then the picture shows unzoomed.
+const loadPinchZoom = () => import('./PinchZoomFrame');
+const PinchZoomFrame = lazy(() =>
+  loadPinchZoom().then((module) => ({ default: module.PinchZoomFrame })),
+);
 
 export interface NewsDetailViewProps {
   readonly post: SportPost;
@@ -76,6 +82,9 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
   const bookmarkTooltip = isBookmarked ? 'ยกเลิกบันทึกข่าว' : 'บันทึกข่าวนี้';
   const sourceTooltip = `ลิงก์ต้นฉบับ ${contentSiteHost}`;
   const gallery = post.galleryImages;
+  useEffect(() => {
+    if (gallery.length > 0) void loadPinchZoom();
+  }, [gallery.length]);
 
   const openSource = () =>
     void showLinkActionSheet({
@@ -422,6 +431,15 @@ function FullImageDialog({ viewer, onClose, onExited }: FullImageDialogProps) {
   const { imageUrl, position, total, isOpen } = viewer;
   const labelId = useId();
   useBackAction(isOpen, onClose);
+  const picture = (
+    <SportNetworkImage
+      imageUrl={imageUrl}
+      width={Infinity}
+      height={Infinity}
+      fit="contain"
+      fallbackIcon={SportsSoccerRounded}
+    />
+  );
   return (
     <Dialog
       open={isOpen}
@@ -446,25 +464,9 @@ function FullImageDialog({ viewer, onClose, onExited }: FullImageDialogProps) {
         },
       }}
     >
-      <TransformWrapper
-        minScale={1}
-        maxScale={maxZoom}
-        centerOnInit
-        doubleClick={{ mode: 'toggle' }}
-      >
-        <TransformComponent
-          wrapperStyle={{ width: '100%', height: '100%' }}
-          contentStyle={{ width: '100%', height: '100%' }}
-        >
-          <SportNetworkImage
-            imageUrl={imageUrl}
-            width={Infinity}
-            height={Infinity}
-            fit="contain"
-            fallbackIcon={SportsSoccerRounded}
-          />
-        </TransformComponent>
-      </TransformWrapper>
+      <Suspense fallback={<Box sx={{ width: '100%', height: '100%' }}>{picture}</Box>}>
+        <PinchZoomFrame maxScale={maxZoom}>{picture}</PinchZoomFrame>
+      </Suspense>
       <Box
         id={labelId}
         sx={{
