@@ -288,15 +288,20 @@ test.describe('equipment tab with the lending service down', () => {
 
     // Nothing done here is lost by signing out or refreshing.
     await panel.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }).click();
-    await panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' }).click();
-    // A forced load reads the whole content site, so it may take a while.
-    await expect(panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' })).toBeEnabled({
-      timeout: 30_000,
-    });
-    // An explicit refresh may bring up the new-post popup of the home tab; it is not ours.
+    const refresh = panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' });
+    await refresh.click();
+    // A forced load may end with the home tab's new-post popup over everything; it is not
+    // ours, so it is closed. The load itself reads the whole content site and may take a while.
     const closeAlert = page.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' });
-    await page.waitForTimeout(600);
-    if (await closeAlert.isVisible()) await closeAlert.click();
+    await expect
+      .poll(
+        async () => {
+          if (await closeAlert.isVisible()) await closeAlert.click();
+          return refresh.isEnabled({ timeout: 500 }).catch(() => false);
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
     await expect(panel.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (5 รายการ)' })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'รายการยืม-คืนล่าสุด (6 รายการ)' })).toBeVisible();
     await expect(loanCard(panel, 'SP-0006')).toContainText('คืนครบแล้ว');
