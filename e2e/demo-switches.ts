@@ -1,0 +1,41 @@
+import { expect, type Page } from '@playwright/test';
+import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+
+// The demo back end's fault switches, set on both origins at once, so journeys can break
+// the network in the ways a phone meets it and put everything back afterwards.
+
+export interface RouteFault {
+  readonly delayMs?: number;
+  readonly status?: number;
+  readonly fail?: boolean;
+  readonly malformed?: boolean;
+  readonly wrongType?: boolean;
+  readonly drop?: boolean;
+}
+
+export interface DemoBehaviour {
+  readonly delayMs?: number;
+  readonly fail?: boolean;
+  readonly malformed?: boolean;
+  readonly routes?: Readonly<Record<string, RouteFault>>;
+}
+
+const demoOrigins = [e2eContentOrigin, e2eEquipmentOrigin];
+
+/** Seed data back, sessions ended, every switch off. */
+export async function resetDemo(page: Page): Promise<void> {
+  for (const origin of demoOrigins) {
+    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
+  }
+}
+
+export async function setDemoBehaviour(page: Page, behaviour: DemoBehaviour): Promise<void> {
+  for (const origin of demoOrigins) {
+    const answer = await page.request.post(`${origin}/__demo/behaviour`, { data: behaviour });
+    expect(answer.ok()).toBe(true);
+  }
+}
+
+export function isDemoBackEndUrl(url: string): boolean {
+  return demoOrigins.some((origin) => url.startsWith(`${origin}/`));
+}
