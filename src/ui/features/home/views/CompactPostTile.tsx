@@ -101,7 +101,8 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
             mt: '5px',
             fontSize: 14.5,
             fontWeight: 700,
-            lineHeight: 1.45,
+            // Roomy enough that the tone marks of a clamped-away line stay out of sight.
+            lineHeight: 1.6,
             color: ink,
             display: '-webkit-box',
             WebkitLineClamp: 2,

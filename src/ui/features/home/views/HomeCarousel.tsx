@@ -145,7 +145,12 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
             <Box
               component="li"
               key={index}
-              sx={{ flexShrink: 0, width: itemWidth, height: '100%', scrollSnapAlign: 'start' }}
+              sx={{
+                flexShrink: 0,
+                width: itemWidth,
+                height: '100%',
+                scrollSnapAlign: 'start',
+              }}
             >
               {item}
             </Box>

@@ -99,7 +99,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         flexDirection: 'column',
         alignItems: 'stretch',
         justifyContent: 'flex-start',
-        gap: '8px',
+        gap: '6px',
         p: '12px',
         textAlign: 'left',
         bgcolor: '#FFFFFF',
@@ -113,8 +113,8 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
       <Box sx={{ display: 'flex', alignItems: 'center', gap: '10px', minWidth: 0 }}>
         <Box
           sx={{
-            width: 36,
-            height: 36,
+            width: 34,
+            height: 34,
             flexShrink: 0,
             borderRadius: '10px',
             bgcolor: paleGreen,
@@ -145,7 +145,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         component="span"
         sx={{
           fontSize: 12,
-          lineHeight: 1.4,
+          lineHeight: 1.6,
           color: mutedGrey,
           display: '-webkit-box',
           WebkitLineClamp: 3,

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import type { Mock } from 'vitest';
 import { contentSiteHost, facebookPageUrl } from '../../../../config/settings';
 import {
   FakeContentSite,
@@ -67,7 +68,7 @@ async function loadedViewModel(feed: readonly FeedRecord[]): Promise<SportViewMo
   return viewModel;
 }
 
-function callbacks(): { [K in keyof HomeViewProps]: ReturnType<typeof vi.fn> } {
+function callbacks(): { [K in keyof HomeViewProps]: Mock<() => void> } {
   return {
     onOpenNews: vi.fn(),
     onOpenFacilities: vi.fn(),
