@@ -1,10 +1,13 @@
 // Ports and credentials shared by the browser-test build, the demo back end and the journeys.
+// scripts/run-e2e.mjs picks a free port base per run, so runs side by side don't collide.
+export const e2ePortBase = Number(process.env.E2E_PORT_BASE ?? 4310);
 export const e2eHost = '127.0.0.1';
-export const e2eContentPort = 4310;
-export const e2eEquipmentPort = 4311;
-export const e2eAppPort = 4173;
+export const e2eContentPort = e2ePortBase;
+export const e2eEquipmentPort = e2ePortBase + 1;
+export const e2eAppPort = e2ePortBase + 2;
 export const e2eContentOrigin = `http://${e2eHost}:${e2eContentPort}`;
 export const e2eEquipmentOrigin = `http://${e2eHost}:${e2eEquipmentPort}`;
 export const e2eAppOrigin = `http://${e2eHost}:${e2eAppPort}`;
+export const e2eDistDir = process.env.E2E_DIST_DIR ?? 'dist-e2e/default';
 export const e2eAdminUsername = 'admin';
 export const e2eAdminPassword = 'e2e-admin-pass';
