@@ -1,6 +1,6 @@
 // The news list of SportRepository over a fake network: feed first, then the site's posts, the
 // built-in fall-backs, the cached list, and how one site post becomes a news record.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   contentSiteOrigin,
   facebookPageUrl,
@@ -117,6 +117,23 @@ describe('getPosts sources and fall-backs', () => {
     feed.resolve();
     await loading;
     expect(site.routesRequested()).toEqual(['feed', 'posts']);
+  });
+
+  it('maps a long page in slices on a slow device, keeping every post and their order', async () => {
+    const siteIds = Array.from({ length: 60 }, (_, index) => 3000 - index * 7);
+    site.reply(
+      'posts',
+      siteIds.map((id) => wpPostJson({ id })),
+    );
+    // Every reading of the clock looks 5 ms later, so the mapping yields every couple of posts.
+    let now = 0;
+    const clock = vi.spyOn(performance, 'now').mockImplementation(() => (now += 5));
+    try {
+      const posts = await new SportRepository().getPosts();
+      expect(ids(posts)).toEqual([...builtInFeedIds, ...siteIds]);
+    } finally {
+      clock.mockRestore();
+    }
   });
 
   it('reads the captured WordPress posts into news records after the feed', async () => {

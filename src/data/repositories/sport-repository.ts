@@ -54,6 +54,16 @@ function initialCategoryLabels(): Map<number, string> {
   ]);
 }
 
+/** How long post mapping may run before it lets the event loop take other work. */
+const mappingSliceMs = 8;
+
+/** Resolves on a later turn of the event loop; `scheduler.yield` where the runtime has it. */
+function yieldToEventLoop(): Promise<void> {
+  const scheduler = (globalThis as { scheduler?: { yield?: () => Promise<void> } }).scheduler;
+  if (typeof scheduler?.yield === 'function') return scheduler.yield();
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 export class SportRepository {
   private readonly _apiService: SportApiService;
   private _cachedPosts: SportPost[] | null = null;
@@ -111,7 +121,7 @@ export class SportRepository {
       const models = await this._apiService.fetchPosts();
       if (models.length > 0) {
         this._lastSyncReachedContentSite = true;
-        const sitePosts = models.map((model) => this._mapApiModelToDomain(model));
+        const sitePosts = await this._mapApiModelsToDomain(models);
         const posts = [...facebookPart, ...sitePosts];
         this._cachedPosts = posts;
         this._lastSyncedAt = new Date();
@@ -267,6 +277,20 @@ export class SportRepository {
 
   normalizeName(name: string): string {
     return normalizeName(name);
+  }
+
+  /** In slices, so that a long page of posts never holds the UI thread for long at a time. */
+  private async _mapApiModelsToDomain(models: readonly WpPostApiModel[]): Promise<SportPost[]> {
+    const posts: SportPost[] = [];
+    let sliceStart = performance.now();
+    for (const model of models) {
+      if (performance.now() - sliceStart >= mappingSliceMs) {
+        await yieldToEventLoop();
+        sliceStart = performance.now();
+      }
+      posts.push(this._mapApiModelToDomain(model));
+    }
+    return posts;
   }
 
   private _mapApiModelToDomain(model: WpPostApiModel): SportPost {
