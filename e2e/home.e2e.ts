@@ -106,7 +106,8 @@ test.describe('home screen', () => {
   });
 
   test('shows the built-in content at once, then the live posts', async ({ page }, testInfo) => {
-    await resetDemo(page, { delayMs: 2500 });
+    // The load's requests run one after another, so the first load takes several delays.
+    await resetDemo(page, { delayMs: 1000 });
     await page.goto('/');
     const home = homePanel(page);
 
