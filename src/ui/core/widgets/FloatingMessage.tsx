@@ -66,11 +66,14 @@ export function FloatingMessageHost() {
         },
         transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
       }}
-      // Float above the bottom bar, which gives way to a side rail from 840 pixels on.
-      sx={{
+      // Float above the bottom bar, which gives way to a side rail from 840 pixels on. Above
+      // pushed pages and sheets, but under dialogs, which would otherwise lose their buttons
+      // under a message that the same action brought (a sync that also opens the popup).
+      sx={(theme) => ({
         bottom: 'calc(84px + env(safe-area-inset-bottom))',
         '@media (min-width: 840px)': { bottom: 24 },
-      }}
+        zIndex: theme.zIndex.modal - 1,
+      })}
     />
   );
 }
