@@ -424,10 +424,18 @@ describe('HomeView popup', () => {
   it('does not open once the screen has gone before the frame', async () => {
     site.reply('feed', [feedRecord(9101, true)]);
     const viewModel = newViewModel();
+    // Frames are held back, so the screen goes first whatever the machine's speed.
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((callback) => {
+      frames.push(callback);
+      return frames.length;
+    });
     const { unmount } = renderHome(viewModel);
     await act(() => viewModel.loadInitialData({ forceRefresh: true }));
+    expect(frames.length).toBeGreaterThan(0);
     unmount();
-    await new Promise(requestAnimationFrame);
+    for (const frame of frames) frame(performance.now());
+
     expect(viewModel.hasPendingPopupAlert).toBe(true);
   });
 });
