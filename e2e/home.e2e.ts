@@ -210,6 +210,20 @@ test.describe('home screen', () => {
     await page.waitForTimeout(800);
     await expect(popup).toHaveCount(0);
 
+    // A forced refresh from another tab: the hidden home screen still opens the popup, over
+    // the tab that is shown.
+    await nav(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    const news = page.getByRole('tabpanel', { name: 'ข่าว/กิจกรรม' });
+    await news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' }).click();
+    await expect(popup).toBeVisible({ timeout: 15_000 });
+    await expect(home).toBeHidden();
+    await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+    await expect(popup).toHaveCount(0);
+    await expect(news).toBeVisible();
+    await nav(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+    await page.waitForTimeout(500);
+    await expect(popup).toHaveCount(0);
+
     if (testInfo.project.name === 'phone') {
       // Pulling the list down by touch is another forced refresh: the popup comes again,
       // and no message follows a pull.

@@ -56,8 +56,6 @@ export function HomeView({
   const allFacilities = viewModel.allFacilities;
   const serviceHighlights = viewModel.serviceHighlights;
   const unreadAlertCount = viewModel.unreadAlertCount;
-  const hasPendingPopupAlert = viewModel.hasPendingPopupAlert;
-  const version = viewModel.version;
   const ids = {
     facebook: useId(),
     services: useId(),
@@ -80,15 +78,21 @@ export function HomeView({
   const openAlertDialogRef = useRef(openAlertDialog);
   openAlertDialogRef.current = openAlertDialog;
   useEffect(() => {
-    if (!hasPendingPopupAlert) return;
-    // After the frame that showed the refreshed content. Every render while armed registers
-    // one; the first to run consumes the arming, so the popup opens once per arming.
-    requestAnimationFrame(() => {
-      if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
-      viewModel.consumePendingPopupAlert();
-      openAlertDialogRef.current();
-    });
-  }, [hasPendingPopupAlert, version, context, viewModel, openAlertDialogRef]);
+    // Listens for itself rather than through rendering: the popup must come even while this
+    // tab is hidden, and open over the tab that is shown.
+    const scheduleAfterFrame = () => {
+      if (!viewModel.hasPendingPopupAlert) return;
+      // After the frame that shows the refreshed content. Several may be scheduled while
+      // armed; the first to run consumes the arming, so the popup opens once per arming.
+      requestAnimationFrame(() => {
+        if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
+        viewModel.consumePendingPopupAlert();
+        openAlertDialogRef.current();
+      });
+    };
+    scheduleAfterFrame();
+    return viewModel.subscribe(scheduleAfterFrame);
+  }, [context, viewModel]);
 
   const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
 
