@@ -17,6 +17,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
+import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
 import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
 
@@ -111,7 +112,8 @@ export function MainSportNavigationScaffold() {
     <AboutView key="about" />,
   ];
 
-  // Every tab stays mounted; only the current one is shown.
+  // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
+  // view model and catch up when shown again.
   const indexedStack = (
     <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
       {screens.map((screen, index) => (
@@ -127,7 +129,9 @@ export function MainSportNavigationScaffold() {
           }}
         >
           {(index === 0 || index === currentIndex || mountsAllTabs) && (
-            <Suspense fallback={null}>{screen}</Suspense>
+            <ScreenVisibilityContext value={index === currentIndex}>
+              <Suspense fallback={null}>{screen}</Suspense>
+            </ScreenVisibilityContext>
           )}
         </Box>
       ))}
