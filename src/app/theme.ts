@@ -39,6 +39,8 @@ export const orvoTheme = createTheme({
     },
     // Native buttons don't inherit the page font; Thai labels inside them must.
     MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
+    // Icon buttons stay big enough for a fingertip, whatever size a screen asks for.
+    MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
     MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
     MuiChip: { styleOverrides: { root: { fontWeight: 600 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: 24 } } },

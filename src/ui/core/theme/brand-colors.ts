@@ -26,3 +26,10 @@ export const skyBlue = '#0284C7';
 export const paleSky = '#E0F2FE';
 /** Green of "ready" status lines and ticks. */
 export const successGreen = '#15803D';
+/**
+ * Darker tones for small white or grey text on the colours above, which are too light for it
+ * to be read comfortably (at least 4.5:1 contrast).
+ */
+export const deepFacebookBlue = '#166FE5';
+export const deepSky = '#0369A1';
+export const labelGrey = '#475569';

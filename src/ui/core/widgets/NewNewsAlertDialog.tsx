@@ -12,7 +12,7 @@ import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, darken } from '@mui/material/styles';
 import { useId, useSyncExternalStore } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
@@ -22,6 +22,7 @@ import {
   alertRed,
   brandGreen,
   darkGreen,
+  deepFacebookBlue,
   dividerGrey,
   facebookBlue,
   ink,
@@ -301,9 +302,10 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
           onClick={openFacebookNews}
           sx={{
             ...footerButtonSx,
-            bgcolor: facebookBlue,
+            // Facebook's deeper blue keeps the white label readable.
+            bgcolor: deepFacebookBlue,
             color: '#FFFFFF',
-            '&:hover': { bgcolor: alpha(facebookBlue, 0.88) },
+            '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
           }}
         >
           ดูข่าว Facebook
@@ -360,7 +362,7 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
               lineHeight: 1.5,
               whiteSpace: 'nowrap',
               color: '#FFFFFF',
-              bgcolor: isUnread ? alertRed : facebookBlue,
+              bgcolor: isUnread ? alertRed : deepFacebookBlue,
             }}
           >
             {isUnread ? 'NEW • ข่าวใหม่' : 'Facebook'}

@@ -166,7 +166,12 @@ function LoadingBox() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress size={24} thickness={(2.5 / 24) * 44} sx={{ color: brandGreen }} />
+      <CircularProgress
+        aria-label="กำลังโหลดรูปภาพ"
+        size={24}
+        thickness={(2.5 / 24) * 44}
+        sx={{ color: brandGreen }}
+      />
     </Box>
   );
 }

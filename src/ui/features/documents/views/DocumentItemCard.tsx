@@ -8,6 +8,7 @@ import {
   brandGreen,
   dividerGrey,
   ink,
+  labelGrey,
   mutedGrey,
   placeholderGrey,
 } from '../../../core/theme/brand-colors';
@@ -68,7 +69,7 @@ export function DocumentItemCard({ document, onOpen }: DocumentItemCardProps) {
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
         <Box sx={{ display: 'flex', flexWrap: 'wrap', gap: '6px 8px' }}>
-          <Pill color={mutedGrey} background={placeholderGrey}>
+          <Pill color={labelGrey} background={placeholderGrey}>
             {category.kindLabel}
           </Pill>
           <Pill color={availability.pillColor} background={availability.pillBackground}>

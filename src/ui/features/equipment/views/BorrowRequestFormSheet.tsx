@@ -10,6 +10,7 @@ import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
@@ -234,9 +235,11 @@ function BorrowRequestForm({
         >
           แบบฟอร์มขอยืมอุปกรณ์กีฬาออนไลน์
         </Typography>
-        <IconButton aria-label="ปิดแบบฟอร์ม" onClick={onClose} edge="end">
-          <CloseRounded />
-        </IconButton>
+        <Tooltip title="ปิดแบบฟอร์ม">
+          <IconButton aria-label="ปิดแบบฟอร์ม" onClick={onClose} edge="end">
+            <CloseRounded />
+          </IconButton>
+        </Tooltip>
       </Box>
 
       <ToggleButtonGroup
@@ -340,15 +343,17 @@ function BorrowRequestForm({
               >
                 {`${item.name} (ว่าง ${item.available} ${item.unit})`}
               </Typography>
-              <IconButton
-                size="small"
-                aria-label={`ลดจำนวน ${item.name}`}
-                disabled={count <= 0}
-                onClick={() => setQuantities((current) => withOneLess(current, item.id))}
-                sx={quantityButtonSx}
-              >
-                <RemoveRounded fontSize="small" />
-              </IconButton>
+              <QuantityTooltip title={`ลดจำนวน ${item.name}`}>
+                <IconButton
+                  size="small"
+                  aria-label={`ลดจำนวน ${item.name}`}
+                  disabled={count <= 0}
+                  onClick={() => setQuantities((current) => withOneLess(current, item.id))}
+                  sx={quantityButtonSx}
+                >
+                  <RemoveRounded fontSize="small" />
+                </IconButton>
+              </QuantityTooltip>
               <Box
                 component="output"
                 aria-label={`จำนวน ${item.name}`}
@@ -363,17 +368,19 @@ function BorrowRequestForm({
               >
                 {count}
               </Box>
-              <IconButton
-                size="small"
-                aria-label={`เพิ่มจำนวน ${item.name}`}
-                disabled={count >= item.available}
-                onClick={() =>
-                  setQuantities((current) => withOneMore(current, item.id, item.available))
-                }
-                sx={quantityButtonSx}
-              >
-                <AddRounded fontSize="small" />
-              </IconButton>
+              <QuantityTooltip title={`เพิ่มจำนวน ${item.name}`}>
+                <IconButton
+                  size="small"
+                  aria-label={`เพิ่มจำนวน ${item.name}`}
+                  disabled={count >= item.available}
+                  onClick={() =>
+                    setQuantities((current) => withOneMore(current, item.id, item.available))
+                  }
+                  sx={quantityButtonSx}
+                >
+                  <AddRounded fontSize="small" />
+                </IconButton>
+              </QuantityTooltip>
             </Box>
           );
         })}
@@ -408,6 +415,20 @@ function BorrowRequestForm({
         {isBusy ? 'กำลังบันทึกคำขอ...' : 'ยืนยันส่งคำขอยืมอุปกรณ์'}
       </Button>
     </Box>
+  );
+}
+
+/**
+ * A counter button's tooltip. The wrapper lets it show over a disabled button too; the button
+ * keeps its own name.
+ */
+function QuantityTooltip({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <Tooltip title={title} describeChild>
+      <Box component="span" sx={{ display: 'inline-flex' }}>
+        {children}
+      </Box>
+    </Tooltip>
   );
 }
 

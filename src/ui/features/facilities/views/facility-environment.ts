@@ -1,7 +1,7 @@
 import RoofingRounded from '@mui/icons-material/RoofingRounded';
 import WbSunnyRounded from '@mui/icons-material/WbSunnyRounded';
 import { FacilityEnvironment } from '../../../../domain/models/sport-facility';
-import { darkGreen, skyBlue } from '../../../core/theme/brand-colors';
+import { darkGreen, deepSky } from '../../../core/theme/brand-colors';
 import type { MaterialIcon } from '../../../core/widgets/material-icon';
 
 /** How a facility's environment is shown on its card and in its detail sheet. */
@@ -12,7 +12,8 @@ export interface EnvironmentLook {
 }
 
 const looks: Readonly<Record<FacilityEnvironment, EnvironmentLook>> = {
-  [FacilityEnvironment.indoor]: { text: 'สนามในร่ม', pillColor: skyBlue, icon: RoofingRounded },
+  // A deeper sky blue than the usual one, so the small white text on it stays readable.
+  [FacilityEnvironment.indoor]: { text: 'สนามในร่ม', pillColor: deepSky, icon: RoofingRounded },
   [FacilityEnvironment.outdoor]: {
     text: 'สนามกลางแจ้ง',
     pillColor: darkGreen,

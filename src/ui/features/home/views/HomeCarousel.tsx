@@ -2,6 +2,7 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import {
   type KeyboardEvent,
@@ -181,27 +182,30 @@ interface CarouselArrowProps {
 function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
   const isBack = direction === 'back';
   return (
-    <IconButton
-      aria-label={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}
-      tabIndex={-1}
-      onClick={onPress}
-      sx={{
-        display: 'none',
-        '@media (hover: hover) and (pointer: fine)': { display: isShown ? 'inline-flex' : 'none' },
-        position: 'absolute',
-        top: '50%',
-        [isBack ? 'left' : 'right']: 4,
-        transform: 'translateY(-50%)',
-        zIndex: 1,
-        width: 40,
-        height: 40,
-        bgcolor: '#FFFFFF',
-        color: ink,
-        boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
-        '&:hover': { bgcolor: '#FFFFFF', color: brandGreen },
-      }}
-    >
-      {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}
-    </IconButton>
+    <Tooltip title={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}>
+      <IconButton
+        tabIndex={-1}
+        onClick={onPress}
+        sx={{
+          display: 'none',
+          '@media (hover: hover) and (pointer: fine)': {
+            display: isShown ? 'inline-flex' : 'none',
+          },
+          position: 'absolute',
+          top: '50%',
+          [isBack ? 'left' : 'right']: 4,
+          transform: 'translateY(-50%)',
+          zIndex: 1,
+          width: 40,
+          height: 40,
+          bgcolor: '#FFFFFF',
+          color: ink,
+          boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
+          '&:hover': { bgcolor: '#FFFFFF', color: brandGreen },
+        }}
+      >
+        {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}
+      </IconButton>
+    </Tooltip>
   );
 }

@@ -10,6 +10,7 @@ import {
   alertRed,
   amber,
   brandGreen,
+  deepFacebookBlue,
   dividerGrey,
   facebookBlue,
   ink,
@@ -81,7 +82,8 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
             px: '8px',
             py: '3px',
             borderRadius: '999px',
-            bgcolor: isFacebook ? facebookBlue : amber,
+            // The deeper blue keeps the small white label readable.
+            bgcolor: isFacebook ? deepFacebookBlue : amber,
             color: '#FFFFFF',
             fontSize: 11,
             fontWeight: 700,

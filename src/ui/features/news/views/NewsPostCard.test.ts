@@ -1,6 +1,6 @@
 import { SportPost, type SportPostFields } from '../../../../domain/models/sport-post';
 import { alpha } from '@mui/material/styles';
-import { amber, darkGreen, facebookBlue } from '../../../core/theme/brand-colors';
+import { amber, darkGreen, deepFacebookBlue } from '../../../core/theme/brand-colors';
 import { categoryPillColor } from './NewsPostCard';
 
 const basePost: SportPostFields = {
@@ -26,12 +26,12 @@ describe('categoryPillColor', () => {
     {
       name: 'Facebook and hot news is Facebook blue',
       fields: { categoryIds: [10, 8] },
-      color: facebookBlue,
+      color: deepFacebookBlue,
     },
     {
       name: 'a Facebook address alone is Facebook blue',
       fields: { categoryIds: [8], link: 'https://www.facebook.com/orvo/posts/1' },
-      color: facebookBlue,
+      color: deepFacebookBlue,
     },
     { name: 'hot news is amber', fields: { categoryIds: [9, 8] }, color: amber },
     { name: 'activity is dark green', fields: { categoryIds: [2] }, color: alpha(darkGreen, 0.9) },

@@ -8,6 +8,7 @@ import PhotoLibraryRounded from '@mui/icons-material/PhotoLibraryRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
+import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { type ReactNode, memo, useId } from 'react';
@@ -16,6 +17,7 @@ import {
   alertRed,
   amber,
   darkGreen,
+  deepFacebookBlue,
   dividerGrey,
   facebookBlue,
   ink,
@@ -28,7 +30,7 @@ const pictureHeight = 155;
 const badgeInset = '10px';
 // The bookmark toggle sits over the card's tap area, not inside it: a button in a button is
 // neither valid nor reachable by keyboard.
-const toggleSize = 40;
+const toggleSize = 44;
 
 export interface NewsPostCardProps {
   readonly post: SportPost;
@@ -40,9 +42,12 @@ export interface NewsPostCardProps {
   readonly onToggleBookmark: (postId: number) => void;
 }
 
-/** The category pill's colour: Facebook first, then hot news, then everything else. */
+/**
+ * The category pill's colour: Facebook first, then hot news, then everything else. Facebook's
+ * deeper blue keeps the small white label readable.
+ */
 export function categoryPillColor(post: SportPost): string {
-  if (post.isFacebookUpdate) return facebookBlue;
+  if (post.isFacebookUpdate) return deepFacebookBlue;
   if (post.isHotNews) return amber;
   return alpha(darkGreen, 0.9);
 }
@@ -205,25 +210,26 @@ export const NewsPostCard = memo(function NewsPostCard({
           </Box>
         </Box>
       </ButtonBase>
-      <IconButton
-        aria-label={bookmarkLabel}
-        aria-pressed={isBookmarked}
-        onClick={() => onToggleBookmark(post.id)}
-        sx={{
-          position: 'absolute',
-          right: '6px',
-          bottom: '6px',
-          width: toggleSize,
-          height: toggleSize,
-          color: isBookmarked ? amber : mutedGrey,
-        }}
-      >
-        {isBookmarked ? (
-          <BookmarkRounded sx={{ fontSize: 22 }} />
-        ) : (
-          <BookmarkBorderRounded sx={{ fontSize: 22 }} />
-        )}
-      </IconButton>
+      <Tooltip title={bookmarkLabel}>
+        <IconButton
+          aria-pressed={isBookmarked}
+          onClick={() => onToggleBookmark(post.id)}
+          sx={{
+            position: 'absolute',
+            right: '6px',
+            bottom: '6px',
+            width: toggleSize,
+            height: toggleSize,
+            color: isBookmarked ? amber : mutedGrey,
+          }}
+        >
+          {isBookmarked ? (
+            <BookmarkRounded sx={{ fontSize: 22 }} />
+          ) : (
+            <BookmarkBorderRounded sx={{ fontSize: 22 }} />
+          )}
+        </IconButton>
+      </Tooltip>
     </Box>
   );
 });
