@@ -1,6 +1,15 @@
 import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import Box from '@mui/material/Box';
-import { type ReactNode, useEffect, useId, useRef } from 'react';
+import {
+  type ReactNode,
+  memo,
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useId,
+  useMemo,
+  useRef,
+} from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
@@ -18,6 +27,13 @@ import { HomeHeroBanner, facebookSheetTitle } from './HomeHeroBanner';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { HomeServicesGrid } from './HomeServicesGrid';
 import { HotNewsHeroCard, hotNewsCardWidth } from './HotNewsHeroCard';
+
+// Parts that skip a render while their props stay the same.
+const AppBar = memo(HomeAppBar);
+const HeroBanner = memo(HomeHeroBanner);
+const SectionHeader = memo(HomeSectionHeader);
+const ServicesGrid = memo(HomeServicesGrid);
+const Carousel = memo(HomeCarousel);
 
 export interface HomeViewProps {
   onOpenNews: () => void;
@@ -40,7 +56,11 @@ export function syncResultMessage(reachedContentSite: boolean, lastSyncedTimeTex
     : `ไม่สามารถซิงค์ข้อมูลจาก ${contentSiteHost} และ Facebook ได้ กำลังแสดงข้อมูลที่มีอยู่ในแอป`;
 }
 
-/** The dashboard tab. It keeps no state: everything comes from the view model. */
+/**
+ * The dashboard tab. It keeps no state: everything comes from the view model. It re-renders
+ * on every notification, but its sections only when their lists change, and those changes
+ * render as deferred work that the browser can interrupt (a sync brings dozens of cards).
+ */
 export function HomeView({
   onOpenNews,
   onOpenFacilities,
@@ -50,30 +70,33 @@ export function HomeView({
 }: HomeViewProps) {
   const viewModel = useSportViewModel();
   const context = useScreenContext();
-  const facebookPosts = viewModel.facebookPosts;
-  const hotNewsPosts = viewModel.hotNewsPosts;
-  const allPosts = viewModel.allPosts;
+  const facebookPosts = useDeferredValue(useSameItems(viewModel.facebookPosts));
+  const hotNewsPosts = useDeferredValue(useSameItems(viewModel.hotNewsPosts));
+  const latestPosts = useDeferredValue(useSameItems(viewModel.allPosts.slice(0, latestPostLimit)));
   const allFacilities = viewModel.allFacilities;
+  const previewFacilities = useDeferredValue(
+    useSameItems(allFacilities.slice(0, facilityPreviewLimit)),
+  );
   const serviceHighlights = viewModel.serviceHighlights;
   const unreadAlertCount = viewModel.unreadAlertCount;
-  const ids = {
-    facebook: useId(),
-    services: useId(),
-    hotNews: useId(),
-    facilities: useId(),
-    latest: useId(),
-  };
+  const facebookId = useId();
+  const servicesId = useId();
+  const hotNewsId = useId();
+  const facilitiesId = useId();
+  const latestId = useId();
 
-  const showFacebookNews = () => {
+  const showFacebookNews = useCallback(() => {
     viewModel.setNewsCategory(NewsFilterCategory.facebook);
     onOpenNews();
-  };
-  const showAllNews = () => {
+  }, [viewModel, onOpenNews]);
+  const showAllNews = useCallback(() => {
     viewModel.setNewsCategory(NewsFilterCategory.all);
     onOpenNews();
-  };
-  const openAlertDialog = () =>
-    void showNewNewsAlertDialog({ context, viewModel, onOpenFacebookNews: showFacebookNews });
+  }, [viewModel, onOpenNews]);
+  const openAlertDialog = useCallback(
+    () => void showNewNewsAlertDialog({ context, viewModel, onOpenFacebookNews: showFacebookNews }),
+    [context, viewModel, showFacebookNews],
+  );
 
   const openAlertDialogRef = useRef(openAlertDialog);
   openAlertDialogRef.current = openAlertDialog;
@@ -96,32 +119,75 @@ export function HomeView({
 
   const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
 
-  const sync = async () => {
-    await refresh();
+  const sync = useCallback(async () => {
+    await viewModel.loadInitialData({ forceRefresh: true });
     showFloatingMessage(
       syncResultMessage(viewModel.lastLoadReachedContentSite, viewModel.lastSyncedTimeText),
       { durationMs: syncMessageDurationMs },
     );
-  };
+  }, [viewModel]);
+  const pressSync = useCallback(() => void sync(), [sync]);
 
-  const openFacebookPage = () =>
-    void showLinkActionSheet({
-      context,
-      icon: FacebookRounded,
-      title: facebookSheetTitle,
-      subtitle: `ติดตามข่าวสารและภาพกิจกรรมล่าสุด (${facebookPageHandle})`,
-      link: facebookPageUrl,
-    });
+  const openFacebookPage = useCallback(
+    () =>
+      void showLinkActionSheet({
+        context,
+        icon: FacebookRounded,
+        title: facebookSheetTitle,
+        subtitle: `ติดตามข่าวสารและภาพกิจกรรมล่าสุด (${facebookPageHandle})`,
+        link: facebookPageUrl,
+      }),
+    [context],
+  );
+
+  // Kept elements: React skips a part whose element is the very one it rendered last time.
+  const facebookCards = useMemo(
+    () => facebookPosts.map((post) => <HotNewsHeroCard key={post.id} post={post} />),
+    [facebookPosts],
+  );
+  const hotNewsCards = useMemo(
+    () => hotNewsPosts.map((post) => <HotNewsHeroCard key={post.id} post={post} />),
+    [hotNewsPosts],
+  );
+  const facilityCards = useMemo(
+    () =>
+      previewFacilities.map((facility) => (
+        <HomeFacilityPreviewCard key={facility.id} facility={facility} onTap={onOpenFacilities} />
+      )),
+    [previewFacilities, onOpenFacilities],
+  );
+  const latestTiles = useMemo(
+    () => (
+      <Box
+        component="ul"
+        sx={{
+          listStyle: 'none',
+          m: 0,
+          p: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: '10px',
+        }}
+      >
+        {latestPosts.map((post) => (
+          <Box component="li" key={post.id}>
+            <CompactPostTile post={post} />
+          </Box>
+        ))}
+      </Box>
+    ),
+    [latestPosts],
+  );
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
-      <HomeAppBar
+      <AppBar
         unreadAlertCount={unreadAlertCount}
         isLoading={viewModel.isLoading}
         syncTooltip={syncTooltip}
         onBellPress={openAlertDialog}
         onFacebookPress={openFacebookPage}
-        onSyncPress={() => void sync()}
+        onSyncPress={pressSync}
       />
       <PullToRefresh onRefresh={refresh} label="หน้าหลัก ศูนย์กีฬาและนันทนาการ">
         <Box
@@ -135,37 +201,35 @@ export function HomeView({
           }}
         >
           <NewNewsAlertBanner viewModel={viewModel} onTap={openAlertDialog} />
-          <HomeHeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
+          <HeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
 
           {facebookPosts.length > 0 && (
-            <HomeSection labelledBy={ids.facebook}>
-              <HomeSectionHeader
-                headingId={ids.facebook}
+            <HomeSection labelledBy={facebookId}>
+              <SectionHeader
+                headingId={facebookId}
                 title="อัปเดตจาก Facebook ศูนย์กีฬาฯ"
                 subtitle="ข่าวสารล่าสุดจากเพจศูนย์กีฬาและนันทนาการ ม.ออร์โว"
                 buttonLabel="ดูทั้งหมด"
                 onButtonPress={showFacebookNews}
               />
-              <HomeCarousel
+              <Carousel
                 label="โพสต์จาก Facebook"
                 height={240}
                 itemWidth={hotNewsCardWidth}
-                items={facebookPosts.map((post) => (
-                  <HotNewsHeroCard key={post.id} post={post} />
-                ))}
+                items={facebookCards}
               />
             </HomeSection>
           )}
 
-          <HomeSection labelledBy={ids.services}>
-            <HomeSectionHeader
-              headingId={ids.services}
+          <HomeSection labelledBy={servicesId}>
+            <SectionHeader
+              headingId={servicesId}
               title="บริการศูนย์กีฬาฯ (Services)"
               subtitle="ภารกิจและการให้บริการของศูนย์กีฬาและนันทนาการ"
               buttonLabel="เอกสาร/ระบบ"
               onButtonPress={onOpenDocuments}
             />
-            <HomeServicesGrid
+            <ServicesGrid
               highlights={serviceHighlights}
               onOpenEquipment={onOpenEquipment}
               onOpenFacilities={onOpenFacilities}
@@ -174,72 +238,48 @@ export function HomeView({
           </HomeSection>
 
           {hotNewsPosts.length > 0 && (
-            <HomeSection labelledBy={ids.hotNews}>
-              <HomeSectionHeader
-                headingId={ids.hotNews}
+            <HomeSection labelledBy={hotNewsId}>
+              <SectionHeader
+                headingId={hotNewsId}
                 title="ข่าวเด่นประชาสัมพันธ์ (Hot News)"
                 subtitle={`ข่าวสารและประกาศจากเว็บไซต์ ${contentSiteHost}`}
                 buttonLabel="ดูทั้งหมด"
                 onButtonPress={showAllNews}
               />
-              <HomeCarousel
+              <Carousel
                 label="ข่าวเด่น"
                 height={235}
                 itemWidth={hotNewsCardWidth}
-                items={hotNewsPosts.map((post) => (
-                  <HotNewsHeroCard key={post.id} post={post} />
-                ))}
+                items={hotNewsCards}
               />
             </HomeSection>
           )}
 
-          <HomeSection labelledBy={ids.facilities}>
-            <HomeSectionHeader
-              headingId={ids.facilities}
+          <HomeSection labelledBy={facilitiesId}>
+            <SectionHeader
+              headingId={facilitiesId}
               title="สนามกีฬา (ORVO | STADIUM)"
               subtitle={`สนามกีฬาในร่มและกลางแจ้ง ${allFacilities.length} แห่ง`}
               buttonLabel="ดูสนามทั้งหมด"
               onButtonPress={onOpenFacilities}
             />
-            <HomeCarousel
+            <Carousel
               label="สนามกีฬาแนะนำ"
               height={215}
               itemWidth={facilityPreviewCardWidth}
-              items={allFacilities.slice(0, facilityPreviewLimit).map((facility) => (
-                <HomeFacilityPreviewCard
-                  key={facility.id}
-                  facility={facility}
-                  onTap={onOpenFacilities}
-                />
-              ))}
+              items={facilityCards}
             />
           </HomeSection>
 
-          <HomeSection labelledBy={ids.latest}>
-            <HomeSectionHeader
-              headingId={ids.latest}
+          <HomeSection labelledBy={latestId}>
+            <SectionHeader
+              headingId={latestId}
               title="ภาพกิจกรรมและความเคลื่อนไหวล่าสุด"
               subtitle="รวมภาพกิจกรรมจากเว็บไซต์และเพจศูนย์กีฬาฯ"
               buttonLabel="ข่าวทั้งหมด"
               onButtonPress={showAllNews}
             />
-            <Box
-              component="ul"
-              sx={{
-                listStyle: 'none',
-                m: 0,
-                p: 0,
-                display: 'flex',
-                flexDirection: 'column',
-                gap: '10px',
-              }}
-            >
-              {allPosts.slice(0, latestPostLimit).map((post) => (
-                <Box component="li" key={post.id}>
-                  <CompactPostTile post={post} />
-                </Box>
-              ))}
-            </Box>
+            {latestTiles}
           </HomeSection>
         </Box>
       </PullToRefresh>
@@ -253,4 +293,17 @@ function HomeSection({ labelledBy, children }: { labelledBy: string; children: R
       {children}
     </Box>
   );
+}
+
+/**
+ * The list returned last time while `items` holds the same items in the same order: the view
+ * model builds its derived lists anew on every read, and kept lists let the sections skip.
+ */
+function useSameItems<T>(items: readonly T[]): readonly T[] {
+  const kept = useRef(items);
+  const previous = kept.current;
+  if (previous.length !== items.length || previous.some((item, index) => item !== items[index])) {
+    kept.current = items;
+  }
+  return kept.current;
 }
