@@ -2,7 +2,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
-import { readOriginSetting, settingDefaults } from './src/config/setting-defaults';
+import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 
 const PASSWORD_HASH_ITERATIONS = 100_000;
 
@@ -119,6 +119,8 @@ export default defineConfig(({ mode }) => {
       include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
+      // Component tests type into jsdom forms; leave room for a loaded machine.
+      testTimeout: 20_000,
       // Ships extension-less ESM imports that only a bundler resolves.
       server: { deps: { inline: ['@material/material-color-utilities'] } },
     },
