@@ -45,6 +45,11 @@ export function useSportViewModel(): SportViewModel {
   return viewModel;
 }
 
+/** The page's view model for calling it; the caller does not re-render on notifications. */
+export function useUnwatchedSportViewModel(): SportViewModel {
+  return usePageViewModel();
+}
+
 /**
  * One value read from the view model; the caller re-renders only when that value changes
  * (compared with Object.is), so `select` should return a primitive or a kept reference.

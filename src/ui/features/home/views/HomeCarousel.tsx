@@ -5,10 +5,11 @@ import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import {
+  type CSSProperties,
   type KeyboardEvent,
   type ReactNode,
   useCallback,
-  useLayoutEffect,
+  useEffect,
   useRef,
   useState,
 } from 'react';
@@ -16,11 +17,23 @@ import { brandGreen, ink } from '../../../core/theme/brand-colors';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
-// Cards snap to the start edge so a swipe always rests on a whole card.
+// Cards snap to the start edge so a swipe always rests on a whole card. A row may hold dozens
+// of cards: each is mounted only when it comes near the visible part of the row (a slot of the
+// card's width stands in until then), and stays mounted from then on.
 
 const cardGap = 14;
 /** The body's side padding, which the row reaches into so cards scroll to the screen edge. */
 const edgeInset = 16;
+
+/** How far beyond the visible part of the row cards are mounted, on each side. */
+const mountAheadMargin = '0px 100%';
+
+/** Cards mounted before the row has been laid out: those a row as wide as the window shows. */
+function initiallyMounted(itemWidth: number, itemCount: number): ReadonlySet<number> {
+  const windowWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+  const count = Math.min(itemCount, Math.ceil(windowWidth / (itemWidth + cardGap)) + 1);
+  return new Set(Array.from({ length: count }, (_, index) => index));
+}
 
 export interface HomeCarouselProps {
   /** Accessible name of the row. */
@@ -40,7 +53,12 @@ interface ScrollEnds {
 
 export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
+  const listRef = useRef<HTMLUListElement>(null);
   const [ends, setEnds] = useState<ScrollEnds>({ canScrollBack: false, canScrollForward: false });
+  // Without IntersectionObserver (tests in jsdom) every card is mounted at once.
+  const [mounted, setMounted] = useState<ReadonlySet<number> | 'all'>(() =>
+    typeof IntersectionObserver === 'undefined' ? 'all' : initiallyMounted(itemWidth, items.length),
+  );
 
   const updateEnds = useCallback(() => {
     const scroller = scrollerRef.current;
@@ -57,14 +75,43 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
     );
   }, []);
 
-  useLayoutEffect(() => {
-    updateEnds();
+  // Measured when the browser reports a new size, after its own layout, never by forcing one.
+  useEffect(() => {
     const scroller = scrollerRef.current;
-    if (!scroller || typeof ResizeObserver === 'undefined') return;
+    const list = listRef.current;
+    if (!scroller || !list) return;
+    if (typeof ResizeObserver === 'undefined') {
+      updateEnds();
+      return;
+    }
     const observer = new ResizeObserver(updateEnds);
     observer.observe(scroller);
+    observer.observe(list);
     return () => observer.disconnect();
-  }, [updateEnds, items.length]);
+  }, [updateEnds]);
+
+  useEffect(() => {
+    const scroller = scrollerRef.current;
+    const list = listRef.current;
+    if (mounted === 'all' || !scroller || !list) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        const near = entries
+          .filter((entry) => entry.isIntersecting)
+          .map((entry) => Number((entry.target as HTMLElement).dataset.index));
+        if (near.length === 0) return;
+        setMounted((shown) => {
+          if (shown === 'all' || near.every((index) => shown.has(index))) return shown;
+          return new Set([...shown, ...near]);
+        });
+      },
+      { root: scroller, rootMargin: mountAheadMargin },
+    );
+    for (const slot of list.children) {
+      if (!mounted.has(Number((slot as HTMLElement).dataset.index))) observer.observe(slot);
+    }
+    return () => observer.disconnect();
+  }, [mounted, items.length]);
 
   const scrollByCards = (cards: number) => {
     const scroller = scrollerRef.current;
@@ -129,6 +176,7 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
         }}
       >
         <Box
+          ref={listRef}
           component="ul"
           sx={{
             listStyle: 'none',
@@ -142,20 +190,19 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
             width: 'max-content',
           }}
         >
-          {items.map((item, index) => (
-            <Box
-              component="li"
-              key={index}
-              sx={{
-                flexShrink: 0,
-                width: itemWidth,
-                height: '100%',
-                scrollSnapAlign: 'start',
-              }}
-            >
-              {item}
-            </Box>
-          ))}
+          {items.map((item, index) => {
+            const isMounted = mounted === 'all' || mounted.has(index);
+            return (
+              <li
+                key={index}
+                data-index={index}
+                aria-hidden={isMounted ? undefined : true}
+                style={{ ...slotStyle, width: itemWidth }}
+              >
+                {isMounted ? item : null}
+              </li>
+            );
+          })}
         </Box>
       </Box>
       <CarouselArrow
@@ -171,6 +218,9 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
     </Box>
   );
 }
+
+// A plain style rather than `sx`: rows hold many slots and this look never changes.
+const slotStyle: CSSProperties = { flexShrink: 0, height: '100%', scrollSnapAlign: 'start' };
 
 interface CarouselArrowProps {
   readonly direction: 'back' | 'forward';

@@ -18,7 +18,10 @@ import {
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/NewsDetailHost';
-import { useSportViewModel } from '../view-models/use-sport-view-model';
+import {
+  useSportViewModelValue,
+  useUnwatchedSportViewModel,
+} from '../view-models/use-sport-view-model';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
@@ -29,10 +32,11 @@ export interface HotNewsHeroCardProps {
 
 /** A post in a home carousel; opening it acknowledges its new-post alert. */
 export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
-  // Watches the view model itself, so its "NEW" mark follows the alert state.
-  const viewModel = useSportViewModel();
+  // Watches the view model itself, so its "NEW" mark follows the alert state; it re-renders
+  // only when that state changes.
+  const viewModel = useUnwatchedSportViewModel();
+  const isUnread = useSportViewModelValue((watched) => watched.isUnreadAlert(post.id));
   const isFacebook = post.isFacebookUpdate;
-  const isUnread = viewModel.isUnreadAlert(post.id);
   const label = post.primaryCategoryLabel;
 
   const open = () => {
