@@ -13,7 +13,7 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { useId, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import type { ScreenContext } from '../hooks/use-screen-context';
@@ -59,6 +59,10 @@ interface DialogEntry {
 }
 
 const latestFacebookCount = 4;
+// A sync can bring dozens of unread posts: the list mounts its rows a few at a time, as it is
+// scrolled towards its end, rather than all of them in the frame that opens the dialog.
+const firstAlertRows = 6;
+const moreAlertRows = 6;
 
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
@@ -145,6 +149,24 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
   const hasUnread = unreadCount > 0;
   const close = () => closeDialog(id);
   useBackAction(isOpen, close);
+  const [rowLimit, setRowLimit] = useState(() =>
+    typeof IntersectionObserver === 'undefined' ? Infinity : firstAlertRows,
+  );
+  const moreRowsRef = useRef<HTMLLIElement>(null);
+  useEffect(() => {
+    const marker = moreRowsRef.current;
+    if (!marker) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) {
+          setRowLimit((limit) => limit + moreAlertRows);
+        }
+      },
+      { root: marker.parentElement, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(marker);
+    return () => observer.disconnect();
+  }, [rowLimit]);
 
   const openPost = (post: SportPost) => {
     viewModel.markAlertAsRead(post.id);
@@ -276,11 +298,12 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
             gap: '10px',
           }}
         >
-          {shown.map(({ post, isUnread }) => (
+          {shown.slice(0, rowLimit).map(({ post, isUnread }) => (
             <Box component="li" key={post.id}>
               <AlertPostRow post={post} isUnread={isUnread} onOpen={() => openPost(post)} />
             </Box>
           ))}
+          {shown.length > rowLimit && <li ref={moreRowsRef} aria-hidden style={{ height: 1 }} />}
         </Box>
       )}
 
