@@ -115,6 +115,8 @@ interface Picture {
   readonly src: string;
   readonly alt: string | null;
   readonly isHidden: boolean;
+  /** Text of the nearest control, card or section around the picture. */
+  readonly context: string;
 }
 
 function pictures(scope: Locator): Promise<Picture[]> {
@@ -123,6 +125,12 @@ function pictures(scope: Locator): Promise<Picture[]> {
       src: image.getAttribute('src') ?? '',
       alt: image.getAttribute('alt'),
       isHidden: image.closest('[aria-hidden="true"]') !== null,
+      context: (() => {
+        const holder = image.closest(
+          'button, a, [role="button"], article, li, section, [role="dialog"], [role="img"]',
+        );
+        return (holder?.getAttribute('aria-label') ?? holder?.textContent ?? '').trim();
+      })(),
     })),
   );
 }
@@ -150,6 +158,12 @@ async function checkNamesAndTargets(
     .soft(
       images.filter((image) => image.alt === null),
       `pictures without a text alternative on ${where}`,
+    )
+    .toEqual([]);
+  expect
+    .soft(
+      images.filter((image) => image.alt === '' && !image.isHidden && image.context === ''),
+      `decorative pictures with no text beside them on ${where}`,
     )
     .toEqual([]);
 }
