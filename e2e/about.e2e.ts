@@ -105,6 +105,8 @@ test.describe('about tab', () => {
   }) => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const panel = await openAboutTab(page);
+    // The first load may still bring the contact page's number; read the row once it has ended.
+    await expect(panel.getByRole('button', { name: syncButtonName })).toBeEnabled();
     const row = panel.getByRole('button', { name: /^โทรศัพท์ติดต่อ/ });
     const number = (await row.textContent())!.replace('โทรศัพท์ติดต่อ', '').trim();
     expect(number).toMatch(/^\(0\d{2}\) \d{6} ต่อ \d+$/);

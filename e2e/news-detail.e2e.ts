@@ -83,7 +83,7 @@ test('a new post from the alert banner: bookmark, zoom, copy, and back out', asy
   await detail.getByRole('button', { name: 'ภาพที่ 2 / 2' }).click();
   const viewer = page.getByRole('dialog', { name: 'ภาพที่ 2 / 2' });
   await expect(viewer).toBeVisible();
-  expect(await viewerScale(page)).toBe(1);
+  await expect.poll(() => viewerScale(page)).toBe(1);
   const box = (await viewer.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < 12; step += 1) await page.mouse.wheel(0, -400);
