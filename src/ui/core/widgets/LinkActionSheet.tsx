@@ -6,10 +6,11 @@ import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useState } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
 import type { ScreenContext } from '../hooks/use-screen-context';
 import { useBackAction } from '../hooks/use-back-action';
+import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
 import {
   brandGreen,
   darkGreen,
@@ -33,13 +34,6 @@ export interface LinkActionSheetOptions {
   readonly link: string;
 }
 
-interface SheetEntry {
-  readonly id: number;
-  readonly options: LinkActionSheetOptions;
-  readonly isOpen: boolean;
-  readonly resolve: () => void;
-}
-
 interface CopiedMessage {
   readonly key: number;
   readonly text: string;
@@ -48,39 +42,9 @@ interface CopiedMessage {
 
 export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
 
-let sheets: readonly SheetEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
+const sheetHost = new ImperativeHost<LinkActionSheetOptions>();
+let nextMessageKey = 1;
 const copiedListeners = new Set<(text: string) => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-const getSheets = () => sheets;
-
-function isSheetOpen(id: number): boolean {
-  return sheets.some((sheet) => sheet.id === id && sheet.isOpen);
-}
-
-function closeSheet(id: number): void {
-  const entry = sheets.find((sheet) => sheet.id === id);
-  if (!entry || !entry.isOpen) return;
-  sheets = sheets.map((sheet) => (sheet.id === id ? { ...sheet, isOpen: false } : sheet));
-  emit();
-  entry.resolve();
-}
-
-function removeSheet(id: number): void {
-  if (!sheets.some((sheet) => sheet.id === id && !sheet.isOpen)) return;
-  sheets = sheets.filter((sheet) => sheet.id !== id);
-  emit();
-}
 
 function showCopiedMessage(link: string): void {
   for (const listener of [...copiedListeners]) listener(copiedMessagePrefix + link);
@@ -96,10 +60,7 @@ function subscribeCopied(listener: (text: string) => void): () => void {
  * closed, however it was closed. Needs a `LinkActionSheetHost` mounted in the app.
  */
 export function showLinkActionSheet(options: LinkActionSheetOptions): Promise<void> {
-  return new Promise<void>((resolve) => {
-    sheets = [...sheets, { id: nextId++, options, isOpen: true, resolve }];
-    emit();
-  });
+  return sheetHost.open(options);
 }
 
 async function copyLink(id: number, { context, link }: LinkActionSheetOptions): Promise<void> {
@@ -109,15 +70,18 @@ async function copyLink(id: number, { context, link }: LinkActionSheetOptions): 
     // A refused clipboard keeps the sheet open, without any message.
     return;
   }
-  if (isSheetOpen(id)) closeSheet(id);
+  sheetHost.close(id);
   if (context.isOnScreen()) showCopiedMessage(link);
 }
 
 /** Draws the open link sheets and the copy confirmation; mount once, inside the theme. */
 export function LinkActionSheetHost() {
-  const openSheets = useSyncExternalStore(subscribe, getSheets, getSheets);
+  const openSheets = useHostEntries(sheetHost);
   const [message, setMessage] = useState<CopiedMessage | null>(null);
-  useEffect(() => subscribeCopied((text) => setMessage({ key: nextId++, text, isOpen: true })), []);
+  useEffect(
+    () => subscribeCopied((text) => setMessage({ key: nextMessageKey++, text, isOpen: true })),
+    [],
+  );
   return (
     <>
       {openSheets.map((sheet) => (
@@ -148,11 +112,11 @@ export function LinkActionSheetHost() {
   );
 }
 
-function LinkActionSheet({ entry }: { entry: SheetEntry }) {
-  const { id, isOpen, options } = entry;
+function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }) {
+  const { id, isOpen, value: options } = entry;
   const { icon: Icon, title, subtitle, link } = options;
   const titleId = useId();
-  const close = () => closeSheet(id);
+  const close = () => sheetHost.close(id);
   useBackAction(isOpen, close);
 
   return (
@@ -176,7 +140,7 @@ function LinkActionSheet({ entry }: { entry: SheetEntry }) {
             maxHeight: 'calc(100% - env(safe-area-inset-top) - 24px)',
           },
         },
-        transition: { onExited: () => removeSheet(id) },
+        transition: { onExited: () => sheetHost.remove(id) },
       }}
     >
       <Box

@@ -13,11 +13,12 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState, useSyncExternalStore } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import type { ScreenContext } from '../hooks/use-screen-context';
 import { useBackAction } from '../hooks/use-back-action';
+import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
 import {
   alertRed,
   brandGreen,
@@ -48,14 +49,11 @@ interface ShownPost {
   readonly isUnread: boolean;
 }
 
-interface DialogEntry {
-  readonly id: number;
+interface ShownDialog {
   readonly options: NewNewsAlertDialogOptions;
   /** Taken when the dialog opened: the dialog does not follow the view model. */
   readonly shown: readonly ShownPost[];
   readonly unreadCount: number;
-  readonly isOpen: boolean;
-  readonly resolve: () => void;
 }
 
 const latestFacebookCount = 4;
@@ -67,34 +65,7 @@ const moreAlertRows = 6;
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
 
-let dialogs: readonly DialogEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-const getDialogs = () => dialogs;
-
-function closeDialog(id: number): void {
-  const entry = dialogs.find((dialog) => dialog.id === id);
-  if (!entry || !entry.isOpen) return;
-  dialogs = dialogs.map((dialog) => (dialog.id === id ? { ...dialog, isOpen: false } : dialog));
-  emit();
-  entry.resolve();
-}
-
-function removeDialog(id: number): void {
-  if (!dialogs.some((dialog) => dialog.id === id && !dialog.isOpen)) return;
-  dialogs = dialogs.filter((dialog) => dialog.id !== id);
-  emit();
-}
+const dialogHost = new ImperativeHost<ShownDialog>();
 
 function shownPostsOf(viewModel: SportViewModel): { shown: ShownPost[]; unreadCount: number } {
   const unread = viewModel.unreadNewAlertPosts;
@@ -114,10 +85,7 @@ function shownPostsOf(viewModel: SportViewModel): { shown: ShownPost[]; unreadCo
  */
 export function showNewNewsAlertDialog(options: NewNewsAlertDialogOptions): Promise<void> {
   const { shown, unreadCount } = shownPostsOf(options.viewModel);
-  return new Promise<void>((resolve) => {
-    dialogs = [...dialogs, { id: nextId++, options, shown, unreadCount, isOpen: true, resolve }];
-    emit();
-  });
+  return dialogHost.open({ options, shown, unreadCount });
 }
 
 export interface NewNewsAlertDialogHostProps {
@@ -127,7 +95,7 @@ export interface NewNewsAlertDialogHostProps {
 
 /** Draws the open alert dialogs; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
-  const openDialogs = useSyncExternalStore(subscribe, getDialogs, getDialogs);
+  const openDialogs = useHostEntries(dialogHost);
   return (
     <>
       {openDialogs.map((dialog) => (
@@ -138,16 +106,17 @@ export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostPro
 }
 
 interface NewNewsAlertDialogProps {
-  readonly entry: DialogEntry;
+  readonly entry: HostEntry<ShownDialog>;
   readonly onOpenPost: (post: SportPost) => void;
 }
 
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
-  const { id, isOpen, options, shown, unreadCount } = entry;
+  const { id, isOpen, value } = entry;
+  const { options, shown, unreadCount } = value;
   const { context, viewModel, onOpenFacebookNews } = options;
   const headingId = useId();
   const hasUnread = unreadCount > 0;
-  const close = () => closeDialog(id);
+  const close = () => dialogHost.close(id);
   useBackAction(isOpen, close);
   const [rowLimit, setRowLimit] = useState(() =>
     typeof IntersectionObserver === 'undefined' ? Infinity : firstAlertRows,
@@ -189,7 +158,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
       aria-labelledby={headingId}
       maxWidth={false}
       slotProps={{
-        transition: { onExited: () => removeDialog(id) },
+        transition: { onExited: () => dialogHost.remove(id) },
         paper: {
           sx: {
             m: 2,

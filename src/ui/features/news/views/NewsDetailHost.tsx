@@ -1,49 +1,20 @@
 import Dialog from '@mui/material/Dialog';
 import Slide, { type SlideProps } from '@mui/material/Slide';
-import { type Ref, useId, useState, useSyncExternalStore } from 'react';
+import { type Ref, useId, useState } from 'react';
 import type { SportPost } from '../../../../domain/models/sport-post';
 import { useBackAction } from '../../../core/hooks/use-back-action';
+import {
+  type HostEntry,
+  ImperativeHost,
+  useHostEntries,
+} from '../../../core/hooks/imperative-host';
 import { pageBackground } from '../../../core/theme/brand-colors';
 import { NewsDetailView } from './NewsDetailView';
 
 // Several tabs (and the new-post dialog) push the same detail page over the navigation frame.
 // They call openNewsDetail; the one NewsDetailHost mounted at the root draws the pushed pages.
 
-interface PageEntry {
-  readonly id: number;
-  readonly post: SportPost;
-  readonly isOpen: boolean;
-  readonly resolve: () => void;
-}
-
-let pages: readonly PageEntry[] = [];
-let nextId = 1;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void): () => void {
-  listeners.add(listener);
-  return () => listeners.delete(listener);
-}
-
-function emit(): void {
-  for (const listener of [...listeners]) listener();
-}
-
-const getPages = () => pages;
-
-function closePage(id: number): void {
-  const entry = pages.find((page) => page.id === id);
-  if (!entry || !entry.isOpen) return;
-  pages = pages.map((page) => (page.id === id ? { ...page, isOpen: false } : page));
-  emit();
-  entry.resolve();
-}
-
-function removePage(id: number): void {
-  if (!pages.some((page) => page.id === id && !page.isOpen)) return;
-  pages = pages.filter((page) => page.id !== id);
-  emit();
-}
+const pageHost = new ImperativeHost<SportPost>();
 
 /**
  * Pushes the detail page of `post` over the frame; completes when it has been popped. Callers
@@ -51,15 +22,12 @@ function removePage(id: number): void {
  * Needs a `NewsDetailHost` mounted in the app, inside the view-model provider.
  */
 export function openNewsDetail(post: SportPost): Promise<void> {
-  return new Promise<void>((resolve) => {
-    pages = [...pages, { id: nextId++, post, isOpen: true, resolve }];
-    emit();
-  });
+  return pageHost.open(post);
 }
 
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
 export function NewsDetailHost() {
-  const openPages = useSyncExternalStore(subscribe, getPages, getPages);
+  const openPages = useHostEntries(pageHost);
   // Pages live in a layer of their own: a modal hides the other children of its container from
   // assistive technology, and the frame's floating messages must stay readable over a page.
   // Focus stays trapped in the top page all the same.
@@ -78,14 +46,14 @@ function SlideFromRight({ ref, ...props }: SlideProps & { ref?: Ref<unknown> }) 
 }
 
 interface NewsDetailPageProps {
-  readonly entry: PageEntry;
+  readonly entry: HostEntry<SportPost>;
   readonly layer: HTMLElement;
 }
 
 function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
-  const { id, isOpen, post } = entry;
+  const { id, isOpen, value: post } = entry;
   const titleId = useId();
-  const close = () => closePage(id);
+  const close = () => pageHost.close(id);
   useBackAction(isOpen, close);
 
   return (
@@ -100,7 +68,7 @@ function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
       sx={(theme) => ({ zIndex: theme.zIndex.appBar + 1 })}
       slots={{ transition: SlideFromRight }}
       slotProps={{
-        transition: { onExited: () => removePage(id) },
+        transition: { onExited: () => pageHost.remove(id) },
         paper: { sx: { bgcolor: pageBackground, borderRadius: 0 } },
       }}
     >
