@@ -61,7 +61,7 @@ describe('HomeCarousel with an IntersectionObserver', () => {
 
   it('keeps a slot for every card but mounts only the first ones', () => {
     const row = renderRow(50);
-    expect(row.querySelectorAll('li')).toHaveLength(50);
+    expect(within(row).getAllByRole('listitem')).toHaveLength(50);
     expect(
       within(row)
         .getAllByRole('button')
@@ -90,8 +90,8 @@ describe('HomeCarousel with an IntersectionObserver', () => {
   });
 
   it('mounts every card of a short row at once', () => {
-    const row = renderRow(2);
-    expect(within(row).getAllByRole('button')).toHaveLength(2);
+    const row = renderRow(6);
+    expect(within(row).getAllByRole('button')).toHaveLength(6);
   });
 });
 

@@ -25,6 +25,8 @@ const cardGap = 14;
 /** The body's side padding, which the row reaches into so cards scroll to the screen edge. */
 const edgeInset = 16;
 
+/** Rows of up to this many cards mount them all at once. */
+const smallRowCards = 6;
 /** How far beyond the visible part of the row cards are mounted, on each side. */
 const mountAheadMargin = '0px 100%';
 
@@ -57,7 +59,9 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
   const [ends, setEnds] = useState<ScrollEnds>({ canScrollBack: false, canScrollForward: false });
   // Without IntersectionObserver (tests in jsdom) every card is mounted at once.
   const [mounted, setMounted] = useState<ReadonlySet<number> | 'all'>(() =>
-    typeof IntersectionObserver === 'undefined' ? 'all' : initiallyMounted(itemWidth, items.length),
+    typeof IntersectionObserver === 'undefined' || items.length <= smallRowCards
+      ? 'all'
+      : initiallyMounted(itemWidth, items.length),
   );
 
   const updateEnds = useCallback(() => {
@@ -193,12 +197,7 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
           {items.map((item, index) => {
             const isMounted = mounted === 'all' || mounted.has(index);
             return (
-              <li
-                key={index}
-                data-index={index}
-                aria-hidden={isMounted ? undefined : true}
-                style={{ ...slotStyle, width: itemWidth }}
-              >
+              <li key={index} data-index={index} style={{ ...slotStyle, width: itemWidth }}>
                 {isMounted ? item : null}
               </li>
             );
