@@ -21,6 +21,13 @@ interface ShownMessage {
 type MessageListener = (text: string, durationMs: number) => void;
 
 const defaultDurationMs = 4000;
+
+/** Floats a message above the bottom bar, which gives way to a side rail from 840 pixels on. */
+export const aboveBottomBarSx = {
+  bottom: 'calc(84px + env(safe-area-inset-bottom))',
+  '@media (min-width: 840px)': { bottom: 24 },
+} as const;
+
 const listeners = new Set<MessageListener>();
 
 /** Floats `text` above the navigation for a few seconds. Needs a FloatingMessageHost. */
@@ -66,14 +73,9 @@ export function FloatingMessageHost() {
         },
         transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
       }}
-      // Float above the bottom bar, which gives way to a side rail from 840 pixels on. Above
-      // pushed pages and sheets, but under dialogs, which would otherwise lose their buttons
-      // under a message that the same action brought (a sync that also opens the popup).
-      sx={(theme) => ({
-        bottom: 'calc(84px + env(safe-area-inset-bottom))',
-        '@media (min-width: 840px)': { bottom: 24 },
-        zIndex: theme.zIndex.modal - 1,
-      })}
+      // Above pushed pages and sheets, but under dialogs, which would otherwise lose their
+      // buttons under a message that the same action brought (a sync that also opens the popup).
+      sx={(theme) => ({ ...aboveBottomBarSx, zIndex: theme.zIndex.modal - 1 })}
     />
   );
 }

@@ -18,6 +18,7 @@ import {
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
+import { aboveBottomBarSx } from './FloatingMessage';
 import type { MaterialIcon } from './material-icon';
 
 // The app never opens an address itself: every link, document and telephone number is shown
@@ -102,11 +103,9 @@ export function LinkActionSheetHost() {
           },
           transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
         }}
-        // Float above the bottom bar, which gives way to a side rail from 840 pixels on.
-        sx={{
-          bottom: 'calc(84px + env(safe-area-inset-bottom))',
-          '@media (min-width: 840px)': { bottom: 24 },
-        }}
+        // Its own message rather than a floating one: it is announced as an alert, shows over
+        // an open dialog and leaves a floating message that is on screen in place.
+        sx={aboveBottomBarSx}
       />
     </>
   );
