@@ -1,46 +1,15 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { equipmentServiceOrigin } from '../../../config/settings';
 import { SportRepository } from '../../../data/repositories/sport-repository';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  OrvoHttpOverrides,
-  installHttpOverrides,
-} from '../../../platform/http';
+import { OrvoHttpOverrides, installHttpOverrides } from '../../../platform/http';
+import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../test/http-fakes';
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import {
   SportViewModelContext,
   useSportViewModel,
 } from '../../features/home/view-models/use-sport-view-model';
 import { NewNewsAlertBanner } from './NewNewsAlertBanner';
-
-const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
-
-/** Serves the Facebook feed file; everything else behaves like a network that is down. */
-class FeedOnlyHttpClient implements HttpClient {
-  constructor(private readonly _feed: readonly unknown[]) {}
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    if (request.url.split('?')[0] !== feedUrl) {
-      throw new HttpTransportError(request.url, new Error('offline'));
-    }
-    return { status: 200, headers: {}, body: new TextEncoder().encode(JSON.stringify(this._feed)) };
-  }
-}
-
-class FixedHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
-  }
-}
 
 function feedRecord(id: number, isNewReleaseAlert: boolean) {
   return { id, title: `ข่าวจากเพจ ${id}`, formattedDateThai: '1 ธันวาคม 2568', isNewReleaseAlert };

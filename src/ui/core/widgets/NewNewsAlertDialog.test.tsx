@@ -1,44 +1,13 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { equipmentServiceOrigin } from '../../../config/settings';
 import { SportRepository } from '../../../data/repositories/sport-repository';
 import type { SportPost } from '../../../domain/models/sport-post';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  OrvoHttpOverrides,
-  installHttpOverrides,
-} from '../../../platform/http';
+import { OrvoHttpOverrides, installHttpOverrides } from '../../../platform/http';
+import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../test/http-fakes';
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
-
-const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
-
-/** Serves the Facebook feed file; everything else behaves like a network that is down. */
-class FeedOnlyHttpClient implements HttpClient {
-  constructor(private readonly _feed: readonly FeedRecord[]) {}
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    if (request.url.split('?')[0] !== feedUrl) {
-      throw new HttpTransportError(request.url, new Error('offline'));
-    }
-    return { status: 200, headers: {}, body: new TextEncoder().encode(JSON.stringify(this._feed)) };
-  }
-}
-
-class FixedHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
-  }
-}
 
 interface FeedRecord {
   readonly id: number;

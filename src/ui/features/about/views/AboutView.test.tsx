@@ -15,8 +15,8 @@ import {
   type HttpResponse,
   HttpTransportError,
   installHttpOverrides,
-  OrvoHttpOverrides,
 } from '../../../../platform/http';
+import { FixedHttpOverrides } from '../../../../test/http-fakes';
 import { FloatingMessageHost } from '../../../core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -64,16 +64,6 @@ class PagesOnlyHttpClient implements HttpClient {
   }
 }
 
-class Overrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
-  }
-}
-
 let client: PagesOnlyHttpClient;
 
 function renderScreen() {
@@ -99,7 +89,7 @@ const syncButtonName = `ซิงค์ข้อมูลบุคลากร�
 
 beforeEach(() => {
   client = new PagesOnlyHttpClient();
-  installHttpOverrides(new Overrides(client));
+  installHttpOverrides(new FixedHttpOverrides(client));
 });
 
 describe('AboutView content', () => {

@@ -5,33 +5,14 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  installHttpOverrides,
-  OrvoHttpOverrides,
-} from '../../../../platform/http';
+import { installHttpOverrides } from '../../../../platform/http';
+import { FixedHttpOverrides, OfflineHttpClient } from '../../../../test/http-fakes';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { DocumentItemCard } from './DocumentItemCard';
 import { DocumentsView } from './DocumentsView';
 import { opensEquipmentTab } from './document-looks';
-
-// Every request fails as on a phone without network: the screen shows the built-in documents.
-class OfflineHttpClient implements HttpClient {
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    throw new HttpTransportError(request.url, new Error('offline'));
-  }
-}
-
-class OfflineOverrides extends OrvoHttpOverrides {
-  override createHttpClient(): HttpClient {
-    return new OfflineHttpClient();
-  }
-}
 
 const revisionPage = `${contentSiteOrigin}/?page_id=455`;
 
@@ -71,7 +52,8 @@ function makeDocument(overrides: Partial<ConstructorParameters<typeof SportDocum
 }
 
 beforeEach(() => {
-  installHttpOverrides(new OfflineOverrides());
+  // Every request fails as on a phone without network: the screen shows the built-in documents.
+  installHttpOverrides(new FixedHttpOverrides(new OfflineHttpClient()));
 });
 
 describe('DocumentsView filter', () => {

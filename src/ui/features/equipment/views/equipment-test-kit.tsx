@@ -12,6 +12,7 @@ import {
   installHttpOverrides,
   OrvoHttpOverrides,
 } from '../../../../platform/http';
+import { FixedHttpOverrides } from '../../../../test/http-fakes';
 import { FloatingMessageHost } from '../../../core/widgets/FloatingMessage';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
@@ -43,16 +44,6 @@ export class FakeHttpClient implements HttpClient {
   }
 }
 
-class FakeHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
-  }
-}
-
 export function json(
   body: unknown,
   status = 200,
@@ -70,7 +61,7 @@ export function makeViewModel(web = new FakeHttpClient()): {
   web: FakeHttpClient;
   viewModel: SportViewModel;
 } {
-  installHttpOverrides(new FakeHttpOverrides(web));
+  installHttpOverrides(new FixedHttpOverrides(web));
   const viewModel = new SportViewModel(new SportRepository());
   installHttpOverrides(new OrvoHttpOverrides());
   return { web, viewModel };

@@ -5,14 +5,8 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { FacilityEnvironment, SportFacility } from '../../../../domain/models/sport-facility';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  installHttpOverrides,
-  OrvoHttpOverrides,
-} from '../../../../platform/http';
+import { installHttpOverrides } from '../../../../platform/http';
+import { FixedHttpOverrides, OfflineHttpClient } from '../../../../test/http-fakes';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -20,19 +14,6 @@ import { SportViewModelContext } from '../../home/view-models/use-sport-view-mod
 import { FacilitiesView } from './FacilitiesView';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
-
-// Every request fails as on a phone without network: the screen shows the built-in facilities.
-class OfflineHttpClient implements HttpClient {
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    throw new HttpTransportError(request.url, new Error('offline'));
-  }
-}
-
-class OfflineOverrides extends OrvoHttpOverrides {
-  override createHttpClient(): HttpClient {
-    return new OfflineHttpClient();
-  }
-}
 
 const indoorNames = [
   'สนามยิมเนเซียม 1',
@@ -99,7 +80,8 @@ function SheetHarness({ facility }: { facility: SportFacility }) {
 }
 
 beforeEach(() => {
-  installHttpOverrides(new OfflineOverrides());
+  // Every request fails as on a phone without network: the screen shows the built-in facilities.
+  installHttpOverrides(new FixedHttpOverrides(new OfflineHttpClient()));
 });
 
 afterEach(() => {

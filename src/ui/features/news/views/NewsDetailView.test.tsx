@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { contentSiteHost, equipmentServiceOrigin } from '../../../../config/settings';
+import { contentSiteHost } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import {
   SportAttachmentLink,
@@ -16,6 +16,7 @@ import {
   OrvoHttpOverrides,
   installHttpOverrides,
 } from '../../../../platform/http';
+import { facebookFeedUrl, FixedHttpOverrides } from '../../../../test/http-fakes';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import {
@@ -25,8 +26,6 @@ import {
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
-
-const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
 
 /**
  * Serves the Facebook feed file when given one; every other request fails like a network that
@@ -39,21 +38,11 @@ class OfflineHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     this.requests.push(request);
-    if (this._feed !== null && request.url.split('?')[0] === feedUrl) {
+    if (this._feed !== null && request.url.split('?')[0] === facebookFeedUrl) {
       const body = new TextEncoder().encode(JSON.stringify(this._feed));
       return { status: 200, headers: {}, body };
     }
     throw new HttpTransportError(request.url, new Error('offline'));
-  }
-}
-
-class FixedHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
   }
 }
 

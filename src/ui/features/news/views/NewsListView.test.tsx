@@ -1,11 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import {
-  contentSiteHost,
-  contentSiteOrigin,
-  equipmentServiceOrigin,
-} from '../../../../config/settings';
+import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import {
@@ -16,6 +12,7 @@ import {
   OrvoHttpOverrides,
   installHttpOverrides,
 } from '../../../../platform/http';
+import { facebookFeedUrl, FixedHttpOverrides } from '../../../../test/http-fakes';
 import { NewNewsAlertDialogHost } from '../../../core/widgets/NewNewsAlertDialog';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
@@ -23,7 +20,6 @@ import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
 import { newsCardPageSize } from './news-list-layout';
 
-const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
 const postsUrl = `${contentSiteOrigin}/wp-json/wp/v2/posts`;
 
 interface FeedRecord {
@@ -103,20 +99,10 @@ class FakeSiteHttpClient implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const url = request.url.split('?')[0];
-    const answer = url === feedUrl ? this._feed : url === postsUrl ? this._posts : null;
+    const answer = url === facebookFeedUrl ? this._feed : url === postsUrl ? this._posts : null;
     if (!answer) throw new HttpTransportError(request.url, new Error('offline'));
     const body = new TextEncoder().encode(JSON.stringify(await answer()));
     return { status: 200, headers: {}, body };
-  }
-}
-
-class FixedHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
   }
 }
 
