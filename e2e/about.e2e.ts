@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
-import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { resetDemo } from './demo-switches';
+import { e2eContentOrigin } from './e2e-env';
+import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The about tab against the demo back end: staff merged from the site's staff page, contact
 // rows that only show and copy (a telephone number is never dialled), and the sync button's
@@ -9,34 +11,8 @@ const tabLabel = 'ศูนย์กีฬาฯ';
 const contentHost = new URL(e2eContentOrigin).hostname;
 const syncButtonName = `ซิงค์ข้อมูลบุคลากรและหน่วยงานจาก ${contentHost}`;
 
-async function resetDemo(page: Page): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-  }
-}
-
-async function openAboutTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'เมนูหลัก' })
-    .getByRole('button', { name: tabLabel })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: tabLabel });
-  await expect(panel.getByRole('heading', { name: 'เกี่ยวกับศูนย์กีฬา & ติดต่อเรา' })).toBeVisible();
-  return panel;
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+function openAboutTab(page: Page): Promise<Locator> {
+  return openAppAtTab(page, tabLabel, 'เกี่ยวกับศูนย์กีฬา & ติดต่อเรา');
 }
 
 /** A forced reload with unread alert posts opens the home screen's one-time popup; close it. */

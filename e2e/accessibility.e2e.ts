@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { resetDemo } from './demo-switches';
+import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
 
 // Accessibility of every tab and of the main sheets and dialogs, at phone and desktop sizes:
 // an axe scan with no serious or critical finding, icon buttons named by their Thai tooltips,
@@ -13,27 +14,11 @@ const minTouchTarget = 44;
 const toolkitLabels = new Set(['Back']);
 const thaiLetter = /[\u0E00-\u0E7F]/;
 
-function nav(page: Page): Locator {
-  return page.getByRole('navigation', { name: 'เมนูหลัก' });
-}
-
-function panel(page: Page, label: string): Locator {
-  return page.getByRole('tabpanel', { name: label });
-}
-
 async function openApp(page: Page): Promise<void> {
   await page.goto('/');
   await expect(
-    panel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),
+    tabPanel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),
   ).toBeEnabled({ timeout: 30_000 });
-}
-
-async function openTab(page: Page, label: string): Promise<Locator> {
-  await nav(page).getByRole('button', { name: label }).click();
-  const tab = panel(page, label);
-  await expect(tab).toBeVisible();
-  await expect(tab.getByRole('heading').first()).toBeVisible();
-  return tab;
 }
 
 const scanScope = 'data-axe-scope';
@@ -197,7 +182,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the link sheet',
     open: async (page) => {
-      const home = await openTab(page, 'หน้าหลัก');
+      const home = await switchToTab(page, 'หน้าหลัก');
       await home.getByRole('button', { name: 'เพจ Facebook ศูนย์กีฬาและนันทนาการ' }).click();
       return page.getByRole('dialog', { name: 'Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว' });
     },
@@ -205,7 +190,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the new-post alert dialog',
     open: async (page) => {
-      const home = await openTab(page, 'หน้าหลัก');
+      const home = await switchToTab(page, 'หน้าหลัก');
       await home.getByRole('button', { name: 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ' }).click();
       return page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
     },
@@ -213,7 +198,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the news detail page',
     open: async (page) => {
-      const news = await openTab(page, 'ข่าว/กิจกรรม');
+      const news = await switchToTab(page, 'ข่าว/กิจกรรม');
       await news.getByRole('article').first().click();
       return page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
     },
@@ -221,7 +206,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the facility sheet',
     open: async (page) => {
-      const facilities = await openTab(page, 'สนามกีฬา');
+      const facilities = await switchToTab(page, 'สนามกีฬา');
       await facilities
         .getByRole('region', { name: 'รายการสนามกีฬา' })
         .getByRole('button')
@@ -233,7 +218,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the borrow form',
     open: async (page) => {
-      const equipment = await openTab(page, 'ยืมอุปกรณ์');
+      const equipment = await switchToTab(page, 'ยืมอุปกรณ์');
       await equipment.getByRole('button', { name: 'ขอยืมอุปกรณ์กีฬา' }).click();
       return page.getByRole('dialog', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬาออนไลน์' });
     },
@@ -241,7 +226,7 @@ const overlays: readonly Overlay[] = [
   {
     name: 'the sign-in dialog',
     open: async (page) => {
-      const equipment = await openTab(page, 'ยืมอุปกรณ์');
+      const equipment = await switchToTab(page, 'ยืมอุปกรณ์');
       await equipment.getByRole('button', { name: 'สำหรับเจ้าหน้าที่' }).click();
       return page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
     },
@@ -262,9 +247,9 @@ test.describe('accessibility', () => {
   }, testInfo) => {
     const isPhone = testInfo.project.name === 'phone';
     await openApp(page);
-    await checkNamesAndTargets(nav(page), 'the navigation', isPhone);
+    await checkNamesAndTargets(mainNavigation(page), 'the navigation', isPhone);
     for (const label of tabLabels) {
-      const tab = await openTab(page, label);
+      const tab = await switchToTab(page, label);
       await expectNoSeriousAxeFindings(page, `the ${label} tab`);
       await checkNamesAndTargets(tab, `the ${label} tab`, isPhone);
     }
@@ -286,7 +271,7 @@ test.describe('accessibility', () => {
     test.skip(testInfo.project.name === 'phone', 'tooltips follow the mouse pointer');
     await openApp(page);
     for (const label of tabLabels) {
-      const tab = await openTab(page, label);
+      const tab = await switchToTab(page, label);
       await checkTooltips(page, tab, `the ${label} tab`);
     }
   });
@@ -301,21 +286,21 @@ test.describe('accessibility', () => {
     await page.locator('body').focus();
     for (const label of tabLabels) {
       await page.keyboard.press('Tab');
-      await expect(nav(page).getByRole('button', { name: label })).toBeFocused();
+      await expect(mainNavigation(page).getByRole('button', { name: label })).toBeFocused();
     }
     // Going back up the rail and choosing a tab with the keyboard.
     for (let step = 0; step < 2; step += 1) await page.keyboard.press('Shift+Tab');
-    await expect(nav(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toBeFocused();
+    await expect(mainNavigation(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toBeFocused();
     await page.keyboard.press('Enter');
-    const equipment = panel(page, 'ยืมอุปกรณ์');
+    const equipment = tabPanel(page, 'ยืมอุปกรณ์');
     await expect(equipment).toBeVisible();
-    await expect(nav(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toHaveAttribute(
+    await expect(mainNavigation(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toHaveAttribute(
       'aria-current',
       'page',
     );
 
     // Tab then moves on from the rail into the chosen tab's content.
-    await nav(page).getByRole('button', { name: 'ศูนย์กีฬาฯ' }).focus();
+    await mainNavigation(page).getByRole('button', { name: 'ศูนย์กีฬาฯ' }).focus();
     await page.keyboard.press('Tab');
     expect(await equipment.evaluate((root) => root.contains(document.activeElement))).toBe(true);
 
@@ -331,8 +316,8 @@ test.describe('accessibility', () => {
     await expect(opener).toBeFocused();
 
     // So do the link sheet and the news detail page.
-    await nav(page).getByRole('button', { name: 'หน้าหลัก' }).click();
-    const facebook = panel(page, 'หน้าหลัก').getByRole('button', {
+    await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+    const facebook = tabPanel(page, 'หน้าหลัก').getByRole('button', {
       name: 'เพจ Facebook ศูนย์กีฬาและนันทนาการ',
     });
     await facebook.focus();
@@ -344,8 +329,12 @@ test.describe('accessibility', () => {
     await expect(sheet).toBeHidden();
     await expect(facebook).toBeFocused();
 
-    await nav(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
-    const card = panel(page, 'ข่าว/กิจกรรม').getByRole('article').first().getByRole('button').first();
+    await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    const card = tabPanel(page, 'ข่าว/กิจกรรม')
+      .getByRole('article')
+      .first()
+      .getByRole('button')
+      .first();
     await card.focus();
     await page.keyboard.press('Enter');
     const detail = page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });

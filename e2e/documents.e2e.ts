@@ -1,39 +1,15 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
-import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { resetDemo } from './demo-switches';
+import { e2eContentOrigin } from './e2e-env';
+import { expectNoSidewaysOverflow, mainNavigation, openAppAtTab, snap } from './journey-steps';
 
 // The documents tab against the demo back end: the category chips, the two entries that lead
 // into the equipment tab, links offered through the link sheet, and the built-in list offline.
 
 const tabLabel = 'ดาวน์โหลด';
 
-async function resetDemo(page: Page): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-  }
-}
-
-async function openDocumentsTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'เมนูหลัก' })
-    .getByRole('button', { name: tabLabel })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: tabLabel });
-  await expect(panel.getByRole('heading', { name: 'ดาวน์โหลดเอกสาร & ระบบบริการ' })).toBeVisible();
-  return panel;
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+function openDocumentsTab(page: Page): Promise<Locator> {
+  return openAppAtTab(page, tabLabel, 'ดาวน์โหลดเอกสาร & ระบบบริการ');
 }
 
 function cards(panel: Locator): Locator {
@@ -101,7 +77,7 @@ test.describe('documents tab', () => {
   });
 
   test('the lending system and the borrow form open the equipment tab', async ({ page }) => {
-    const nav = page.getByRole('navigation', { name: 'เมนูหลัก' });
+    const nav = mainNavigation(page);
     for (const title of ['ระบบบริการยืม-คืนอุปกรณ์กีฬาออนไลน์', 'แบบฟอร์มยืม-คืนอุปกรณ์กีฬา']) {
       const panel = await openDocumentsTab(page);
       await panel.getByRole('button', { name: title }).click();

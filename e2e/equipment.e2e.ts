@@ -1,10 +1,7 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
-import {
-  e2eAdminPassword,
-  e2eAdminUsername,
-  e2eContentOrigin,
-  e2eEquipmentOrigin,
-} from './e2e-env';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { resetDemo as resetBothDemos } from './demo-switches';
+import { e2eAdminPassword, e2eAdminUsername, e2eEquipmentOrigin } from './e2e-env';
+import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The equipment tab against the demo back end: a borrow request end to end, the
 // administrator's work, and the same with the lending service down, where every action is
@@ -12,10 +9,9 @@ import {
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 
+/** Both back ends reset; the lending service alone set to fail or not. */
 async function resetDemo(page: Page, behaviour: { fail: boolean }): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-  }
+  await resetBothDemos(page);
   const answer = await page.request.post(`${e2eEquipmentOrigin}/__demo/behaviour`, {
     data: behaviour,
   });
@@ -23,33 +19,9 @@ async function resetDemo(page: Page, behaviour: { fail: boolean }): Promise<void
 }
 
 async function openEquipmentTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'เมนูหลัก' })
-    .getByRole('button', { name: 'ยืมอุปกรณ์' })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: 'ยืมอุปกรณ์' });
-  await expect(panel.getByRole('heading', { name: 'ระบบยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
+  const panel = await openAppAtTab(page, 'ยืมอุปกรณ์', 'ระบบยืม-คืนอุปกรณ์กีฬา');
   await expect(panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' })).toBeEnabled();
   return panel;
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string, fullPage = false): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Let opening animations settle so the picture shows the resting layout.
-  await page.waitForTimeout(400);
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
-    fullPage,
-  });
-}
-
-/** Fails when some element is wider than the page, i.e. the page scrolls sideways. */
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 function loanCard(panel: Locator, number: string): Locator {
@@ -99,7 +71,7 @@ test.describe('equipment tab with the lending service up', () => {
     await expect(panel.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (8 รายการ)' })).toBeVisible();
     await expectNoSidewaysOverflow(page);
     await snap(page, testInfo, 'equipment-screen');
-    await snap(page, testInfo, 'equipment-screen-full', true);
+    await snap(page, testInfo, 'equipment-screen-full', { fullPage: true });
 
     await panel.getByRole('button', { name: 'ขอยืมอุปกรณ์กีฬา' }).click();
     await snap(page, testInfo, 'borrow-form');

@@ -1,5 +1,7 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
-import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { expect, type Locator, type Page, test } from '@playwright/test';
+import { resetDemo } from './demo-switches';
+import { e2eContentOrigin } from './e2e-env';
+import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The facilities tab against the demo back end: the filter chips, the card layout switch,
 // and the detail sheet's height, drag, closing and its link to the site's facilities page.
@@ -7,35 +9,8 @@ import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 const tabLabel = 'สนามกีฬา';
 const facilitiesPageLink = `${e2eContentOrigin}/?page_id=412`;
 
-async function resetDemo(page: Page): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-  }
-}
-
-async function openFacilitiesTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'เมนูหลัก' })
-    .getByRole('button', { name: tabLabel })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: tabLabel });
-  await expect(panel.getByRole('heading', { name: 'สนามกีฬา (ORVO | STADIUM)' })).toBeVisible();
-  return panel;
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Let opening slides settle so the picture shows the resting layout.
-  await page.waitForTimeout(450);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
-}
-
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
+function openFacilitiesTab(page: Page): Promise<Locator> {
+  return openAppAtTab(page, tabLabel, 'สนามกีฬา (ORVO | STADIUM)');
 }
 
 function cards(panel: Locator): Locator {

@@ -1,6 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { e2eHost } from './e2e-env';
 import { type DemoBehaviour, resetDemo, setDemoBehaviour } from './demo-switches';
+import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
 import { expectWholeScreen } from './screen-checks';
 
 // A new user walks every tab while the network misbehaves in every way a phone meets: answers
@@ -48,33 +49,17 @@ const allDown: DemoBehaviour = {
 const allMalformed: DemoBehaviour = { malformed: true, routes: {} };
 const allWell: DemoBehaviour = { delayMs: 0, fail: false, malformed: false, routes: {} };
 
-function nav(page: Page): Locator {
-  return page.getByRole('navigation', { name: 'เมนูหลัก' });
-}
-
-function panel(page: Page, label: string): Locator {
-  return page.getByRole('tabpanel', { name: label });
-}
-
-async function openTab(page: Page, label: string): Promise<Locator> {
-  await nav(page).getByRole('button', { name: label }).click();
-  const tab = panel(page, label);
-  await expect(tab).toBeVisible();
-  await expect(tab.getByRole('heading').first()).toBeVisible();
-  return tab;
-}
-
 /** The tab is there and shows content, and nothing on screen is broken. */
 async function expectTabWhole(page: Page, label: string, where = `the ${label} tab`) {
-  await expect(nav(page)).toBeVisible();
-  const text = await panel(page, label).innerText();
+  await expect(mainNavigation(page)).toBeVisible();
+  const text = await tabPanel(page, label).innerText();
   expect(text.trim().length, `${where} shows content`).toBeGreaterThan(20);
   await expectWholeScreen(page, where);
 }
 
 /** Looks at a tab screen by screen, top to bottom, then goes back to the top. */
 async function walkThroughTab(page: Page, label: string): Promise<void> {
-  const tab = await openTab(page, label);
+  const tab = await switchToTab(page, label);
   await expectTabWhole(page, label);
   for (let screen = 2; screen <= 6; screen += 1) {
     const moved = await tab.evaluate((root) => {
@@ -111,7 +96,7 @@ function refreshButton(page: Page, label: string, name: string): Locator {
 
 /** Presses a tab's refresh button and waits for the load it starts to end. */
 async function refreshFrom(page: Page, label: string, name: string): Promise<void> {
-  await openTab(page, label);
+  await switchToTab(page, label);
   const button = refreshButton(page, label, name);
   await button.click();
   await expect(button).toBeEnabled({ timeout: 60_000 });
@@ -154,7 +139,7 @@ async function bookmarkFromCard(news: Locator, title: string | RegExp): Promise<
 
 /** Sends a borrow request for the first item while the lending service fails; it is kept. */
 async function borrowWhileServiceFails(page: Page, borrower: string): Promise<string> {
-  const equipment = await openTab(page, 'ยืมอุปกรณ์');
+  const equipment = await switchToTab(page, 'ยืมอุปกรณ์');
   await equipment.getByRole('button', { name: 'ขอยืมอุปกรณ์กีฬา' }).click();
   const form = page.getByRole('dialog', { name: borrowFormName });
   await expect(form).toBeVisible();
@@ -205,26 +190,26 @@ test.describe('a new user meets every kind of network fault', () => {
     await page.evaluate(() => {
       (window as unknown as { journeyMark: boolean }).journeyMark = true;
     });
-    const home = panel(page, 'หน้าหลัก');
+    const home = tabPanel(page, 'หน้าหลัก');
     await expect(home.getByRole('button', { name: homeSyncName })).toBeDisabled();
     await expectTabWhole(page, 'หน้าหลัก', 'the home tab while the first load hangs');
     // The tabs work while the first load still waits on the network.
     for (const label of tabLabels.slice(1)) {
-      await openTab(page, label);
+      await switchToTab(page, label);
       await expectTabWhole(page, label, `the ${label} tab during the first load`);
     }
     loans.push(await borrowWhileServiceFails(page, 'สมหญิง ใจดี'));
 
-    await openTab(page, 'หน้าหลัก');
+    await switchToTab(page, 'หน้าหลัก');
     await expect(refreshButton(page, 'หน้าหลัก', homeSyncName)).toBeEnabled({ timeout: 60_000 });
     for (const label of tabLabels) await walkThroughTab(page, label);
 
     // Built-in posts stand in; one of them is bookmarked.
-    const news = await openTab(page, 'ข่าว/กิจกรรม');
+    const news = await switchToTab(page, 'ข่าว/กิจกรรม');
     await expect(news.getByRole('article').first()).toBeVisible();
     bookmarks.push(await bookmarkFromCard(news, sharedPostTitle));
 
-    const facilities = await openTab(page, 'สนามกีฬา');
+    const facilities = await switchToTab(page, 'สนามกีฬา');
     await facilities
       .getByRole('region', { name: 'รายการสนามกีฬา' })
       .getByRole('button')
@@ -236,7 +221,7 @@ test.describe('a new user meets every kind of network fault', () => {
     await page.keyboard.press('Escape');
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
-    const documents = await openTab(page, 'ดาวน์โหลด');
+    const documents = await switchToTab(page, 'ดาวน์โหลด');
     await documents
       .getByRole('region', { name: 'รายการเอกสารและระบบบริการ' })
       .getByRole('button')
@@ -291,7 +276,7 @@ test.describe('a new user meets every kind of network fault', () => {
     await refreshFromHome(page);
     for (const label of tabLabels) await walkThroughTab(page, label);
 
-    await openTab(page, 'ข่าว/กิจกรรม');
+    await switchToTab(page, 'ข่าว/กิจกรรม');
     await newsChip(news, 'ที่บันทึกไว้').click();
     await expect(newsChip(news, 'ที่บันทึกไว้')).toHaveAttribute('aria-pressed', 'true');
     const saved = news.getByRole('article');
@@ -302,7 +287,7 @@ test.describe('a new user meets every kind of network fault', () => {
     await expectWholeScreen(page, 'the saved posts');
     await newsChip(news, 'ทั้งหมด').click();
 
-    const equipment = await openTab(page, 'ยืมอุปกรณ์');
+    const equipment = await switchToTab(page, 'ยืมอุปกรณ์');
     expect(new Set(loans).size, 'each request got its own number').toBe(loans.length);
     for (const number of loans) await expectLocalLoan(equipment, number);
 

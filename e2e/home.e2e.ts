@@ -6,7 +6,9 @@ import {
   test,
   type TestInfo,
 } from '@playwright/test';
-import { e2eContentOrigin, e2eEquipmentOrigin, e2eHost } from './e2e-env';
+import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
+import { e2eHost } from './e2e-env';
+import { expectNoSidewaysOverflow, mainNavigation, tabPanel } from './journey-steps';
 
 // The home tab against the demo back end: built-in content first, then the live posts; the
 // sync button and its message; the shortcuts that switch tabs; the link sheet; the one-time
@@ -28,26 +30,12 @@ interface Behaviour {
 }
 
 async function resetDemo(page: Page, behaviour: Behaviour = {}): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-    const answer = await page.request.post(`${origin}/__demo/behaviour`, { data: behaviour });
-    expect(answer.ok()).toBe(true);
-  }
-}
-
-async function setBehaviour(page: Page, behaviour: Behaviour): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    const answer = await page.request.post(`${origin}/__demo/behaviour`, { data: behaviour });
-    expect(answer.ok()).toBe(true);
-  }
+  await resetBothDemos(page);
+  await setDemoBehaviour(page, behaviour);
 }
 
 function homePanel(page: Page): Locator {
-  return page.getByRole('tabpanel', { name: 'หน้าหลัก' });
-}
-
-function nav(page: Page): Locator {
-  return page.getByRole('navigation', { name: 'เมนูหลัก' });
+  return tabPanel(page, 'หน้าหลัก');
 }
 
 async function openHomeLoaded(page: Page): Promise<Locator> {
@@ -65,13 +53,6 @@ async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void>
   await page.screenshot({
     path: `test-results/screenshots/home-${name}-${testInfo.project.name}.png`,
   });
-}
-
-async function expectNoSidewaysOverflow(page: Page): Promise<void> {
-  const overflow = await page.evaluate(
-    () => document.documentElement.scrollWidth - window.innerWidth,
-  );
-  expect(overflow).toBeLessThanOrEqual(0);
 }
 
 /** A finger drag from one point to another, in small steps, as a phone sends it. */
@@ -165,7 +146,7 @@ test.describe('home screen', () => {
     await popup.getByRole('button', { name: 'รับทราบทั้งหมด' }).click();
     await expect(popup).toHaveCount(0);
 
-    await setBehaviour(page, { delayMs: 1500 });
+    await setDemoBehaviour(page, { delayMs: 1500 });
     const sync = home.getByRole('button', { name: syncName });
     await sync.click();
     await expect(sync).toBeDisabled();
@@ -205,14 +186,14 @@ test.describe('home screen', () => {
     await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
     await expect(popup).toHaveCount(0);
     // Later renders (the message, a tab switch) do not bring it back.
-    await nav(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
-    await nav(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+    await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
     await page.waitForTimeout(800);
     await expect(popup).toHaveCount(0);
 
     // A forced refresh from another tab: the hidden home screen still opens the popup, over
     // the tab that is shown.
-    await nav(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
     const news = page.getByRole('tabpanel', { name: 'ข่าว/กิจกรรม' });
     await news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' }).click();
     await expect(popup).toBeVisible({ timeout: 15_000 });
@@ -220,7 +201,7 @@ test.describe('home screen', () => {
     await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
     await expect(popup).toHaveCount(0);
     await expect(news).toBeVisible();
-    await nav(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+    await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
     await page.waitForTimeout(500);
     await expect(popup).toHaveCount(0);
 
@@ -230,7 +211,7 @@ test.describe('home screen', () => {
       const scroller = home.getByRole('region', { name: 'หน้าหลัก ศูนย์กีฬาและนันทนาการ' });
       const box = (await scroller.boundingBox())!;
       const cdp = await page.context().newCDPSession(page);
-      await setBehaviour(page, { delayMs: 800 });
+      await setDemoBehaviour(page, { delayMs: 800 });
       const syncMessage = page.getByRole('status').filter({ hasText: successPrefix });
       await expect(syncMessage).toHaveCount(0, { timeout: 6_000 });
       await touchDrag(
@@ -273,13 +254,13 @@ test.describe('home screen', () => {
     ];
     for (const { button, tab } of shortcuts) {
       await button.click();
-      await expect(nav(page).getByRole('button', { name: tab })).toHaveAttribute(
+      await expect(mainNavigation(page).getByRole('button', { name: tab })).toHaveAttribute(
         'aria-current',
         'page',
       );
       await expect(page.getByRole('tabpanel', { name: tab })).toBeVisible();
       await expect(home).toBeHidden();
-      await nav(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+      await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
       await expect(home).toBeVisible();
     }
   });

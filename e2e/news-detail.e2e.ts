@@ -1,5 +1,7 @@
-import { expect, type Page, test, type TestInfo } from '@playwright/test';
-import { e2eAppOrigin, e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { expect, type Page, test } from '@playwright/test';
+import { resetDemo as resetBothDemos } from './demo-switches';
+import { e2eAppOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { snap } from './journey-steps';
 
 // A new post opened from the home screen's alert banner: bookmark it, look at a picture
 // up close, copy an attachment's address, and leave every layer with the browser's back
@@ -8,20 +10,11 @@ import { e2eAppOrigin, e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 const alertPostTitle = 'เปิดจองสนามแบดมินตันช่วงสอบปลายภาค';
 
 async function resetDemo(page: Page): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-  }
+  await resetBothDemos(page);
   const answer = await page.request.post(`${e2eEquipmentOrigin}/__demo/behaviour`, {
     data: { fail: false },
   });
   expect(answer.ok()).toBe(true);
-}
-
-async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Let opening animations (a page slides in from the side) settle into the resting layout.
-  await page.waitForTimeout(500);
-  await page.screenshot({ path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`) });
 }
 
 /** Fails when something sticks out sideways, i.e. the page would scroll horizontally. */

@@ -1,5 +1,7 @@
 import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
+import { openAppAtTab } from './journey-steps';
 
 // The news tab against the demo back end: live posts, search, the chips, bookmarks, opening a
 // post, the layout at phone and desktop widths, cards mounted as the list scrolls, pull to
@@ -11,21 +13,12 @@ const builtInPostTitle = 'เปิดอบรมหลักสูตรว่
 const emptyTitle = 'ไม่พบรายการข่าวหรือภาพกิจกรรมที่ค้นหา';
 
 async function resetDemo(page: Page, behaviour: { fail: boolean }): Promise<void> {
-  for (const origin of [e2eContentOrigin, e2eEquipmentOrigin]) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
-    const answer = await page.request.post(`${origin}/__demo/behaviour`, { data: behaviour });
-    expect(answer.ok()).toBe(true);
-  }
+  await resetBothDemos(page);
+  await setDemoBehaviour(page, behaviour);
 }
 
 async function openNewsTab(page: Page): Promise<Locator> {
-  await page.goto('/');
-  await page
-    .getByRole('navigation', { name: 'เมนูหลัก' })
-    .getByRole('button', { name: 'ข่าว/กิจกรรม' })
-    .click();
-  const panel = page.getByRole('tabpanel', { name: 'ข่าว/กิจกรรม' });
-  await expect(panel.getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' })).toBeVisible();
+  const panel = await openAppAtTab(page, 'ข่าว/กิจกรรม', 'ข่าวสารและภาพกิจกรรม');
   await expect(panel.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeEnabled();
   return panel;
 }
