@@ -73,19 +73,19 @@ interface HuffmanCode {
   readonly length: number;
 }
 
-function buildCodes(spec: HuffmanSpec): HuffmanCode[] {
+function buildCodes(huffman: HuffmanSpec): HuffmanCode[] {
   const codes: HuffmanCode[] = [];
   let code = 0;
   let index = 0;
   for (let length = 1; length <= 16; length += 1) {
-    for (let n = 0; n < spec.counts[length - 1]; n += 1) {
-      codes[spec.values[index]] = { code, length };
+    for (let n = 0; n < huffman.counts[length - 1]; n += 1) {
+      codes[huffman.values[index]] = { code, length };
       code += 1;
       index += 1;
     }
     code <<= 1;
   }
-  if (index !== spec.values.length) throw new Error('Huffman table counts do not match values');
+  if (index !== huffman.values.length) throw new Error('Huffman table counts do not match values');
   return codes;
 }
 
@@ -201,8 +201,8 @@ function segment(marker: number, payload: number[]): number[] {
   return [0xff, marker, length >> 8, length & 0xff, ...payload];
 }
 
-function huffmanPayload(tableClassAndId: number, spec: HuffmanSpec): number[] {
-  return [tableClassAndId, ...spec.counts, ...spec.values];
+function huffmanPayload(tableClassAndId: number, huffman: HuffmanSpec): number[] {
+  return [tableClassAndId, ...huffman.counts, ...huffman.values];
 }
 
 /** Encodes 8-bit RGB(A) pixels (alpha ignored, so flatten first) as a baseline JPEG. */
