@@ -4,12 +4,11 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
 import type { ScreenContext } from '../hooks/use-screen-context';
-import { useBackAction } from '../hooks/use-back-action';
+import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
 import {
   brandGreen,
@@ -116,30 +115,19 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
   const { icon: Icon, title, subtitle, link } = options;
   const titleId = useId();
   const close = () => sheetHost.close(id);
-  useBackAction(isOpen, close);
 
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={isOpen}
+    <ModalBottomSheet
+      isOpen={isOpen}
       onClose={close}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            borderTopLeftRadius: '28px',
-            borderTopRightRadius: '28px',
-            maxWidth: 640,
-            mx: 'auto',
-            maxHeight: 'calc(100% - env(safe-area-inset-top) - 24px)',
-          },
-        },
-        transition: { onExited: () => sheetHost.remove(id) },
+      onExited={() => sheetHost.remove(id)}
+      titleId={titleId}
+      paperSx={{
+        borderTopLeftRadius: '28px',
+        borderTopRightRadius: '28px',
+        maxWidth: 640,
+        mx: 'auto',
+        maxHeight: 'calc(100% - env(safe-area-inset-top) - 24px)',
       }}
     >
       <Box
@@ -234,6 +222,6 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
           </Button>
         </Stack>
       </Box>
-    </SwipeableDrawer>
+    </ModalBottomSheet>
   );
 }

@@ -6,7 +6,6 @@ import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
-import SwipeableDrawer from '@mui/material/SwipeableDrawer';
 import TextField, { type TextFieldProps } from '@mui/material/TextField';
 import ToggleButton from '@mui/material/ToggleButton';
 import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
@@ -15,7 +14,7 @@ import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { errorText } from '../../../core/error-text';
-import { useBackAction } from '../../../core/hooks/use-back-action';
+import { ModalBottomSheet } from '../../../core/widgets/ModalBottomSheet';
 import {
   alertRed,
   brandGreen,
@@ -53,30 +52,19 @@ export function BorrowRequestFormSheet({
   onExited,
 }: BorrowRequestFormSheetProps) {
   const titleId = useId();
-  useBackAction(isOpen, onClose);
   return (
-    <SwipeableDrawer
-      anchor="bottom"
-      open={isOpen}
+    <ModalBottomSheet
+      isOpen={isOpen}
       onClose={onClose}
-      onOpen={() => undefined}
-      disableSwipeToOpen
-      disableDiscovery
-      slotProps={{
-        paper: {
-          role: 'dialog',
-          'aria-modal': true,
-          'aria-labelledby': titleId,
-          sx: {
-            borderTopLeftRadius: '24px',
-            borderTopRightRadius: '24px',
-            width: '100%',
-            maxWidth: 720,
-            mx: 'auto',
-            maxHeight: 'calc(100dvh - env(safe-area-inset-top) - 8px)',
-          },
-        },
-        transition: { onExited },
+      onExited={onExited}
+      titleId={titleId}
+      paperSx={{
+        borderTopLeftRadius: '24px',
+        borderTopRightRadius: '24px',
+        width: '100%',
+        maxWidth: 720,
+        mx: 'auto',
+        maxHeight: 'calc(100dvh - env(safe-area-inset-top) - 8px)',
       }}
     >
       <BorrowRequestForm
@@ -87,7 +75,7 @@ export function BorrowRequestFormSheet({
         onClose={onClose}
         onSubmitted={onSubmitted}
       />
-    </SwipeableDrawer>
+    </ModalBottomSheet>
   );
 }
 
