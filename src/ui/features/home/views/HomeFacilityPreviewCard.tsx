@@ -2,10 +2,10 @@ import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import { FacilityEnvironment, type SportFacility } from '../../../../domain/models/sport-facility';
-import { brandGreen, dividerGrey, ink, mutedGrey } from '../../../core/theme/brand-colors';
+import { brandGreen, ink, mutedGrey } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { homeCardSurfaceSx } from './home-card-surface';
 
 export const facilityPreviewCardWidth = 225;
 
@@ -17,24 +17,7 @@ export interface HomeFacilityPreviewCardProps {
 /** A facility in the home carousel; tapping it leads to the facilities tab, not its detail. */
 export function HomeFacilityPreviewCard({ facility, onTap }: HomeFacilityPreviewCardProps) {
   return (
-    <ButtonBase
-      onClick={onTap}
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        borderRadius: '18px',
-        border: `1px solid ${dividerGrey}`,
-        boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',
-        overflow: 'hidden',
-        '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
-      }}
-    >
+    <ButtonBase onClick={onTap} sx={homeCardSurfaceSx}>
       <Box sx={{ flexShrink: 0 }}>
         <SportNetworkImage
           imageUrl={facility.imageUrl}

@@ -4,14 +4,11 @@ import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import type { SportPost } from '../../../../domain/models/sport-post';
 import {
   alertRed,
   amber,
-  brandGreen,
   deepFacebookBlue,
-  dividerGrey,
   facebookBlue,
   ink,
   mutedGrey,
@@ -22,6 +19,7 @@ import {
   useSportViewModelValue,
   useUnwatchedSportViewModel,
 } from '../view-models/use-sport-view-model';
+import { homeCardSurfaceSx } from './home-card-surface';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
@@ -45,24 +43,7 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
   };
 
   return (
-    <ButtonBase
-      onClick={open}
-      sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
-        bgcolor: '#FFFFFF',
-        borderRadius: '18px',
-        border: `1px solid ${dividerGrey}`,
-        boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',
-        overflow: 'hidden',
-        '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
-      }}
-    >
+    <ButtonBase onClick={open} sx={homeCardSurfaceSx}>
       <Box sx={{ position: 'relative', flexShrink: 0 }}>
         <SportNetworkImage
           imageUrl={post.featuredImageUrl}

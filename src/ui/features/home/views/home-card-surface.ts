@@ -1,0 +1,19 @@
+import { alpha } from '@mui/material/styles';
+import { brandGreen, dividerGrey } from '../../../core/theme/brand-colors';
+
+/** The white, rounded, tappable surface of every card in the home carousels. */
+export const homeCardSurfaceSx = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'stretch',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  bgcolor: '#FFFFFF',
+  borderRadius: '18px',
+  border: `1px solid ${dividerGrey}`,
+  boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',
+  overflow: 'hidden',
+  '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
+} as const;
