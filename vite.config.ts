@@ -2,6 +2,7 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 
 const PASSWORD_HASH_ITERATIONS = 100_000;
@@ -104,7 +105,13 @@ function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    plugins: [react(), hideAdminPassword, offlineShell, contentSecurityPolicy(env)],
+    plugins: [
+      react(),
+      hideAdminPassword,
+      offlineShell,
+      contentSecurityPolicy(env),
+      prerenderFirstScreen(),
+    ],
     define: {
       __EQUIPMENT_ADMIN_PASSWORD_HASH__: JSON.stringify(
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),

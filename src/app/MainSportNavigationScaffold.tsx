@@ -15,7 +15,6 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import useMediaQuery from '@mui/material/useMediaQuery';
 import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
 import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
@@ -52,6 +51,25 @@ const AboutView = lazy(() =>
 
 /** From this window width on, a side rail replaces the bottom bar. */
 export const navigationRailMinWidth = 840;
+const wideWindow = `@media (min-width:${navigationRailMinWidth}px)`;
+const narrowWindow = `@media not all and (min-width:${navigationRailMinWidth}px)`;
+
+/**
+ * How often the window has crossed the rail width since the page started. The first render
+ * knows nothing of the window (it is also the page built ahead of time): CSS picks the rail
+ * or the bar. A crossing afterwards builds the screens anew, as moving them in the page would.
+ */
+function useRailWidthCrossings(): number {
+  const [crossings, setCrossings] = useState(0);
+  useEffect(() => {
+    if (typeof window.matchMedia !== 'function') return;
+    const query = window.matchMedia(`(min-width:${navigationRailMinWidth}px)`);
+    const onChange = () => setCrossings((count) => count + 1);
+    query.addEventListener('change', onChange);
+    return () => query.removeEventListener('change', onChange);
+  }, []);
+  return crossings;
+}
 
 interface TabDestination {
   readonly label: string;
@@ -74,7 +92,7 @@ const tabDestinations: readonly TabDestination[] = [
 
 export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
-  const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
+  const railWidthCrossings = useRailWidthCrossings();
   const setTab = (index: number) => setCurrentIndex(index);
   const [mountsAllTabs, setMountsAllTabs] = useState(false);
   useEffect(() => {
@@ -115,7 +133,7 @@ export function MainSportNavigationScaffold() {
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
   // view model and catch up when shown again.
   const indexedStack = (
-    <Box sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
+    <Box key={railWidthCrossings} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
       {screens.map((screen, index) => (
         <Box
           key={index}
@@ -130,7 +148,9 @@ export function MainSportNavigationScaffold() {
         >
           {(index === 0 || index === currentIndex || mountsAllTabs) && (
             <ScreenVisibilityContext value={index === currentIndex}>
-              <Suspense fallback={null}>{screen}</Suspense>
+              {/* The home tab is in the first bundle and hydrates with the rest of the page in
+                  one pass; a boundary would hydrate it later, after the first load started. */}
+              {index === 0 ? screen : <Suspense fallback={null}>{screen}</Suspense>}
             </ScreenVisibilityContext>
           )}
         </Box>
@@ -138,25 +158,31 @@ export function MainSportNavigationScaffold() {
     </Box>
   );
 
-  if (isWide) {
-    return (
-      <Box sx={{ display: 'flex', height: '100dvh' }}>
+  return (
+    <Box
+      sx={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100dvh',
+        [wideWindow]: { flexDirection: 'row' },
+      }}
+    >
+      <Box sx={{ display: 'contents', [narrowWindow]: { display: 'none' } }}>
         <NavigationRail currentIndex={currentIndex} onSelect={setTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
-        {indexedStack}
       </Box>
-    );
-  }
-
-  return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       {indexedStack}
       <Paper
         component="nav"
         aria-label="เมนูหลัก"
         elevation={4}
         square
-        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}
+        sx={{
+          flexShrink: 0,
+          pb: 'env(safe-area-inset-bottom)',
+          bgcolor: '#FFFFFF',
+          [wideWindow]: { display: 'none' },
+        }}
       >
         <BottomNavigation
           showLabels

@@ -1,7 +1,7 @@
 // Makes the page's one content repository and one view model, and provides the view model
 // to everything below it, including sheets and dialogs. Both live as long as the page.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { SportRepository } from '../data/repositories/sport-repository';
 import { SportViewModel } from '../ui/features/home/view-models/sport-view-model';
 import { SportViewModelContext } from '../ui/features/home/view-models/use-sport-view-model';
@@ -9,12 +9,10 @@ import { SportViewModelContext } from '../ui/features/home/view-models/use-sport
 // Held by the module rather than by React state: strict mode renders twice and may throw a
 // first render away, which must not make a second instance or start a second first load.
 let pageViewModel: SportViewModel | null = null;
+let hasStartedFirstLoad = false;
 
 function sportViewModelOfPage(): SportViewModel {
-  if (pageViewModel === null) {
-    pageViewModel = new SportViewModel(new SportRepository());
-    void pageViewModel.loadInitialData();
-  }
+  if (pageViewModel === null) pageViewModel = new SportViewModel(new SportRepository());
   return pageViewModel;
 }
 
@@ -24,5 +22,13 @@ export interface SportViewModelProviderProps {
 
 export function SportViewModelProvider({ children }: SportViewModelProviderProps) {
   const viewModel = sportViewModelOfPage();
+  // The first load starts once the first frame is committed, not while rendering: the first
+  // render is also the page rendered at build time, which must not touch the network or show
+  // a load in progress.
+  useEffect(() => {
+    if (hasStartedFirstLoad) return;
+    hasStartedFirstLoad = true;
+    void viewModel.loadInitialData();
+  }, [viewModel]);
   return <SportViewModelContext value={viewModel}>{children}</SportViewModelContext>;
 }

@@ -40,8 +40,11 @@ function useVisibleSubscription(
 export function useSportViewModel(): SportViewModel {
   const viewModel = usePageViewModel();
   const subscribe = useVisibleSubscription(viewModel);
-  // The getters recompute on every read, so the snapshot is just the notification count.
-  useSyncExternalStore(subscribe, () => viewModel.version);
+  // The getters recompute on every read, so the snapshot is just the notification count. The
+  // page built ahead of time shows the state before any notification, so hydration reads the
+  // same snapshot.
+  const readVersion = () => viewModel.version;
+  useSyncExternalStore(subscribe, readVersion, readVersion);
   return viewModel;
 }
 
@@ -57,5 +60,6 @@ export function useUnwatchedSportViewModel(): SportViewModel {
 export function useSportViewModelValue<T>(select: (viewModel: SportViewModel) => T): T {
   const viewModel = usePageViewModel();
   const subscribe = useVisibleSubscription(viewModel);
-  return useSyncExternalStore(subscribe, () => select(viewModel));
+  const read = () => select(viewModel);
+  return useSyncExternalStore(subscribe, read, read);
 }

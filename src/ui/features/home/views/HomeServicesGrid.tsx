@@ -37,7 +37,10 @@ export function HomeServicesGrid({
 }: HomeServicesGridProps) {
   const context = useScreenContext();
   const [measureRef, width] = useElementWidth<HTMLDivElement>();
-  const columns = width !== null && width >= servicesGridThreeColumnMinWidth ? 3 : 2;
+  // Until measured (and in the page built ahead of time) a container query picks the columns,
+  // so the measured layout that follows is the one already shown.
+  const columns = width === null ? null : width >= servicesGridThreeColumnMinWidth ? 3 : 2;
+  const columnTemplate = (count: number) => `repeat(${count}, minmax(0, 1fr))`;
 
   const onTap = (highlight: SportServiceHighlight) => {
     // Borrowing happens in the app, although the highlight also carries the old system's link.
@@ -59,16 +62,21 @@ export function HomeServicesGrid({
   };
 
   return (
-    <Box ref={measureRef}>
+    <Box ref={measureRef} sx={{ containerType: 'inline-size' }}>
       <Box
         component="ul"
-        data-columns={columns}
+        data-columns={columns ?? undefined}
         sx={{
           listStyle: 'none',
           m: 0,
           p: 0,
           display: 'grid',
-          gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
+          gridTemplateColumns: columnTemplate(columns ?? 2),
+          ...(columns === null && {
+            [`@container (min-width: ${servicesGridThreeColumnMinWidth}px)`]: {
+              gridTemplateColumns: columnTemplate(3),
+            },
+          }),
           gridAutoRows: `${cellHeight}px`,
           gap: '12px',
         }}

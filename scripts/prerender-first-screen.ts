@@ -1,0 +1,69 @@
+// Writes the first screen into the built index.html: the app's own components rendered on
+// the server (src/app/render-first-screen.tsx) through a Vite server, so the module graph,
+// settings and asset URLs are those of the build. The browser then hydrates it.
+
+import { type InlineConfig, type Plugin, createServer } from 'vite';
+
+const rootElement = '<div id="root"></div>';
+const renderModule = '/src/app/render-first-screen.tsx';
+
+interface RenderedFirstScreen {
+  readonly html: string;
+  readonly styleTags: string;
+  readonly title: string;
+}
+
+function escapeHtml(text: string): string {
+  return text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
+}
+
+/** Puts the rendered markup into the root element, its styles into the head and the title. */
+export function insertFirstScreen(page: string, screen: RenderedFirstScreen): string {
+  if (!page.includes(rootElement)) throw new Error(`index.html has no empty ${rootElement}`);
+  return page
+    .replace(rootElement, () => `<div id="root">${screen.html}</div>`)
+    .replace('</head>', () => `${screen.styleTags}</head>`)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(screen.title)}</title>`);
+}
+
+/** Renders the first screen in this Node process through a Vite server of the project. */
+export async function renderFirstScreenWithVite(
+  options: Pick<InlineConfig, 'configFile' | 'mode' | 'root'> = {},
+): Promise<RenderedFirstScreen> {
+  const server = await createServer({
+    ...options,
+    logLevel: 'error',
+    appType: 'custom',
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+    optimizeDeps: { noDiscovery: true, include: [] },
+  });
+  try {
+    const module = (await server.ssrLoadModule(renderModule)) as {
+      renderFirstScreen: () => RenderedFirstScreen;
+    };
+    return module.renderFirstScreen();
+  } finally {
+    await server.close();
+  }
+}
+
+export function prerenderFirstScreen(): Plugin {
+  let configFile: string | undefined;
+  let mode = 'production';
+  let root = process.cwd();
+  return {
+    name: 'orvo-prerender-first-screen',
+    apply: 'build',
+    configResolved(config) {
+      configFile = config.configFile;
+      mode = config.mode;
+      root = config.root;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      async handler(page) {
+        return insertFirstScreen(page, await renderFirstScreenWithVite({ configFile, mode, root }));
+      },
+    },
+  };
+}

@@ -1,0 +1,84 @@
+// @vitest-environment jsdom
+import { act } from '@testing-library/react';
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { hydrateRoot } from 'react-dom/client';
+import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
+import type { FirstScreen } from './render-first-screen';
+
+// The page built ahead of time and the browser's first render must be the same tree, or
+// React throws the built markup away (and the page jumps). React reports every difference
+// it finds while hydrating through console.error or onRecoverableError. The build renders
+// in Node, outside this simulated browser, so the test asks the build's own renderer.
+
+async function renderAsTheBuildDoes(): Promise<FirstScreen> {
+  const { stdout } = await promisify(execFile)(
+    process.execPath,
+    ['--import', 'tsx', 'scripts/print-first-screen.ts'],
+    { maxBuffer: 16 * 1024 * 1024 },
+  );
+  return JSON.parse(stdout) as FirstScreen;
+}
+
+/** A network that is down and counts what was asked. */
+class OfflineHttpClient implements HttpClient {
+  readonly urls: string[] = [];
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.urls.push(request.url);
+    throw new Error('offline');
+  }
+}
+
+let screen: FirstScreen;
+
+beforeAll(async () => {
+  screen = await renderAsTheBuildDoes();
+}, 60_000);
+
+describe('the first screen rendered at build time', () => {
+  it('is the home tab in its first state, with a style rule for every class', () => {
+    expect(screen.title).toMatch(/^ORVO Sport \(.+\)$/);
+    const page = new DOMParser().parseFromString(screen.html, 'text/html');
+    const home = page.querySelector('[role="tabpanel"][aria-label="หน้าหลัก"]');
+    expect(home?.textContent).toContain('ศูนย์กีฬาและนันทนาการ');
+    expect(home?.textContent).toContain('บริการศูนย์กีฬาฯ (Services)');
+    expect(home?.textContent).toContain('สนามกีฬา (ORVO | STADIUM)');
+    // No load has started: the sync button is ready, not spinning.
+    expect(page.querySelector('[role="progressbar"]')).toBeNull();
+    const classes = new Set(
+      [...page.querySelectorAll('[class]')].flatMap((element) =>
+        [...element.classList].filter((name) => name.startsWith('css-')),
+      ),
+    );
+    expect(classes.size).toBeGreaterThan(20);
+    for (const name of classes) expect(screen.styleTags).toContain(`.${name}`);
+  });
+
+  it('hydrates in the browser without a single difference', async () => {
+    vi.resetModules();
+    const web = new OfflineHttpClient();
+    const http = await import('../platform/http');
+    http.installHttpOverrides({ createHttpClient: () => web });
+    const { AppRoot } = await import('./AppRoot');
+    const { createStyleCache } = await import('./style-cache');
+    document.head.insertAdjacentHTML('beforeend', screen.styleTags);
+    document.body.innerHTML = `<div id="root">${screen.html}</div>`;
+    const container = document.getElementById('root')!;
+    const builtHero = container.querySelector('section[aria-label^="ศูนย์กีฬา"]');
+    expect(builtHero).not.toBeNull();
+    const reports: unknown[] = [];
+    vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
+    vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
+
+    await act(async () => {
+      hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+        onRecoverableError: (error) => reports.push(error),
+      });
+    });
+
+    expect(reports).toEqual([]);
+    // The built elements were adopted, not replaced, and only then did the first load start.
+    expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
+    expect(web.urls.length).toBeGreaterThan(0);
+  });
+});

@@ -1,0 +1,26 @@
+// Renders the first screen at build time (see scripts/prerender-first-screen.ts): the tree
+// the browser hydrates, in its first state, with the styles it needs.
+
+import createEmotionServer from '@emotion/server/create-instance';
+import { renderToString } from 'react-dom/server';
+import { AppRoot } from './AppRoot';
+import { appTitle } from './OrvoSportApp';
+import { createStyleCache } from './style-cache';
+
+export interface FirstScreen {
+  /** The markup that goes inside the root element. */
+  readonly html: string;
+  /** Emotion's style elements for that markup, for the page's head. */
+  readonly styleTags: string;
+  readonly title: string;
+}
+
+export function renderFirstScreen(): FirstScreen {
+  const styleCache = createStyleCache();
+  const emotionServer = createEmotionServer(styleCache);
+  const html = renderToString(<AppRoot styleCache={styleCache} />);
+  const styleTags = emotionServer.constructStyleTagsFromChunks(
+    emotionServer.extractCriticalToChunks(html),
+  );
+  return { html, styleTags, title: appTitle };
+}
