@@ -65,6 +65,32 @@ const offlineShell = VitePWA({
   },
 });
 
+// The Thai font must not reflow the first screen when it arrives: it is fetched with the page
+// and used only if it is there for the first paint (font-display: optional), otherwise from
+// the next visit on, when the service worker holds it.
+let publicBase = '/';
+const firstScreenFont: Plugin = {
+  name: 'orvo-first-screen-font',
+  apply: 'build',
+  configResolved(config) {
+    publicBase = config.base;
+  },
+  transform(code, id) {
+    if (!/@fontsource[\\/]noto-sans-thai[\\/].*\.css$/.test(id)) return null;
+    return code.replaceAll('font-display: swap', 'font-display: optional');
+  },
+  transformIndexHtml(_html, context) {
+    const fontFiles = Object.keys(context.bundle ?? {}).filter((file) =>
+      /noto-sans-thai-.*\.woff2$/.test(file),
+    );
+    return fontFiles.map((file) => ({
+      tag: 'link',
+      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${publicBase}${file}`, crossorigin: '' },
+      injectTo: 'head' as const,
+    }));
+  },
+};
+
 // The built page may talk only to the two configured back ends. Emotion injects its styles at
 // run time, hence the inline styles. Dev mode is left alone (its client injects inline scripts).
 function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
@@ -110,6 +136,7 @@ export default defineConfig(({ mode }) => {
       hideAdminPassword,
       offlineShell,
       contentSecurityPolicy(env),
+      firstScreenFont,
       prerenderFirstScreen(),
     ],
     define: {

@@ -9,27 +9,46 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
-import { alertRed, facebookBlue, ink, paleAmber, paleBlue } from '../theme/brand-colors';
+import {
+  alertRed,
+  dividerGrey,
+  facebookBlue,
+  ink,
+  paleAmber,
+  paleBlue,
+  placeholderGrey,
+} from '../theme/brand-colors';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
   /** Runs when the card is tapped anywhere but its close button. */
   readonly onTap: () => void;
+  /**
+   * While what the banner would show is not known yet, it holds its place as a blank card of
+   * its own size, so that its arrival moves nothing below it.
+   */
+  readonly isReservingSpace?: boolean;
 }
 
 /**
  * Names the first unread new post at the top of a screen. It reads the view model as it renders
  * but does not watch it: the parent, which watches, re-renders it.
  */
-export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps) {
+export function NewNewsAlertBanner({
+  viewModel,
+  onTap,
+  isReservingSpace = false,
+}: NewNewsAlertBannerProps) {
   const unread = viewModel.unreadNewAlertPosts;
-  if (!viewModel.shouldShowTopAlertBanner || unread.length === 0) return null;
-  const first = unread[0];
+  const isShown = viewModel.shouldShowTopAlertBanner && unread.length > 0;
+  if (!isShown && !isReservingSpace) return null;
+  const first: { readonly title: string } | undefined = unread[0];
 
   return (
     <Box
-      component="section"
-      aria-label="แจ้งเตือนข่าวใหม่"
+      component={isShown ? 'section' : 'div'}
+      aria-label={isShown ? 'แจ้งเตือนข่าวใหม่' : undefined}
+      aria-hidden={isShown ? undefined : true}
       sx={{
         position: 'relative',
         width: '100%',
@@ -38,6 +57,11 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
         border: `1px solid ${alpha(facebookBlue, 0.45)}`,
         background: `linear-gradient(135deg, ${paleAmber}, ${paleBlue})`,
         overflow: 'hidden',
+        ...(!isShown && {
+          borderColor: dividerGrey,
+          background: placeholderGrey,
+          '& > *': { visibility: 'hidden' },
+        }),
       }}
     >
       <ButtonBase
@@ -111,6 +135,8 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
               fontWeight: 700,
               // Tall enough that the marks above a hidden third line stay hidden too.
               lineHeight: 1.6,
+              // Always two lines high, so the card keeps the size of the place it held.
+              minHeight: '3.2em',
               color: ink,
               display: '-webkit-box',
               WebkitLineClamp: 2,
@@ -119,7 +145,7 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
               overflowWrap: 'anywhere',
             }}
           >
-            {first.title}
+            {first?.title}
           </Typography>
           <Stack
             direction="row"

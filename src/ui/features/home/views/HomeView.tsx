@@ -24,6 +24,7 @@ import { HomeAppBar } from './HomeAppBar';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeFacilityPreviewCard, facilityPreviewCardWidth } from './HomeFacilityPreviewCard';
 import { HomeHeroBanner, facebookSheetTitle } from './HomeHeroBanner';
+import { HomeReservedSection } from './HomeReservedSection';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { HomeServicesGrid } from './HomeServicesGrid';
 import { HotNewsHeroCard, hotNewsCardWidth } from './HotNewsHeroCard';
@@ -46,6 +47,11 @@ export interface HomeViewProps {
 const facilityPreviewLimit = 5;
 const latestPostLimit = 7;
 const syncMessageDurationMs = 3000;
+
+const facebookTitle = 'อัปเดตจาก Facebook ศูนย์กีฬาฯ';
+const facebookSubtitle = 'ข่าวสารล่าสุดจากเพจศูนย์กีฬาและนันทนาการ ม.ออร์โว';
+const hotNewsTitle = 'ข่าวเด่นประชาสัมพันธ์ (Hot News)';
+const hotNewsSubtitle = `ข่าวสารและประกาศจากเว็บไซต์ ${contentSiteHost}`;
 
 export const syncTooltip = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
 
@@ -77,6 +83,10 @@ export function HomeView({
   const previewFacilities = useDeferredValue(
     useSameItems(allFacilities.slice(0, facilityPreviewLimit)),
   );
+  // Until the first load brings posts (it always brings some, built-in ones at worst), the
+  // banner and the post sections hold their places. Read from the deferred list, so that a
+  // place gives way in the same render that fills it.
+  const isAwaitingFirstPosts = latestPosts.length === 0;
   const serviceHighlights = viewModel.serviceHighlights;
   const unreadAlertCount = viewModel.unreadAlertCount;
   const facebookId = useId();
@@ -200,15 +210,28 @@ export function HomeView({
             pr: 'calc(16px + env(safe-area-inset-right))',
           }}
         >
-          <NewNewsAlertBanner viewModel={viewModel} onTap={openAlertDialog} />
+          <NewNewsAlertBanner
+            viewModel={viewModel}
+            onTap={openAlertDialog}
+            isReservingSpace={isAwaitingFirstPosts}
+          />
           <HeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
 
+          {isAwaitingFirstPosts && (
+            <HomeReservedSection
+              title={facebookTitle}
+              subtitle={facebookSubtitle}
+              buttonLabel="ดูทั้งหมด"
+              height={240}
+              cardWidth={hotNewsCardWidth}
+            />
+          )}
           {facebookPosts.length > 0 && (
             <HomeSection labelledBy={facebookId}>
               <SectionHeader
                 headingId={facebookId}
-                title="อัปเดตจาก Facebook ศูนย์กีฬาฯ"
-                subtitle="ข่าวสารล่าสุดจากเพจศูนย์กีฬาและนันทนาการ ม.ออร์โว"
+                title={facebookTitle}
+                subtitle={facebookSubtitle}
                 buttonLabel="ดูทั้งหมด"
                 onButtonPress={showFacebookNews}
               />
@@ -237,12 +260,21 @@ export function HomeView({
             />
           </HomeSection>
 
+          {isAwaitingFirstPosts && (
+            <HomeReservedSection
+              title={hotNewsTitle}
+              subtitle={hotNewsSubtitle}
+              buttonLabel="ดูทั้งหมด"
+              height={235}
+              cardWidth={hotNewsCardWidth}
+            />
+          )}
           {hotNewsPosts.length > 0 && (
             <HomeSection labelledBy={hotNewsId}>
               <SectionHeader
                 headingId={hotNewsId}
-                title="ข่าวเด่นประชาสัมพันธ์ (Hot News)"
-                subtitle={`ข่าวสารและประกาศจากเว็บไซต์ ${contentSiteHost}`}
+                title={hotNewsTitle}
+                subtitle={hotNewsSubtitle}
                 buttonLabel="ดูทั้งหมด"
                 onButtonPress={showAllNews}
               />

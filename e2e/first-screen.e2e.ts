@@ -1,0 +1,145 @@
+import { expect, type Page, test } from '@playwright/test';
+import { resetDemo, setDemoBehaviour } from './demo-switches';
+import { e2eHost } from './e2e-env';
+import { tabPanel } from './journey-steps';
+
+// The first screen comes rendered in the page and the scripts adopt it: nothing may be
+// thrown away and rebuilt (a hydration difference), and nothing may move while the scripts,
+// the font, the pictures and the first load's posts arrive. Layout shifts are summed as the
+// browser scores them (shifts right after an input do not count).
+
+const heroName = 'ศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว';
+const liveFeedTitle = 'เปิดจองสนามแบดมินตันช่วงสอบปลายภาค';
+const builtInFeedTitle = 'รับสมัครนักกีฬาตัวแทนคณะ';
+const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${e2eHost}`;
+const maxLayoutShift = 0.02;
+
+interface FirstScreenWatch {
+  layoutShift: number;
+  shifts: { value: number; sources: string[] }[];
+  builtHeroKept: boolean | null;
+}
+
+declare global {
+  interface Window {
+    __firstScreen: FirstScreenWatch;
+  }
+}
+
+/** Before any page script: count layout shifts, and mark the hero as the parser built it. */
+async function watchFirstScreen(page: Page): Promise<string[]> {
+  const problems: string[] = [];
+  page.on('pageerror', (error) => problems.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error' && /hydrat|react\.dev\/errors/i.test(message.text())) {
+      problems.push(message.text());
+    }
+  });
+  await page.addInitScript((heroLabel) => {
+    const watch: FirstScreenWatch = { layoutShift: 0, shifts: [], builtHeroKept: null };
+    window.__firstScreen = watch;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries() as (PerformanceEntry & {
+        value: number;
+        hadRecentInput: boolean;
+        sources: { node?: Node }[];
+      })[]) {
+        if (entry.hadRecentInput) continue;
+        watch.layoutShift += entry.value;
+        watch.shifts.push({
+          value: entry.value,
+          sources: entry.sources.map((source) =>
+            source.node instanceof Element ? source.node.outerHTML.slice(0, 120) : '',
+          ),
+        });
+      }
+    }).observe({ type: 'layout-shift', buffered: true });
+    const heroSelector = `section[aria-label="${heroLabel}"]`;
+    const markBuiltHero = new MutationObserver(() => {
+      const hero = document.querySelector(heroSelector);
+      if (!hero) return;
+      (hero as Element & { builtByParser?: boolean }).builtByParser = true;
+      markBuiltHero.disconnect();
+    });
+    markBuiltHero.observe(document, { childList: true, subtree: true });
+  }, heroName);
+  return problems;
+}
+
+async function builtHeroIsKept(page: Page): Promise<boolean> {
+  return page
+    .getByRole('region', { name: heroName })
+    .evaluate((hero) => (hero as Element & { builtByParser?: boolean }).builtByParser === true);
+}
+
+/** Done when the pictures on screen have loaded and two more frames have been drawn. */
+async function settle(page: Page): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        [...document.images]
+          .filter((image) => {
+            const box = image.getBoundingClientRect();
+            return (
+              box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth
+            );
+          })
+          .every((image) => image.complete),
+      ),
+    )
+    .toBe(true);
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) =>
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
+      ),
+  );
+}
+
+test.describe('first screen', () => {
+  test('the page arrives with the home tab drawn, and hydrating keeps it', async ({ page }) => {
+    await resetDemo(page);
+    await setDemoBehaviour(page, { delayMs: 600 });
+    const problems = await watchFirstScreen(page);
+    // With scripts held back, the page alone already shows the home tab.
+    await page.route('**/assets/*.js', (route) => route.abort());
+    await page.goto('/');
+    const home = tabPanel(page, 'หน้าหลัก');
+    await expect(home.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
+    await expect(page.getByRole('navigation', { name: 'เมนูหลัก' })).toBeVisible();
+
+    await page.unroute('**/assets/*.js');
+    await page.reload();
+    // The sync button waits only once the scripts have taken over and started the first load.
+    await expect(home.getByRole('button', { name: syncName })).toBeDisabled();
+    await expect(home.getByText(liveFeedTitle).first()).toBeVisible();
+    expect(await builtHeroIsKept(page)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  for (const { name, behaviour, arrivedTitle } of [
+    { name: 'live posts arrive', behaviour: {}, arrivedTitle: liveFeedTitle },
+    { name: 'the back ends are down', behaviour: { fail: true }, arrivedTitle: builtInFeedTitle },
+  ]) {
+    test(`nothing moves on a cold load while ${name}`, async ({ page }, testInfo) => {
+      await resetDemo(page);
+      await setDemoBehaviour(page, behaviour);
+      const problems = await watchFirstScreen(page);
+      await page.goto('/');
+      const home = tabPanel(page, 'หน้าหลัก');
+      await expect(home.getByText(arrivedTitle).first()).toBeVisible();
+      await expect(home.getByRole('region', { name: 'แจ้งเตือนข่าวใหม่' })).toBeVisible();
+      await settle(page);
+
+      const watch = await page.evaluate(() => window.__firstScreen);
+      await testInfo.attach('layout-shifts', { body: JSON.stringify(watch, null, 2) });
+      expect(watch.layoutShift, JSON.stringify(watch.shifts, null, 2)).toBeLessThanOrEqual(
+        maxLayoutShift,
+      );
+      expect(await builtHeroIsKept(page)).toBe(true);
+      expect(problems).toEqual([]);
+    });
+  }
+});
