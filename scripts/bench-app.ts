@@ -1,18 +1,21 @@
 // `npm run bench:app`: how the production build does on a throttled phone. Starts the demo back
 // end with a larger content site, builds the app against it into dist-bench, serves that
 // build (gzip, as a web host would) and loads it in headless Chromium with phone emulation and
-// Lighthouse-style mobile throttling. Prints each figure with its target and exits non-zero
-// when a target is missed. `--runs N` (default 3) cold loads and syncs; medians are shown.
+// Lighthouse-style mobile throttling; then Lighthouse itself (mobile preset) on that build with
+// the back ends down (built-in content), beside a one-heading page served the same way. Prints
+// each figure with its target and exits non-zero when a target is missed. `--runs N`
+// (default 3) runs of each; medians are shown.
 
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { extname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build } from 'vite';
 import { startDemoServer } from '../dev-server/demo-server';
+import { auditPage, type LighthouseFigures, oneHeadingPage } from './bench-lighthouse';
 import { findChromium } from './find-chromium.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
@@ -22,9 +25,15 @@ const seedScale = { posts: 50, pages: 30, media: 40 } as const;
 const targets = {
   lcpMs: 1500,
   tbtMs: 100,
-  firstScreenJsBytes: 200 * 1024,
+  firstScreenJsBytes: 130 * 1024,
   longestTaskMs: 50,
+  lighthouseScore: 0.98,
+  lighthouseLcpMs: 1200,
+  lighthouseLcpToFloor: 1.6,
+  lighthouseTbtMs: 50,
+  lighthouseCls: 0.02,
 };
+const oneHeadingPath = '/one-heading.html';
 
 // Lighthouse's mobile profile: 150 ms round trip, 1.6 Mbps down, 750 kbps up, CPU 4× slower.
 const network = {
@@ -108,6 +117,8 @@ function loadBuild(): Map<string, HostedFile> {
       gzip: compressible.has(extension) ? gzipSync(body, { level: 9 }) : null,
     });
   }
+  const floor = Buffer.from(oneHeadingPage);
+  files.set(oneHeadingPath, { type: mimeTypes['.html'], body: floor, gzip: gzipSync(floor) });
   return files;
 }
 
@@ -345,6 +356,48 @@ async function measureOnce(browser: Browser, appOrigin: string): Promise<RunResu
   }
 }
 
+// ---- Lighthouse ----
+
+function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+interface LighthousePair {
+  readonly app: LighthouseFigures;
+  readonly floor: LighthouseFigures;
+}
+
+/** Alternates the app and the one-heading page, so both meet the same machine load. */
+async function auditBesideFloor(appOrigin: string, runs: number): Promise<LighthousePair[]> {
+  const port = await freePort();
+  const lighthouseBrowser = await chromium.launch({
+    executablePath: executablePath!,
+    args: [...launchArgs, `--remote-debugging-port=${port}`],
+  });
+  try {
+    const pairs: LighthousePair[] = [];
+    for (let run = 1; run <= runs; run++) {
+      const app = await auditPage(`${appOrigin}/`, port);
+      const floor = await auditPage(`${appOrigin}${oneHeadingPath}`, port);
+      pairs.push({ app, floor });
+      console.log(
+        `lighthouse ${run}: app score ${app.score.toFixed(2)}, LCP ${ms(app.lcpMs)}, TBT ${ms(app.tbtMs)}, ` +
+          `CLS ${app.cls.toFixed(3)}; one heading score ${floor.score.toFixed(2)}, LCP ${ms(floor.lcpMs)}`,
+      );
+    }
+    return pairs;
+  } finally {
+    await lighthouseBrowser.close();
+  }
+}
+
 // ---- Main ----
 
 const executablePath = findChromium();
@@ -387,6 +440,14 @@ try {
         `sync TBT ${ms(result.syncTbtMs)}, longest ${ms(result.syncLongestMs)} (${result.syncTaskCount} long tasks)`,
     );
   }
+
+  // Lighthouse as the issue measured it: the back ends unreachable, built-in content.
+  demo.setBehaviour({ fail: true });
+  const pairs = await auditBesideFloor(appOrigin, runs);
+  const lighthouseApp = (key: keyof LighthouseFigures) => median(pairs.map((p) => p.app[key]));
+  const lighthouseFloor = (key: keyof LighthouseFigures) =>
+    median(pairs.map((p) => p.floor[key]));
+  const lcpToFloor = lighthouseApp('lcpMs') / lighthouseFloor('lcpMs');
 
   const pick = (key: keyof Omit<RunResult, 'lcpElement'>) => median(results.map((r) => r[key]));
   const longest = Math.max(...results.map((r) => r.syncLongestMs));
@@ -446,11 +507,48 @@ try {
       target: `≤ ${ms(targets.longestTaskMs)}`,
       pass: longest <= targets.longestTaskMs,
     },
+    {
+      label: 'Lighthouse performance score (app / one heading)',
+      value: `${lighthouseApp('score').toFixed(2)} / ${lighthouseFloor('score').toFixed(2)}`,
+      target: `≥ ${targets.lighthouseScore}`,
+      pass: lighthouseApp('score') >= targets.lighthouseScore,
+    },
+    {
+      label: 'Lighthouse first contentful paint (app / one heading)',
+      value: `${ms(lighthouseApp('fcpMs'))} / ${ms(lighthouseFloor('fcpMs'))}`,
+      target: '—',
+      pass: null,
+    },
+    {
+      label: 'Lighthouse largest contentful paint (app / one heading)',
+      value: `${ms(lighthouseApp('lcpMs'))} / ${ms(lighthouseFloor('lcpMs'))}`,
+      target: `≤ ${ms(targets.lighthouseLcpMs)}`,
+      pass: lighthouseApp('lcpMs') <= targets.lighthouseLcpMs,
+    },
+    {
+      label: 'Lighthouse LCP ratio app : one heading',
+      value: `${lcpToFloor.toFixed(2)}×`,
+      target: `≤ ${targets.lighthouseLcpToFloor}×`,
+      pass: lcpToFloor <= targets.lighthouseLcpToFloor,
+    },
+    {
+      label: 'Lighthouse total blocking time (app / one heading)',
+      value: `${ms(lighthouseApp('tbtMs'))} / ${ms(lighthouseFloor('tbtMs'))}`,
+      target: `≤ ${ms(targets.lighthouseTbtMs)}`,
+      pass: lighthouseApp('tbtMs') <= targets.lighthouseTbtMs,
+    },
+    {
+      label: 'Lighthouse cumulative layout shift (app / one heading)',
+      value: `${lighthouseApp('cls').toFixed(3)} / ${lighthouseFloor('cls').toFixed(3)}`,
+      target: `≤ ${targets.lighthouseCls}`,
+      pass: lighthouseApp('cls') <= targets.lighthouseCls,
+    },
   ];
 
   console.log(
     `\nORVO Sport app, production build, ${runs} run(s), medians. Phone 390×844 DPR 3 with touch; ` +
-      `network ${network.latency} ms RTT, 1.6 Mbps down, 750 kbps up; CPU ${cpuSlowdown}× slower.\n`,
+      `network ${network.latency} ms RTT, 1.6 Mbps down, 750 kbps up; CPU ${cpuSlowdown}× slower. ` +
+      `Lighthouse: mobile preset, simulated throttling, back ends down.\n`,
   );
   const width = Math.max(...rows.map((row) => row.label.length));
   for (const row of rows) {
