@@ -85,7 +85,13 @@ const firstScreenFont: Plugin = {
     );
     return fontFiles.map((file) => ({
       tag: 'link',
-      attrs: { rel: 'preload', as: 'font', type: 'font/woff2', href: `${publicBase}${file}`, crossorigin: '' },
+      attrs: {
+        rel: 'preload',
+        as: 'font',
+        type: 'font/woff2',
+        href: `${publicBase}${file}`,
+        crossorigin: '',
+      },
       injectTo: 'head' as const,
     }));
   },
@@ -146,7 +152,21 @@ export default defineConfig(({ mode }) => {
     },
     server: { port: 5173, strictPort: false },
     worker: { format: 'es' },
-    build: { target: 'es2022', reportCompressedSize: true },
+    build: {
+      target: 'es2022',
+      reportCompressedSize: true,
+      rolldownOptions: {
+        output: {
+          // React changes far less often than the app: its own chunk stays cached across
+          // releases. Both load with the first screen.
+          codeSplitting: {
+            groups: [
+              { name: 'react', test: /[\\/]node_modules[\\/](react|react-dom|scheduler)[\\/]/ },
+            ],
+          },
+        },
+      },
+    },
     test: {
       globals: true,
       environment: 'node',

@@ -445,8 +445,7 @@ try {
   demo.setBehaviour({ fail: true });
   const pairs = await auditBesideFloor(appOrigin, runs);
   const lighthouseApp = (key: keyof LighthouseFigures) => median(pairs.map((p) => p.app[key]));
-  const lighthouseFloor = (key: keyof LighthouseFigures) =>
-    median(pairs.map((p) => p.floor[key]));
+  const lighthouseFloor = (key: keyof LighthouseFigures) => median(pairs.map((p) => p.floor[key]));
   const lcpToFloor = lighthouseApp('lcpMs') / lighthouseFloor('lcpMs');
 
   const pick = (key: keyof Omit<RunResult, 'lcpElement'>) => median(results.map((r) => r[key]));

@@ -15,7 +15,8 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
+import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
 import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
@@ -94,25 +95,9 @@ export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const railWidthCrossings = useRailWidthCrossings();
   const setTab = (index: number) => setCurrentIndex(index);
-  const [mountsAllTabs, setMountsAllTabs] = useState(false);
-  useEffect(() => {
-    if (mountsAllTabs) return;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    // After the load event and the home tab's first frame.
-    const mountAll = () => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => startTransition(() => setMountsAllTabs(true)));
-      });
-    };
-    if (document.readyState === 'complete') mountAll();
-    else window.addEventListener('load', mountAll, { once: true });
-    return () => {
-      window.removeEventListener('load', mountAll);
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [mountsAllTabs]);
+  // The other tabs mount once the first screen is up (see use-after-start-up.ts); a tab chosen
+  // before that mounts at once.
+  const mountsAllTabs = useAfterStartUp();
 
   const screens = [
     <HomeView

@@ -1,18 +1,22 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { useEffect } from 'react';
+import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
-import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
-import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
-import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
-import { NewsDetailHost, openNewsDetail } from '../ui/features/news/views/NewsDetailHost';
+import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
 import { orvoTheme } from './theme';
 
+// Sheets, dialogs, pushed pages and messages are not part of the first screen: they load once
+// it is up. What a screen asks to open before then waits in its request store.
+const OverlayHosts = lazy(() =>
+  import('./OverlayHosts').then((module) => ({ default: module.OverlayHosts })),
+);
+
 export const appTitle = `ORVO Sport (${contentSiteHost})`;
 
 export function OrvoSportApp() {
+  const hasStartedUp = useAfterStartUp();
   useEffect(() => {
     document.title = appTitle;
   }, []);
@@ -21,10 +25,11 @@ export function OrvoSportApp() {
       <ThemeProvider theme={orvoTheme}>
         <CssBaseline />
         <MainSportNavigationScaffold />
-        <NewsDetailHost />
-        <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />
-        <LinkActionSheetHost />
-        <FloatingMessageHost />
+        {hasStartedUp && (
+          <Suspense fallback={null}>
+            <OverlayHosts />
+          </Suspense>
+        )}
       </ThemeProvider>
     </SportViewModelProvider>
   );

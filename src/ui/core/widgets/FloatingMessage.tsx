@@ -1,15 +1,18 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { darkGreen } from '../theme/brand-colors';
+import {
+  type FloatingMessageOptions,
+  defaultFloatingMessageDurationMs,
+  listenToFloatingMessages,
+  showFloatingMessage,
+} from './floating-message-requests';
+
+export { showFloatingMessage, type FloatingMessageOptions };
 
 // Short floating messages that report the result of an action. Screens call
 // showFloatingMessage; the one FloatingMessageHost mounted at the root draws them. A new
 // message replaces the one on screen, as the user cares about the latest result.
-
-export interface FloatingMessageOptions {
-  /** How long the message stays; 4 seconds when not given. */
-  readonly durationMs?: number;
-}
 
 interface ShownMessage {
   readonly key: number;
@@ -18,9 +21,7 @@ interface ShownMessage {
   readonly isOpen: boolean;
 }
 
-type MessageListener = (text: string, durationMs: number) => void;
-
-const defaultDurationMs = 4000;
+const defaultDurationMs = defaultFloatingMessageDurationMs;
 
 /** Floats a message above the bottom bar, which gives way to a side rail from 840 pixels on. */
 export const aboveBottomBarSx = {
@@ -28,26 +29,15 @@ export const aboveBottomBarSx = {
   '@media (min-width: 840px)': { bottom: 24 },
 } as const;
 
-const listeners = new Set<MessageListener>();
-
-/** Floats `text` above the navigation for a few seconds. Needs a FloatingMessageHost. */
-export function showFloatingMessage(text: string, options: FloatingMessageOptions = {}): void {
-  const durationMs = options.durationMs ?? defaultDurationMs;
-  for (const listener of [...listeners]) listener(text, durationMs);
-}
-
 let nextKey = 1;
 
 /** Draws the current floating message; mount once, inside the theme. */
 export function FloatingMessageHost() {
   const [message, setMessage] = useState<ShownMessage | null>(null);
   useEffect(() => {
-    const listener: MessageListener = (text, durationMs) =>
-      setMessage({ key: nextKey++, text, durationMs, isOpen: true });
-    listeners.add(listener);
-    return () => {
-      listeners.delete(listener);
-    };
+    return listenToFloatingMessages((text, durationMs) =>
+      setMessage({ key: nextKey++, text, durationMs, isOpen: true }),
+    );
   }, []);
   return (
     <Snackbar

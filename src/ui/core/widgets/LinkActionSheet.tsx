@@ -7,9 +7,8 @@ import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
 import { useEffect, useId, useState } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
-import type { ScreenContext } from '../hooks/use-screen-context';
 import { ModalBottomSheet } from './ModalBottomSheet';
-import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
+import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
 import {
   brandGreen,
   darkGreen,
@@ -18,21 +17,17 @@ import {
   placeholderGrey,
 } from '../theme/brand-colors';
 import { aboveBottomBarSx } from './FloatingMessage';
-import type { MaterialIcon } from './material-icon';
+import {
+  type LinkActionSheetOptions,
+  linkActionSheetRequests,
+  showLinkActionSheet,
+} from './link-action-sheet-requests';
+
+export { showLinkActionSheet, type LinkActionSheetOptions };
 
 // The app never opens an address itself: every link, document and telephone number is shown
 // in this sheet, from which it can only be selected or copied. Screens open it imperatively;
 // the one LinkActionSheetHost mounted at the root draws the open sheets and the confirmation.
-
-export interface LinkActionSheetOptions {
-  /** The calling screen; the confirmation is shown only while it is still on screen. */
-  readonly context: ScreenContext;
-  readonly icon: MaterialIcon;
-  readonly subtitle: string;
-  readonly title: string;
-  /** The address (or other text, such as a telephone number) that is shown and copied. */
-  readonly link: string;
-}
 
 interface CopiedMessage {
   readonly key: number;
@@ -42,7 +37,7 @@ interface CopiedMessage {
 
 export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
 
-const sheetHost = new ImperativeHost<LinkActionSheetOptions>();
+const sheetHost = linkActionSheetRequests;
 let nextMessageKey = 1;
 const copiedListeners = new Set<(text: string) => void>();
 
@@ -53,14 +48,6 @@ function showCopiedMessage(link: string): void {
 function subscribeCopied(listener: (text: string) => void): () => void {
   copiedListeners.add(listener);
   return () => copiedListeners.delete(listener);
-}
-
-/**
- * Shows `link` in a bottom sheet from which it can be copied. Completes when the sheet has
- * closed, however it was closed. Needs a `LinkActionSheetHost` mounted in the app.
- */
-export function showLinkActionSheet(options: LinkActionSheetOptions): Promise<void> {
-  return sheetHost.open(options);
 }
 
 async function copyLink(id: number, { context, link }: LinkActionSheetOptions): Promise<void> {

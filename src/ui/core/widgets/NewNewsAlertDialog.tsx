@@ -15,10 +15,14 @@ import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
 import { useEffect, useId, useRef, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
-import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
-import type { ScreenContext } from '../hooks/use-screen-context';
 import { useBackAction } from '../hooks/use-back-action';
-import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
+import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
+import {
+  type NewNewsAlertDialogOptions,
+  type ShownDialog,
+  newNewsAlertDialogRequests,
+  showNewNewsAlertDialog,
+} from './new-news-alert-dialog-requests';
 import {
   alertRed,
   brandGreen,
@@ -32,31 +36,12 @@ import {
 } from '../theme/brand-colors';
 import { SportNetworkImage } from './SportNetworkImage';
 
+export { showNewNewsAlertDialog, type NewNewsAlertDialogOptions };
+
 // The popup that lists the unread new posts (or, without any, the latest Facebook updates).
 // Screens open it imperatively; the one NewNewsAlertDialogHost mounted at the root draws it
 // and is told by the app how to open a post's detail page.
 
-export interface NewNewsAlertDialogOptions {
-  /** The calling screen; the follow-up of an action runs only while it is still on screen. */
-  readonly context: ScreenContext;
-  readonly viewModel: SportViewModel;
-  /** Runs after the dialog closed through "ดูข่าว Facebook". */
-  readonly onOpenFacebookNews: () => void;
-}
-
-interface ShownPost {
-  readonly post: SportPost;
-  readonly isUnread: boolean;
-}
-
-interface ShownDialog {
-  readonly options: NewNewsAlertDialogOptions;
-  /** Taken when the dialog opened: the dialog does not follow the view model. */
-  readonly shown: readonly ShownPost[];
-  readonly unreadCount: number;
-}
-
-const latestFacebookCount = 4;
 // A sync can bring dozens of unread posts: the list mounts its rows a few at a time, as it is
 // scrolled towards its end, rather than all of them in the frame that opens the dialog.
 const firstAlertRows = 6;
@@ -65,28 +50,7 @@ const moreAlertRows = 6;
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
 
-const dialogHost = new ImperativeHost<ShownDialog>();
-
-function shownPostsOf(viewModel: SportViewModel): { shown: ShownPost[]; unreadCount: number } {
-  const unread = viewModel.unreadNewAlertPosts;
-  const posts =
-    unread.length > 0
-      ? unread
-      : viewModel.allPosts.filter((post) => post.isFacebookUpdate).slice(0, latestFacebookCount);
-  return {
-    shown: posts.map((post) => ({ post, isUnread: viewModel.isUnreadAlert(post.id) })),
-    unreadCount: unread.length,
-  };
-}
-
-/**
- * Lists the unread new posts, or the latest Facebook updates when none are unread. Completes
- * when the dialog has closed. Needs a `NewNewsAlertDialogHost` mounted in the app.
- */
-export function showNewNewsAlertDialog(options: NewNewsAlertDialogOptions): Promise<void> {
-  const { shown, unreadCount } = shownPostsOf(options.viewModel);
-  return dialogHost.open({ options, shown, unreadCount });
-}
+const dialogHost = newNewsAlertDialogRequests;
 
 export interface NewNewsAlertDialogHostProps {
   /** Opens a post's detail page; the dialog has already marked its alert read and closed. */

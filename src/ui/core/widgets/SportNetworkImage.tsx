@@ -25,6 +25,8 @@ export interface SportNetworkImageProps {
   readonly fallbackLabel?: string;
   /** Text alternative of the picture; defaults to the fallback caption. */
   readonly alt?: string;
+  /** The largest picture of the first screen: fetched at once and ahead of other pictures. */
+  readonly isPriority?: boolean;
 }
 
 const fallbackMargin = 6;
@@ -63,6 +65,7 @@ function SportImageChoice({
   fallbackIcon,
   fallbackLabel,
   alt,
+  isPriority = false,
 }: SportNetworkImageProps) {
   const [isAssetFailed, setAssetFailed] = useState(false);
   const [networkPhase, setNetworkPhase] = useState<NetworkPhase>('loading');
@@ -70,6 +73,9 @@ function SportImageChoice({
   const cssWidth = cssLength(width);
   const cssHeight = cssLength(height);
   const altText = alt ?? fallbackLabel ?? '';
+  const loadingAttributes = isPriority
+    ? ({ loading: 'eager', fetchPriority: 'high' } as const)
+    : ({ loading: 'lazy' } as const);
 
   const pictureStyle: CSSProperties = {
     display: 'block',
@@ -98,7 +104,7 @@ function SportImageChoice({
         key="asset"
         src={bundledAssetUrl(assetPath)}
         alt={altText}
-        loading="lazy"
+        {...loadingAttributes}
         decoding="async"
         onError={() => setAssetFailed(true)}
         style={pictureStyle}
@@ -113,7 +119,7 @@ function SportImageChoice({
           key="network"
           src={imageUrl}
           alt={altText}
-          loading="lazy"
+          {...loadingAttributes}
           decoding="async"
           onLoad={() => setNetworkPhase('loaded')}
           onError={() => setNetworkPhase('failed')}

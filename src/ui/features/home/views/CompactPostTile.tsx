@@ -18,7 +18,7 @@ import {
   paleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
-import { openNewsDetail } from '../../news/views/NewsDetailHost';
+import { openNewsDetail } from '../../news/views/news-detail-requests';
 
 interface ChipLook {
   readonly color: string;

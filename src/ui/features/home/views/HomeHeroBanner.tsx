@@ -14,7 +14,7 @@ import {
 } from '../../../../config/settings';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { amber, brandGreen, darkGreen, facebookBlue } from '../../../core/theme/brand-colors';
-import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 
 export const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
@@ -62,6 +62,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
           fit="cover"
           fallbackIcon={SportsSoccerRounded}
           alt=""
+          isPriority
         />
       </Box>
       <Box

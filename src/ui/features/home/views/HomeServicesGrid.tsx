@@ -13,7 +13,7 @@ import {
   mutedGrey,
   paleGreen,
 } from '../../../core/theme/brand-colors';
-import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { useElementWidth } from './use-element-width';
 

@@ -13,10 +13,10 @@ import {
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
-import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
-import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
+import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
-import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
+import { showNewNewsAlertDialog } from '../../../core/widgets/new-news-alert-dialog-requests';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { useSportViewModel } from '../view-models/use-sport-view-model';
 import { CompactPostTile } from './CompactPostTile';

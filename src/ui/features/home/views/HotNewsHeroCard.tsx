@@ -14,7 +14,7 @@ import {
   mutedGrey,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
-import { openNewsDetail } from '../../news/views/NewsDetailHost';
+import { openNewsDetail } from '../../news/views/news-detail-requests';
 import {
   useSportViewModelValue,
   useUnwatchedSportViewModel,

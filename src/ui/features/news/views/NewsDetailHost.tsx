@@ -3,27 +3,17 @@ import Slide, { type SlideProps } from '@mui/material/Slide';
 import { type Ref, useId, useState } from 'react';
 import type { SportPost } from '../../../../domain/models/sport-post';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import {
-  type HostEntry,
-  ImperativeHost,
-  useHostEntries,
-} from '../../../core/hooks/imperative-host';
+import { type HostEntry, useHostEntries } from '../../../core/hooks/imperative-host';
 import { pageBackground } from '../../../core/theme/brand-colors';
 import { NewsDetailView } from './NewsDetailView';
+import { newsDetailRequests, openNewsDetail } from './news-detail-requests';
 
 // Several tabs (and the new-post dialog) push the same detail page over the navigation frame.
 // They call openNewsDetail; the one NewsDetailHost mounted at the root draws the pushed pages.
 
-const pageHost = new ImperativeHost<SportPost>();
+const pageHost = newsDetailRequests;
 
-/**
- * Pushes the detail page of `post` over the frame; completes when it has been popped. Callers
- * that list posts mark the post's alert as read first; the page itself marks nothing.
- * Needs a `NewsDetailHost` mounted in the app, inside the view-model provider.
- */
-export function openNewsDetail(post: SportPost): Promise<void> {
-  return pageHost.open(post);
-}
+export { openNewsDetail };
 
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
 export function NewsDetailHost() {

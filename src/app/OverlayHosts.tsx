@@ -1,0 +1,16 @@
+import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
+import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
+import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
+import { NewsDetailHost, openNewsDetail } from '../ui/features/news/views/NewsDetailHost';
+
+/** What opens over the frame: pushed detail pages, the new-post dialog, sheets, messages. */
+export function OverlayHosts() {
+  return (
+    <>
+      <NewsDetailHost />
+      <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />
+      <LinkActionSheetHost />
+      <FloatingMessageHost />
+    </>
+  );
+}
