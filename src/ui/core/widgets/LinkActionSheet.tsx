@@ -97,6 +97,20 @@ export function LinkActionSheetHost() {
   );
 }
 
+// Titles and subtitles come from posts and pages of any length; the sheet shows the start of
+// each (the whole text stays the sheet's accessible name) so that its buttons stay on screen.
+const titleLines = 3;
+const subtitleLines = 4;
+
+function clampedToLines(lines: number) {
+  return {
+    display: '-webkit-box',
+    WebkitLineClamp: lines,
+    WebkitBoxOrient: 'vertical',
+    overflow: 'hidden',
+  } as const;
+}
+
 function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }) {
   const { id, isOpen, value: options } = entry;
   const { icon: Icon, title, subtitle, link } = options;
@@ -157,14 +171,20 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             <Typography
               id={titleId}
               component="h2"
-              sx={{ fontWeight: 700, fontSize: '1rem', lineHeight: 1.4, overflowWrap: 'anywhere' }}
+              sx={{
+                fontWeight: 700,
+                fontSize: '1rem',
+                lineHeight: 1.4,
+                overflowWrap: 'anywhere',
+                ...clampedToLines(titleLines),
+              }}
             >
               {title}
             </Typography>
             <Typography
               variant="body2"
               color="text.secondary"
-              sx={{ mt: 0.25, overflowWrap: 'anywhere' }}
+              sx={{ mt: 0.25, overflowWrap: 'anywhere', ...clampedToLines(subtitleLines) }}
             >
               {subtitle}
             </Typography>
@@ -178,6 +198,9 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             px: 1.75,
             py: 1.5,
             mb: 2.5,
+            // A very long address scrolls inside its well; the buttons stay on screen.
+            maxHeight: '30vh',
+            overflowY: 'auto',
           }}
         >
           <Typography

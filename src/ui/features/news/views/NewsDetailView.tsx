@@ -27,6 +27,7 @@ import { Suspense, lazy, useEffect, useId, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import type { SportAttachmentLink, SportPost } from '../../../../domain/models/sport-post';
 import { useBackAction } from '../../../core/hooks/use-back-action';
+import { useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { type ScreenContext, useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
@@ -47,6 +48,12 @@ import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 export const newsDetailTitle = 'รายละเอียดข่าวและกิจกรรม';
 const hotNewsLabel = 'ข่าวเด่น';
 const maxZoom = 4;
+// A long post shows its first screenful at once and the rest as the reader scrolls; the
+// attachments and the album follow the last paragraph.
+const firstParagraphs = 20;
+const moreParagraphs = 100;
+const firstAlbumTiles = 12;
+const moreAlbumTiles = 60;
 
 // The zoom library stays out of the first screen's bundle; a page starts fetching it so it is
 // usually there by the time a picture is opened, and until then the picture shows unzoomed.
@@ -82,6 +89,12 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
   const bookmarkTooltip = isBookmarked ? 'ยกเลิกบันทึกข่าว' : 'บันทึกข่าวนี้';
   const sourceTooltip = `ลิงก์ต้นฉบับ ${contentSiteHost}`;
   const gallery = post.galleryImages;
+  const [paragraphCount, paragraphsEndRef] = useRevealedCount(
+    post.paragraphs.length,
+    firstParagraphs,
+    moreParagraphs,
+  );
+  const hasAllParagraphs = paragraphCount === post.paragraphs.length;
   useEffect(() => {
     if (gallery.length > 0) void loadPinchZoom();
   }, [gallery.length]);
@@ -187,7 +200,7 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
 
           <Divider sx={{ my: '16px', borderColor: dividerGrey }} />
 
-          {post.paragraphs.map((paragraph, index) => (
+          {post.paragraphs.slice(0, paragraphCount).map((paragraph, index) => (
             <Typography
               key={index}
               sx={{
@@ -204,11 +217,15 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
             </Typography>
           ))}
 
-          {post.attachments.length > 0 && (
+          {!hasAllParagraphs && <Box ref={paragraphsEndRef} aria-hidden sx={{ height: '1px' }} />}
+
+          {hasAllParagraphs && post.attachments.length > 0 && (
             <AttachmentList attachments={post.attachments} context={context} />
           )}
 
-          {gallery.length > 1 && <PhotoAlbum images={gallery} onOpen={showFullImage} />}
+          {hasAllParagraphs && gallery.length > 1 && (
+            <PhotoAlbum images={gallery} onOpen={showFullImage} />
+          )}
         </Box>
       </Box>
 
@@ -363,6 +380,7 @@ const albumColumns = [
 function PhotoAlbum({ images, onOpen }: PhotoAlbumProps) {
   const total = images.length;
   const headingId = useId();
+  const [tileCount, tilesEndRef] = useRevealedCount(total, firstAlbumTiles, moreAlbumTiles);
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mt: '16px' }}>
       <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: brandGreen }}>
@@ -389,7 +407,7 @@ function PhotoAlbum({ images, onOpen }: PhotoAlbumProps) {
             ),
           }}
         >
-          {images.map((imageUrl, index) => (
+          {images.slice(0, tileCount).map((imageUrl, index) => (
             <ButtonBase
               key={index}
               aria-label={`ภาพที่ ${index + 1} / ${total}`}
@@ -413,6 +431,7 @@ function PhotoAlbum({ images, onOpen }: PhotoAlbumProps) {
             </ButtonBase>
           ))}
         </Box>
+        {tileCount < total && <Box ref={tilesEndRef} aria-hidden sx={{ height: '1px' }} />}
       </Box>
     </Box>
   );
