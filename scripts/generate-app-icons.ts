@@ -34,11 +34,7 @@ function iconSvg(size: number, inset: number, radius: number): string {
 }
 
 for (const icon of icons) {
-  const rendered = new Resvg(iconSvg(icon.size, icon.inset, icon.radius)).render();
-  const png = await sharp(Buffer.from(rendered.pixels), {
-    raw: { width: rendered.width, height: rendered.height, channels: 4 },
-  })
-    .png({ compressionLevel: 9 })
-    .toBuffer();
+  const rendered = new Resvg(iconSvg(icon.size, icon.inset, icon.radius)).render().asPng();
+  const png = await sharp(rendered).png({ compressionLevel: 9 }).toBuffer();
   writeFileSync(`public/icons/${icon.file}`, png);
 }

@@ -4,9 +4,7 @@
 // same bytes. Run: npx tsx scripts/generate-sport-images.ts [names…]
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
-import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
-import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
 import {
   coachNewsPhotoName,
@@ -64,7 +62,6 @@ import {
   polygon,
   polyline,
   radial,
-  captionFont,
   centredText,
   Scene,
   solid,
@@ -1427,27 +1424,11 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 
-const require = createRequire(import.meta.url);
-// The caption font comes from a package so every machine sets the same glyphs.
-const fontFiles = ['700Bold/Inter_700Bold.ttf', '900Black/Inter_900Black.ttf'].map((file) =>
-  require.resolve(`@expo-google-fonts/inter/${file}`),
-);
-
-function pictureSvg(name: string): string {
+async function render(name: string): Promise<Buffer> {
   const picture = pictures[name];
   const scene = new Scene(picture.width, picture.height);
   picture.draw(scene, seededRandom(seedOf(name)));
-  return scene.toSvg();
-}
-
-async function render(name: string): Promise<Buffer> {
-  const resvg = new Resvg(pictureSvg(name), {
-    font: { fontFiles, loadSystemFonts: false, defaultFontFamily: captionFont },
-  });
-  const rendered = resvg.render();
-  const image = sharp(Buffer.from(rendered.pixels), {
-    raw: { width: rendered.width, height: rendered.height, channels: 4 },
-  });
+  const image = sharp(scene.toPng());
   if (name.endsWith('.png')) return image.png({ compressionLevel: 9, palette: true }).toBuffer();
   // Baseline rather than progressive: the pictures are small and baseline is read everywhere.
   return image

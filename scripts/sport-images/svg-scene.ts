@@ -1,5 +1,7 @@
 // Builds the pictures as SVG: every fill paints a paint through a mask holding the shape, so
 // unions, cut-outs, clips and soft edges compose without double-painting overlaps.
+import { createRequire } from 'node:module';
+import { Resvg } from '@resvg/resvg-js';
 
 export type Rgba = readonly [number, number, number, number];
 export type Point = readonly [number, number];
@@ -345,8 +347,11 @@ export function full(width: number, height: number): Shape {
   return rect(0, 0, width, height);
 }
 
-/** The family the picture captions are set in; the generator hands its files to the renderer. */
-export const captionFont = 'Inter';
+const captionFont = 'Inter';
+// The caption font comes from a package so every machine sets the same glyphs.
+const captionFontFiles = ['700Bold/Inter_700Bold.ttf', '900Black/Inter_900Black.ttf'].map((file) =>
+  createRequire(import.meta.url).resolve(`@expo-google-fonts/inter/${file}`),
+);
 
 /**
  * Capitals centred on (cx, cy), `size` pixels tall; heavier strokes (`weight` in pixels) pick
@@ -410,6 +415,19 @@ export class Scene {
       markup = masked(defs, fill.render(defs), clip(soften(shape.draw(defs, '#fff'))));
     }
     this.body.push(opacity < 1 ? `<g opacity="${num(opacity)}">${markup}</g>` : markup);
+  }
+
+  /** Renders the scene as a lossless PNG, for an encoder to take from there. */
+  toPng(): Buffer {
+    return new Resvg(this.toSvg(), {
+      font: {
+        fontFiles: captionFontFiles,
+        loadSystemFonts: false,
+        defaultFontFamily: captionFont,
+      },
+    })
+      .render()
+      .asPng();
   }
 
   toSvg(): string {
