@@ -343,10 +343,6 @@ export function rotate(shape: Shape, cx: number, cy: number, deg: number): Shape
   };
 }
 
-export function full(width: number, height: number): Shape {
-  return rect(0, 0, width, height);
-}
-
 const captionFont = 'Inter';
 // The caption font comes from a package so every machine sets the same glyphs.
 const captionFontFiles = ['700Bold/Inter_700Bold.ttf', '900Black/Inter_900Black.ttf'].map((file) =>
