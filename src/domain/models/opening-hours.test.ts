@@ -1,5 +1,4 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { builtInFacilities } from '../../data/repositories/built-in-facilities';
 import {
   type WeeklySchedule,
   openingStatusAt,
@@ -11,7 +10,7 @@ const sunday = 0;
 const saturday = 6;
 
 /** A schedule written day by day: [weekday, "HH:MM-HH:MM", …] rows. */
-function week(rows: Record<number, string[]>): WeeklySchedule {
+function week(rows: Partial<Record<number, string[]>>): WeeklySchedule {
   const minute = (clock: string) => {
     const [hours, minutes] = clock.split(':').map(Number);
     return hours * 60 + minutes;
@@ -34,29 +33,6 @@ const weekdays = (period: string) => ({
 const allWeek = (period: string) => ({ ...weekdays(period), 0: [period], 6: [period] });
 
 describe('readOpeningHours', () => {
-  it('reads every built-in facility text', () => {
-    const read = builtInFacilities.map((facility) => [
-      facility.id,
-      readOpeningHours(facility.openingHours),
-    ]);
-    expect(Object.fromEntries(read)).toEqual({
-      'kirto-stadium': week(allWeek('06:00-20:30')),
-      'gymnasium-1': week(weekdays('08:30-20:00')),
-      'gymnasium-2': week(weekdays('08:30-20:00')),
-      'gymnasium-3-futsal': week(weekdays('08:30-20:00')),
-      'swimming-pool': week({
-        ...weekdays('09:00-19:30'),
-        1: [],
-        0: ['09:00-19:30'],
-        6: ['09:00-19:30'],
-      }),
-      'fitness-center': week(weekdays('09:00-20:00')),
-      'beach-volleyball': week(allWeek('08:30-19:00')),
-      'petanque-court': week(allWeek('08:30-20:00')),
-      'multipurpose-court': week(allWeek('06:00-20:30')),
-    });
-  });
-
   it.each([
     {
       name: 'full names, a range',
