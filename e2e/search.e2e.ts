@@ -84,7 +84,9 @@ test.describe('global search', () => {
     await snap(page, testInfo, 'search-no-result');
   });
 
-  test('closes with its back button, Escape and the browser back action', async ({ page }) => {
+  test('closes with its back button, Escape and the browser back action', async ({
+    page,
+  }, testInfo) => {
     await openSearch(page);
     await searchPage(page).getByRole('button', { name: 'Back' }).click();
     await expect(searchPage(page)).toBeHidden();
@@ -103,6 +105,8 @@ test.describe('global search', () => {
     await expect(searchPage(page)).toBeHidden();
     // Still in the app, on the home tab.
     await expect(tabPanel(page, homeTab).getByRole('button', { name: 'ค้นหาทั้งหมด' })).toBeVisible();
+    await expectNoSidewaysOverflow(page);
+    await snap(page, testInfo, 'home-app-bar');
   });
 
   test('the "/" key opens it on a desktop, with a tooltip on the button', async ({
