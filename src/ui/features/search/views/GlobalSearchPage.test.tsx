@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { act, configure, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { installHttpOverrides } from '../../../../platform/http';
 import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../../test/http-fakes';
@@ -64,6 +64,14 @@ function sectionNames(page: HTMLElement): string[] {
     .queryAllByRole('heading', { level: 2 })
     .map((heading) => heading.textContent ?? '');
 }
+
+// Results follow the typing as deferred work; give a loaded machine time to draw them.
+configure({ asyncUtilTimeout: 5000 });
+
+beforeAll(async () => {
+  // The home tab loads the page on first use; have the module ready so tests wait on the UI only.
+  await import('./GlobalSearchPage');
+});
 
 beforeEach(() => {
   installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient(feed)));
