@@ -5,6 +5,7 @@ import { contentSiteHost } from '../config/settings';
 import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
 import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
+import { SentBorrowRequestMessages } from '../ui/features/equipment/views/SentBorrowRequestMessages';
 import { NewsDetailHost, openNewsDetail } from '../ui/features/news/views/NewsDetailHost';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
@@ -25,6 +26,7 @@ export function OrvoSportApp() {
         <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />
         <LinkActionSheetHost />
         <FloatingMessageHost />
+        <SentBorrowRequestMessages />
       </ThemeProvider>
     </SportViewModelProvider>
   );

@@ -1,8 +1,9 @@
 // Makes the page's one content repository and one view model, and provides the view model
 // to everything below it, including sheets and dialogs. Both live as long as the page.
 
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { SportRepository } from '../data/repositories/sport-repository';
+import { onBackOnline } from '../platform/connectivity';
 import { SportViewModel } from '../ui/features/home/view-models/sport-view-model';
 import { SportViewModelContext } from '../ui/features/home/view-models/use-sport-view-model';
 
@@ -24,5 +25,11 @@ export interface SportViewModelProviderProps {
 
 export function SportViewModelProvider({ children }: SportViewModelProviderProps) {
   const viewModel = sportViewModelOfPage();
+  // Kept state is read after the first render, which therefore matches the one built
+  // ahead of time; it arrives as an ordinary update.
+  useEffect(() => {
+    void viewModel.restoreKeptState();
+    return onBackOnline(() => void viewModel.resendUnsentBorrowRequests());
+  }, [viewModel]);
   return <SportViewModelContext value={viewModel}>{children}</SportViewModelContext>;
 }

@@ -12,6 +12,12 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
+import {
+  cleanTypedText,
+  inputLengthLimits,
+  removeControlCharacters,
+} from '../../../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { errorText } from '../../../core/error-text';
 import { ModalBottomSheet } from '../../../core/widgets/ModalBottomSheet';
@@ -37,8 +43,8 @@ export interface BorrowRequestFormSheetProps {
   /** The item whose card opened the form; none from the hero card. */
   readonly preselectedEquipmentId: string | null;
   readonly onClose: () => void;
-  /** The request was taken in; `reachedService` is false when it is held on this device only. */
-  readonly onSubmitted: (number: string, reachedService: boolean) => void;
+  /** The service took the request, or it waits on this device (never for a refusal). */
+  readonly onSubmitted: (receipt: BorrowRequestReceipt) => void;
   /** The sheet has finished closing. */
   readonly onExited?: () => void;
 }
@@ -124,6 +130,10 @@ function BorrowRequestForm({
     initialQuantities(viewModel, preselectedEquipmentId),
   );
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Typed text keeps to the lengths the centre takes and loses control characters as it
+  // is typed, so what is sent is what the fields show.
+  const typed = (limit: number | null, set: (value: string) => void) => (value: string) =>
+    set(limit === null ? removeControlCharacters(value) : cleanTypedText(value, limit));
   const keyboardInset = useKeyboardInset();
 
   // Whether the form is still on screen when the request answers.
@@ -163,15 +173,16 @@ function BorrowRequestForm({
       year: year.trim(),
     });
     try {
-      const number = await viewModel.submitEquipmentLoanRequest({
+      const receipt = await viewModel.submitEquipmentLoanRequest({
         start: dates.start,
         due: dates.due,
         purpose: purpose.trim(),
         items,
         requester,
       });
-      if (isShownRef.current) onSubmitted(number, viewModel.lastEquipmentActionReachedService);
+      if (isShownRef.current) onSubmitted(receipt);
     } catch (error) {
+      // A refusal keeps everything typed, with the service's reason in red.
       if (isShownRef.current) setErrorMessage(errorText(error));
     } finally {
       isSendingRef.current = false;
@@ -264,20 +275,29 @@ function BorrowRequestForm({
       </ToggleButtonGroup>
 
       <FieldRow>
-        <FormField label="ชื่อ-นามสกุล ผู้ยืม *" value={name} onChange={setName} autoComplete="name" />
-        <FormField label="รหัสนักศึกษา / บุคลากร *" value={code} onChange={setCode} />
+        <FormField
+          label="ชื่อ-นามสกุล ผู้ยืม *"
+          value={name}
+          onChange={typed(inputLengthLimits.name, setName)}
+          autoComplete="name"
+        />
+        <FormField
+          label="รหัสนักศึกษา / บุคลากร *"
+          value={code}
+          onChange={typed(inputLengthLimits.code, setCode)}
+        />
       </FieldRow>
       <FieldRow>
         <FormField
           label="คณะ / หน่วยงาน *"
           value={organization}
-          onChange={setOrganization}
+          onChange={typed(inputLengthLimits.faculty, setOrganization)}
           autoComplete="organization"
         />
         <FormField
           label="เบอร์มือถือ 10 หลัก (08xxxxxxxx) *"
           value={phone}
-          onChange={setPhone}
+          onChange={typed(null, setPhone)}
           type="tel"
           inputMode="tel"
           autoComplete="tel"
@@ -285,12 +305,25 @@ function BorrowRequestForm({
       </FieldRow>
       {isStudent && (
         <FieldRow columns="minmax(0, 2fr) minmax(0, 1fr)" isAlwaysRow>
-          <FormField label="สาขาวิชา *" value={major} onChange={setMajor} />
-          <FormField label="ชั้นปี (1-8) *" value={year} onChange={setYear} inputMode="numeric" />
+          <FormField
+            label="สาขาวิชา *"
+            value={major}
+            onChange={typed(inputLengthLimits.major, setMajor)}
+          />
+          <FormField
+            label="ชั้นปี (1-8) *"
+            value={year}
+            onChange={typed(null, setYear)}
+            inputMode="numeric"
+          />
         </FieldRow>
       )}
       <Box sx={{ mb: 2.5 }}>
-        <FormField label="วัตถุประสงค์การยืม *" value={purpose} onChange={setPurpose} />
+        <FormField
+          label="วัตถุประสงค์การยืม *"
+          value={purpose}
+          onChange={typed(inputLengthLimits.purpose, setPurpose)}
+        />
       </Box>
 
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: '0.98rem', mb: 1 }}>

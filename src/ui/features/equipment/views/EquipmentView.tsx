@@ -50,8 +50,10 @@ import {
   loanStatusTone,
   resultMessage,
   sportIconKind,
+  temporaryNumberTag,
   unsentLoanTag,
 } from './equipment-texts';
+import { KeptRequestActions } from './KeptRequestActions';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 
 // The equipment-lending tab: the service's summary, the inventory by sport, the latest
@@ -261,8 +263,8 @@ export function EquipmentView() {
           isOpen={borrowSheet.isOpen}
           preselectedEquipmentId={borrowSheet.value}
           onClose={() => setBorrowSheet(closed)}
-          onSubmitted={(number, reachedService) => {
-            submittedRef.current = { number, reachedService };
+          onSubmitted={(receipt) => {
+            submittedRef.current = receipt;
             setBorrowSheet(closed);
           }}
           onExited={() => {
@@ -621,8 +623,10 @@ function _buildLoanCard(
   const tone = loanStatusTone(loan);
   const statusColor = loanStatusColors[tone];
   const isPending = loan.approvalStatus === 'pending';
-  const isUnsent = loan.id.startsWith('local-') && viewModel.isLocalOnlyEquipmentLoan(loan.id);
-  const showActions = viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
+  // A request waiting on this device is not the centre's yet: it has its own actions only.
+  const isUnsent = viewModel.isLocalOnlyEquipmentLoan(loan.id);
+  const showActions =
+    !isUnsent && viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
   const items = loan.items
     .map(
       (line) =>
@@ -670,6 +674,11 @@ function _buildLoanCard(
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
         <Tag color={slate} background={placeholderGrey}>
           {loan.number}
+          {isUnsent && (
+            <Box component="span" sx={{ fontWeight: 600, color: pendingAmber }}>
+              {temporaryNumberTag}
+            </Box>
+          )}
         </Tag>
         <Tag color={statusColor} background={`${statusColor}1A`}>
           {loan.statusLabelThai}
@@ -719,6 +728,7 @@ function _buildLoanCard(
       >
         {`ผู้ยืม: ${requester.name} (${requester.organization}) • ${loan.purpose}`}
       </Typography>
+      {isUnsent && <KeptRequestActions viewModel={viewModel} loan={loan} screen={screen} />}
       {showActions && (
         <>
           <Divider sx={{ my: 1.5 }} />

@@ -10,6 +10,24 @@ export const localOnlySuffix = ' (บันทึกในเครื่อง�
 /** Tag of a borrow request that the lending service has not received. */
 export const unsentLoanTag = 'ยังไม่ได้ส่ง';
 
+/** Beside the number of a request that only this device knows. */
+export const temporaryNumberTag = 'ชั่วคราว';
+
+/** Said of a request whose send may or may not have reached the centre. */
+export const uncertainRequestText = 'ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่';
+
+/** What the result dialog says of a request kept on this device. */
+export const keptRequestNotes = {
+  unsent:
+    'ยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ คำขอถูกเก็บไว้ในเครื่องนี้และจะส่งให้เองเมื่อเชื่อมต่อได้',
+  uncertain: `${uncertainRequestText} เนื่องจากระบบยืม-คืนอุปกรณ์ไม่ตอบกลับตามปกติ แอปจะไม่ส่งซ้ำเอง หากต้องการส่ง กด "ส่งอีกครั้ง" ที่รายการคำขอ`,
+} as const;
+
+/** The floating message when the centre takes a request sent again. */
+export function sentRequestMessage(number: string): string {
+  return `ส่งคำขอถึงศูนย์กีฬาฯ แล้ว เลขที่ ${number}`;
+}
+
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
 }

@@ -1,9 +1,16 @@
 // The one state object every screen watches. It holds the current copy of what the screens
 // show plus the user's choices, and notifies its listeners once per change a screen must see.
-// Plain TypeScript: React reaches it through use-sport-view-model.ts.
+// Plain TypeScript: React reaches it through use-sport-view-model.ts. Bookmarks, read
+// alerts and unsent borrow requests outlive the page; they are read after the first render
+// (restoreKeptState), so that render is the same as the one built ahead of time.
 
 import type { SportRepository } from '../../../../data/repositories/sport-repository';
-import { EquipmentRepository } from '../../../../data/repositories/equipment-repository';
+import type { KeptRequestStatus } from '../../../../data/repositories/borrow-request-outbox';
+import {
+  type BorrowRequestReceipt,
+  EquipmentRepository,
+} from '../../../../data/repositories/equipment-repository';
+import { KeptReadingMarks } from '../../../../data/repositories/kept-reading-marks';
 import type { LoanDecision } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import type {
@@ -25,6 +32,7 @@ import type {
   SportServiceHighlight,
   SportStaff,
 } from '../../../../domain/models/sport-staff';
+import { type KeptStateStore, pageKeptStateStore } from '../../../../platform/kept-state-store';
 
 /** The equipment sport filter value that means "no filter". */
 export const allEquipmentSports = 'ทั้งหมด';
@@ -46,6 +54,13 @@ export interface EquipmentLoanRequest {
   readonly purpose: string;
   readonly requester: RequesterDetails;
 }
+
+export interface SportViewModelOptions {
+  /** Where what the user did is kept between visits; defaults to the page's store. */
+  readonly keptStateStore?: KeptStateStore;
+}
+
+export type SentBorrowRequestListener = (number: string) => void;
 
 export interface NewEquipmentItem {
   readonly location: string;
@@ -77,13 +92,27 @@ export class SportViewModel {
   private _pendingPopupAlert = false;
   private _selectedEquipmentSport = allEquipmentSports;
   private _isEquipmentAdmin = false;
+  private readonly _keptReadingMarks: KeptReadingMarks;
+  private _restoringKeptState: Promise<void> | null = null;
+  private _areReadingMarksRestored = false;
+  private _isSaveWanted = false;
+  // Bookmarks changed before the kept ones were read: the newer choice wins for these ids.
+  private readonly _bookmarksChangedEarly = new Set<number>();
+  private readonly _sentBorrowRequestNumbers: string[] = [];
+  private readonly _sentBorrowRequestListeners = new Set<SentBorrowRequestListener>();
 
   private readonly _listeners = new Set<SportViewModelListener>();
   private _version = 0;
 
-  constructor(repository: SportRepository) {
+  constructor(repository: SportRepository, options: SportViewModelOptions = {}) {
     this._repository = repository;
-    this._equipmentRepository = new EquipmentRepository();
+    const keptStateStore = options.keptStateStore ?? pageKeptStateStore();
+    this._keptReadingMarks = new KeptReadingMarks(keptStateStore);
+    this._equipmentRepository = new EquipmentRepository({
+      keptStateStore,
+      onKeptRequestsChanged: () => this.notifyListeners(),
+      onKeptRequestAccepted: (number) => this._announceSentBorrowRequest(number),
+    });
     // Built-in content is there at once, without the network; posts wait for the first load.
     this._facilities = frozen(repository.getFacilities());
     this._documents = frozen(repository.getDocuments());
@@ -111,6 +140,54 @@ export class SportViewModel {
   notifyListeners(): void {
     this._version += 1;
     for (const listener of [...this._listeners]) listener();
+  }
+
+  // Kept state
+
+  /**
+   * Reads what earlier visits kept (bookmarks, read alerts, unsent borrow requests) and
+   * notifies; then sends the requests that never reached the service. Once per page.
+   * Never fails: a store that cannot be read leaves everything as it is.
+   */
+  restoreKeptState(): Promise<void> {
+    this._restoringKeptState ??= Promise.all([
+      this._restoreReadingMarks(),
+      this._equipmentRepository.restoreKeptRequests(),
+    ]).then(
+      () => this.notifyListeners(),
+      () => this.notifyListeners(),
+    );
+    return this._restoringKeptState;
+  }
+
+  /** The device is back online: requests that never reached the service go again. */
+  resendUnsentBorrowRequests(): Promise<void> {
+    return this._equipmentRepository.resendUnsentRequests();
+  }
+
+  private async _restoreReadingMarks(): Promise<void> {
+    try {
+      const kept = await this._keptReadingMarks.load();
+      for (const id of kept.bookmarkedPostIds) {
+        if (!this._bookmarksChangedEarly.has(id)) this._bookmarkedPostIds.add(id);
+      }
+      for (const id of kept.readAlertPostIds) this._readAlertPostIds.add(id);
+    } finally {
+      this._areReadingMarksRestored = true;
+    }
+    if (this._isSaveWanted) void this._saveReadingMarks();
+  }
+
+  // Nothing is written before the kept marks are read, or an early change would erase them.
+  private _saveReadingMarks(): Promise<void> {
+    if (!this._areReadingMarksRestored) {
+      this._isSaveWanted = true;
+      return Promise.resolve();
+    }
+    return this._keptReadingMarks.save({
+      bookmarkedPostIds: [...this._bookmarkedPostIds],
+      readAlertPostIds: [...this._readAlertPostIds],
+    });
   }
 
   // Loading
@@ -290,6 +367,8 @@ export class SportViewModel {
 
   toggleBookmark(postId: number): void {
     if (!this._bookmarkedPostIds.delete(postId)) this._bookmarkedPostIds.add(postId);
+    if (!this._areReadingMarksRestored) this._bookmarksChangedEarly.add(postId);
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -312,6 +391,7 @@ export class SportViewModel {
   markAlertAsRead(postId: number): void {
     if (this._readAlertPostIds.has(postId)) return;
     this._readAlertPostIds.add(postId);
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -321,6 +401,7 @@ export class SportViewModel {
     }
     this._topBannerDismissed = true;
     this._pendingPopupAlert = false;
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -398,11 +479,56 @@ export class SportViewModel {
     return this._equipmentRepository.isLocalOnlyLoan(loanId);
   }
 
+  /** Where a borrow request held only on this device stands; null for every other loan. */
+  keptBorrowRequestStatus(loanId: string): KeptRequestStatus | null {
+    return this._equipmentRepository.keptRequestStatus(loanId);
+  }
+
+  /** The service's reason for refusing a kept request sent again; empty otherwise. */
+  keptBorrowRequestRefusal(loanId: string): string {
+    return this._equipmentRepository.keptRequestRefusal(loanId);
+  }
+
+  /** The borrower's "send again" for a request held on this device. */
+  async resendBorrowRequest(loanId: string): Promise<void> {
+    await this._equipmentRepository.resendKeptRequest(loanId);
+  }
+
+  /** The borrower's "delete" for a request held on this device. */
+  deleteBorrowRequest(loanId: string): void {
+    if (!this._equipmentRepository.isLocalOnlyLoan(loanId)) return;
+    this._equipmentRepository.deleteKeptRequest(loanId);
+    this.notifyListeners();
+  }
+
+  /**
+   * Calls `listener` with the service's number of every kept request that the service took
+   * after being sent again, those taken before anyone listened included.
+   */
+  onBorrowRequestSent(listener: SentBorrowRequestListener): () => void {
+    this._sentBorrowRequestListeners.add(listener);
+    for (const number of this._sentBorrowRequestNumbers.splice(0)) listener(number);
+    return () => {
+      this._sentBorrowRequestListeners.delete(listener);
+    };
+  }
+
+  private _announceSentBorrowRequest(number: string): void {
+    if (this._sentBorrowRequestListeners.size === 0) {
+      this._sentBorrowRequestNumbers.push(number);
+      return;
+    }
+    for (const listener of [...this._sentBorrowRequestListeners]) listener(number);
+  }
+
   // Equipment actions: a failure passes to the caller and changes nothing here.
 
-  /** Completes with the request's number. */
-  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<string> {
-    const number = await this._equipmentRepository.submitLoanRequest(
+  /**
+   * Completes with the request's number and whether the service took it or it waits on this
+   * device; fails with the service's reason when the service refuses it.
+   */
+  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<BorrowRequestReceipt> {
+    const receipt = await this._equipmentRepository.submitLoanRequest(
       request.start,
       request.due,
       request.purpose,
@@ -410,7 +536,7 @@ export class SportViewModel {
       request.requester,
     );
     this.notifyListeners();
-    return number;
+    return receipt;
   }
 
   async decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
