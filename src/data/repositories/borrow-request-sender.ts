@@ -24,7 +24,7 @@ export interface BorrowRequestSenderOptions {
    * place at once; the returned promise is waited for before the last change is reported.
    */
   readonly onAccepted: (request: KeptBorrowRequest, number: string) => Promise<void>;
-  /** The outbox changed without anyone asking (a restore, a send's answer). */
+  /** The outbox changed while a send went on. */
   readonly onChange: () => void;
 }
 
@@ -53,14 +53,13 @@ export class BorrowRequestSender {
     this._apply({ type: 'kept', request });
   }
 
-  /** Reads what an earlier visit kept; once, however often it is called. */
+  /** Reads what an earlier visit kept; once, however often it is called. The caller says so. */
   restore(): Promise<void> {
     this._restoring ??= (async () => {
       const stored = outboxFromStored(await this._options.store.read(outboxStorageKey));
       this._isRestored = true;
       // Written even when nothing changed here, so requests kept before the read land too.
       this._apply({ type: 'restored', requests: stored });
-      this._options.onChange();
     })();
     return this._restoring;
   }

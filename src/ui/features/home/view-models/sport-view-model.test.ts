@@ -721,7 +721,7 @@ describe('equipment', () => {
   it('keeps an offline borrow request as pending and notifies once', async () => {
     const { viewModel, takeNotifications } = setUp();
 
-    const number = await viewModel.submitEquipmentLoanRequest({
+    const { number, outcome } = await viewModel.submitEquipmentLoanRequest({
       start: '2026-11-04',
       due: '2026-11-05',
       items: [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 2, returned: 0 })],
@@ -738,6 +738,7 @@ describe('equipment', () => {
     });
 
     expect(number).toBe('SP-0006');
+    expect(outcome).toBe('unsent');
     expect(takeNotifications()).toBe(1);
     expect(viewModel.pendingEquipmentLoans.map((loan) => loan.number)).toEqual(['SP-0006']);
     expect(viewModel.pendingEquipmentLoans[0].purpose).toBe('ซ้อมฟุตบอล');
