@@ -174,13 +174,14 @@ describe('a borrow request from the screen', () => {
     await sendRequest(user, 'ขอยืมอุปกรณ์กีฬา');
     const kept = await screen.findByRole('dialog', { name: 'บันทึกคำขอไว้ในเครื่องแล้ว' });
     expect(within(kept).getByText(/^เลขที่คำขอชั่วคราว/).textContent).toBe(
-      'เลขที่คำขอชั่วคราว SP-0006\nยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ กรุณาลองอีกครั้งหรือติดต่อเจ้าหน้าที่',
+      'เลขที่คำขอชั่วคราว SP-0006\nยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ คำขอถูกเก็บไว้ในเครื่องนี้และจะส่งให้เองเมื่อเชื่อมต่อได้',
     );
     expect(kept).not.toHaveTextContent('สำเร็จ');
     await user.click(within(kept).getByRole('button', { name: 'ตกลง' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(loanCards()[0]).toHaveAccessibleName('คำขอยืม SP-0006');
     expect(within(loanCards()[0]).getByText('ยังไม่ได้ส่ง')).toBeInTheDocument();
+    expect(within(loanCards()[0]).getByText('ชั่วคราว')).toBeInTheDocument();
     expect(loanCards()).toHaveLength(6);
   });
 });
