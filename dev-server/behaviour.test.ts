@@ -132,6 +132,42 @@ describe('per-route switches', () => {
     expect((await fetch(publicUrl())).status).toBe(200);
   });
 
+  it('holdAnswerMs carries a borrow request out at once and answers late; the service tells what it received', async () => {
+    server.setBehaviour({ routes: { '/equipment/api/loan-requests': { holdAnswerMs: 400 } } });
+    const request = {
+      name: 'สมหญิง ใจดี',
+      code: '661234567',
+      phone: '0812345678',
+      start: '2026-11-04',
+      due: '2026-11-06',
+      purpose: 'ซ้อม',
+      items: [{ equipmentId: 'eq-football-001', quantity: 1 }],
+    };
+    const aborted = new AbortController();
+    const late = fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+      signal: aborted.signal,
+    });
+    await expect
+      .poll(async () => (await control('received-loan-requests')).json.requests)
+      .toEqual([request]);
+    // The caller gives up before the answer; the request was taken all the same.
+    aborted.abort();
+    await expect(late).rejects.toThrow();
+    server.setBehaviour({ routes: {} });
+    const again = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(request),
+    });
+    expect(await again.json()).toMatchObject({ ok: true, number: 'SP-0009' });
+    expect((await control('received-loan-requests')).json.requests).toHaveLength(2);
+    server.reset();
+    expect((await control('received-loan-requests')).json.requests).toEqual([]);
+  });
+
   it('a route can fail pictures too', async () => {
     server.setBehaviour({ routes: { '/wp-content/uploads': { status: 500 } } });
     expect((await fetch(pictureUrl())).status).toBe(500);
@@ -146,14 +182,17 @@ describe('per-route switches', () => {
     };
     expect(resolveFault(behaviour, '/equipment/api/public', true)).toEqual({
       delayMs: 5,
+      holdAnswerMs: 0,
       action: { kind: 'fail' },
     });
     expect(resolveFault(behaviour, '/equipment/apiary', true)).toEqual({
       delayMs: 50,
+      holdAnswerMs: 0,
       action: { kind: 'fail' },
     });
     expect(resolveFault(behaviour, '/wp-content/uploads/a.png', false)).toEqual({
       delayMs: 0,
+      holdAnswerMs: 0,
       action: { kind: 'none' },
     });
   });

@@ -6,6 +6,8 @@ import { isJsonObject, type JsonObject } from './http-kit';
 export interface RouteFault {
   /** Wait this long before answering. */
   readonly delayMs?: number;
+  /** Carry the request out at once, then hold its answer this long (a late answer). */
+  readonly holdAnswerMs?: number;
   /** Answer with this status and a JSON error body. */
   readonly status?: number;
   /** Answer as a failing server (500 on the content site, 503 on the lending service). */
@@ -59,6 +61,7 @@ function readRouteFault(value: unknown, where: string): RouteFault {
   const fault: { -readonly [K in keyof RouteFault]: RouteFault[K] } = {};
   for (const [key, entry] of Object.entries(value)) {
     if (key === 'delayMs') fault.delayMs = readDelay(entry, `${where}.delayMs`);
+    else if (key === 'holdAnswerMs') fault.holdAnswerMs = readDelay(entry, `${where}.holdAnswerMs`);
     else if (key === 'status') {
       if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 100 || entry > 599) {
         throw new BehaviourError(`${where}.status must be an HTTP status from 100 to 599`);
@@ -110,6 +113,8 @@ export type FaultAction =
 
 export interface ResolvedFault {
   readonly delayMs: number;
+  /** Only for an answer that is carried out: held back after the work is done. */
+  readonly holdAnswerMs: number;
   readonly action: FaultAction;
 }
 
@@ -144,5 +149,5 @@ export function resolveFault(
   else if (route?.wrongType) action = { kind: 'wrongType' };
   else if (isApiRoute && behaviour.fail) action = { kind: 'fail' };
   else if (isApiRoute && behaviour.malformed) action = { kind: 'malformed' };
-  return { delayMs, action };
+  return { delayMs, holdAnswerMs: route?.holdAnswerMs ?? 0, action };
 }

@@ -283,6 +283,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         throw error;
       }
     }
+    if (path === '/__demo/received-loan-requests' && (method === 'GET' || method === 'HEAD')) {
+      return jsonReply(200, { requests: lending.receivedLoanRequests });
+    }
     if (path === '/__demo/reset' && method === 'POST') {
       reset();
       return jsonReply(200, { ok: true, behaviour });
@@ -380,6 +383,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           reply = action.kind === 'malformed' ? garble(normal) : swapType(normal, kind);
         } else {
           reply = await answer(listener, kind, method, url, request);
+          if (fault.holdAnswerMs > 0) await wait(fault.holdAnswerMs);
+          if (closing || response.destroyed) return;
         }
       }
     } catch (error) {
