@@ -116,6 +116,32 @@ describe('outbox events', () => {
       after: ['local-1:uncertain'],
     },
     {
+      name: 'the store no longer holding it (another tab dealt with it) removes it',
+      before: [a, b],
+      event: { type: 'storedCopySeen', id: 'local-1', stored: null },
+      after: ['local-2:uncertain'],
+    },
+    {
+      name: 'the store holding another state takes that state',
+      before: [a],
+      event: {
+        type: 'storedCopySeen',
+        id: 'local-1',
+        stored: kept('local-1', { status: 'uncertain' }),
+      },
+      after: ['local-1:uncertain'],
+    },
+    {
+      name: 'the store holding an attempt no one is making makes it uncertain',
+      before: [a],
+      event: {
+        type: 'storedCopySeen',
+        id: 'local-1',
+        stored: kept('local-1', { status: 'sending' }),
+      },
+      after: ['local-1:uncertain'],
+    },
+    {
       name: 'an event for an unknown request changes nothing',
       before: [a],
       event: { type: 'failed', id: 'local-9', failure: { kind: 'uncertain' } },

@@ -47,7 +47,13 @@ export type OutboxEvent =
   | { readonly type: 'sendStarted'; readonly id: string }
   | { readonly type: 'accepted'; readonly id: string }
   | { readonly type: 'failed'; readonly id: string; readonly failure: SendFailure }
-  | { readonly type: 'deleted'; readonly id: string };
+  | { readonly type: 'deleted'; readonly id: string }
+  /** What the device's store holds of a request (another tab may have dealt with it). */
+  | {
+      readonly type: 'storedCopySeen';
+      readonly id: string;
+      readonly stored: KeptBorrowRequest | null;
+    };
 
 export const defaultRefusalText = 'ระบบยืม-คืนอุปกรณ์ไม่รับคำขอนี้ กรุณาตรวจสอบข้อมูลแล้วลองอีกครั้ง';
 
@@ -93,6 +99,13 @@ export function nextOutbox(outbox: Outbox, event: OutboxEvent): Outbox {
     case 'deleted':
       // An attempt under way may still be accepted; its answer decides.
       return outbox.filter((request) => request.id !== event.id || request.status === 'sending');
+    case 'storedCopySeen': {
+      const { stored } = event;
+      if (stored === null) return outbox.filter((request) => request.id !== event.id);
+      // Read while no attempt can run anywhere: a stored attempt was cut short.
+      const status = stored.status === 'sending' ? 'uncertain' : stored.status;
+      return replaced(outbox, event.id, { status, refusal: stored.refusal });
+    }
   }
 }
 

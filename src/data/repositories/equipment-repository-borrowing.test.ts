@@ -163,7 +163,8 @@ describe('a borrow request the service refuses', () => {
     const loans = repository.loans;
     await expect(submit(repository)).rejects.toEqual(new BorrowRequestRefusedError(text));
     expect(repository.loans).toEqual(loans);
-    expect(store.values.has(outboxStorageKey)).toBe(false);
+    expect(store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...store.values])).not.toContain('มานี');
   });
 });
 
@@ -224,7 +225,8 @@ describe('the outbox between visits', () => {
     const [loan] = next.repository.loans;
     expect(loan?.number).toBe('SP-0042');
     expect(next.repository.isLocalOnlyLoan(loan?.id ?? '')).toBe(false);
-    expect(first.store.values.has(outboxStorageKey)).toBe(false);
+    expect(first.store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...first.store.values])).not.toContain('มานี');
   });
 
   it('is deleted from the list and from the device', async () => {
@@ -236,7 +238,8 @@ describe('the outbox between visits', () => {
     repository.deleteKeptRequest(id);
     await settle();
     expect(repository.loans.some((loan) => loan.id === id)).toBe(false);
-    expect(store.values.has(outboxStorageKey)).toBe(false);
+    expect(store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...store.values])).not.toContain('มานี');
   });
 });
 
@@ -341,6 +344,48 @@ describe('resending', () => {
     for (let i = 0; i < 3; i += 1) numbers.push((await submit(repository)).number);
     expect(numbers).toEqual(['SP-0006', 'SP-0007', 'SP-0008']);
     expect(new Set(repository.loans.map((loan) => loan.id)).size).toBe(repository.loans.length);
+  });
+});
+
+describe('two tabs of the app on one device', () => {
+  async function twoTabs() {
+    const store = new MemoryStore();
+    const first = makeRepository(store);
+    const second = makeRepository(store);
+    await first.repository.restoreKeptRequests();
+    await second.repository.restoreKeptRequests();
+    await settle();
+    return { store, first, second };
+  }
+
+  it('keep what each of them kept', async () => {
+    const { store, first, second } = await twoTabs();
+    await submit(first.repository);
+    await settle();
+    await submit(second.repository);
+    await settle();
+    expect(store.keptStatuses).toEqual(['unsent', 'unsent']);
+  });
+
+  it('never both send the same request', async () => {
+    const { first, second } = await twoTabs();
+    await submit(first.repository);
+    await settle();
+    // The second tab learns of the request when it next writes.
+    await submit(second.repository);
+    await settle();
+    const shared = first.repository.loans[0]?.id ?? '';
+    expect(second.repository.isLocalOnlyLoan(shared)).toBe(true);
+
+    first.client.requests.length = 0;
+    second.client.requests.length = 0;
+    first.client.route(requestsPath, accepted('SP-0008'));
+    second.client.route(requestsPath, accepted('SP-0009'));
+    await first.repository.resendKeptRequest(shared);
+    await second.repository.resendKeptRequest(shared);
+    expect(first.client.bodiesSentTo(requestsPath)).toHaveLength(1);
+    expect(second.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+    expect(second.repository.isLocalOnlyLoan(shared)).toBe(false);
   });
 });
 
