@@ -40,7 +40,7 @@ export interface EquipmentRepositoryOptions {
   readonly adminPasswordHash?: PasswordHash | null;
   /** Where unsent borrow requests wait between visits; defaults to the page's store. */
   readonly keptStateStore?: KeptStateStore;
-  /** The outbox changed by itself (restored, or a resend answered). */
+  /** The outbox changed while a resend went on. */
   readonly onKeptRequestsChanged?: () => void;
   /** The service took a request from the outbox and gave it `number`. */
   readonly onKeptRequestAccepted?: (number: string) => void;
