@@ -75,7 +75,12 @@ const tabDestinations: readonly TabDestination[] = [
 export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
-  const setTab = (index: number) => setCurrentIndex(index);
+  // A tab once shown stays mounted, even before all of them are, so nothing typed there is lost.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const setTab = (index: number) => {
+    setCurrentIndex(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  };
   const [mountsAllTabs, setMountsAllTabs] = useState(false);
   useEffect(() => {
     if (mountsAllTabs) return;
@@ -128,7 +133,7 @@ export function MainSportNavigationScaffold() {
             flexDirection: 'column',
           }}
         >
-          {(index === 0 || index === currentIndex || mountsAllTabs) && (
+          {(shownTabs.has(index) || index === currentIndex || mountsAllTabs) && (
             <ScreenVisibilityContext value={index === currentIndex}>
               <Suspense fallback={null}>{screen}</Suspense>
             </ScreenVisibilityContext>
