@@ -103,20 +103,19 @@ describe('getPosts sources and fall-backs', () => {
     expect(repository.lastSyncedAt?.getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('asks for the site posts only after the feed has answered', async () => {
+  it('asks for the feed and the site posts at once, and still puts the feed first', async () => {
     const feed = deferred<void>();
     site
       .answer('feed', async () => {
         await feed.promise;
-        return jsonResponse([]);
+        return jsonResponse([{ id: 9010, title: 'โพสต์เพจ 9010' }]);
       })
-      .reply('posts', [wpPostJson()]);
+      .reply('posts', [wpPostJson({ id: 1200 })]);
     const loading = new SportRepository().getPosts();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(site.routesRequested()).toEqual(['feed']);
-    feed.resolve();
-    await loading;
     expect(site.routesRequested()).toEqual(['feed', 'posts']);
+    feed.resolve();
+    expect(ids(await loading)).toEqual([9010, 1200]);
   });
 
   it('maps a long page in slices on a slow device, keeping every post and their order', async () => {
