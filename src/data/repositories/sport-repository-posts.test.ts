@@ -206,6 +206,26 @@ describe('a site post as a news record', () => {
     });
   });
 
+  it('shows no bidirectional control and offers only web links from a hostile post', async () => {
+    const post = await sitePost({
+      title: 'Report\u202Efdp.exe',
+      link: 'javascript:alert(1)',
+      excerpt: '<p>\u2067สรุป\u2069</p>',
+      content:
+        '<p>\u202Bย่อหน้า\u202C</p>' +
+        '<a href="JavaScript:alert(1)">หนึ่ง</a><a href="&#106;avascript:alert(1)">สอง</a>' +
+        '<a href="data:text/html,x">สาม</a><a href="vbscript:msgbox(1)">สี่</a>' +
+        '<a href="https://site.test/form.pdf">แบบฟอร์ม\u202E</a>',
+    });
+    expect(post).toMatchObject({
+      title: 'Reportfdp.exe',
+      excerpt: 'สรุป',
+      link: contentSiteOrigin,
+      attachments: [{ label: 'แบบฟอร์ม', url: 'https://site.test/form.pdf', isPdf: true }],
+    });
+    expect(post.paragraphs[0]).toBe('ย่อหน้า');
+  });
+
   it('takes the first paragraph as excerpt when the site sends none', async () => {
     const post = await sitePost({ excerpt: '', content: '<p>แรก</p><p>สอง</p>' });
     expect(post.excerpt).toBe('แรก');

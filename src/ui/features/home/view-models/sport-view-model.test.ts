@@ -23,7 +23,7 @@ const publicInventoryPath = `${equipmentHost}/equipment/api/public`;
 const adminStatePath = `${equipmentHost}/equipment/api/state`;
 const loginPath = `${equipmentHost}/equipment/api/auth/login`;
 
-type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse);
+type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 
 /** Answers by host and path; anything without a route behaves like a network that is down. */
 class FakeHttpClient implements HttpClient {
