@@ -95,7 +95,8 @@ const generatedNote = (comment: string) =>
 export function renderNginxSnippet(origins: AppOrigins): string {
   const headerLines = (cache: string) =>
     [
-      `add_header Cache-Control ${quoted(cache)} always;`,
+      // Without "always": a missing file must not be cached for a year.
+      `add_header Cache-Control ${quoted(cache)};`,
       ...securityHeaders(origins).map(
         ([name, value]) => `add_header ${name} ${quoted(value)} always;`,
       ),
@@ -165,10 +166,11 @@ DirectoryIndex index.html
 # mod_headers and mod_rewrite are required: without them Apache refuses this file rather
 # than serving the app without its headers.
 ${headerLines}
-Header always set Cache-Control ${quoted(revalidatedCache)}
+# Caching applies to answers that succeeded: a missing file must not be cached for a year.
+Header set Cache-Control ${quoted(revalidatedCache)}
 # Hashed build output never changes under its name.
 <If "%{REQUEST_URI} =~ m#${hashedAssetPattern}#">
-  Header always set Cache-Control ${quoted(immutableCache)}
+  Header set Cache-Control ${quoted(immutableCache)}
 </If>
 
 # Dot files (.htaccess, the generated configurations) are not part of the app.

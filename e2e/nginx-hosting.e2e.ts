@@ -174,9 +174,11 @@ test('the build served through the nginx configuration: headers, the app, no fra
   expect((await page.request.get(`${origin}/manifest.webmanifest`)).headers()['content-type']).toBe(
     'application/manifest+json',
   );
-  // A missing file is not the app, and the configurations themselves are not served.
+  // A missing file is not the app and is not kept; the configurations themselves are hidden.
   for (const path of ['/assets/missing-AAAAAAAA.js', '/.htaccess', `/${deployOutputFiles.nginx}`]) {
-    expect((await page.request.get(origin + path)).status(), path).toBe(404);
+    const answer = await page.request.get(origin + path);
+    expect(answer.status(), path).toBe(404);
+    expect(answer.headers()['cache-control'], path).toBeUndefined();
   }
 
   // The app works under the header policy: live posts from the demo back end, every tab.
