@@ -156,6 +156,16 @@ describe('SportViewModel right after construction', () => {
     expect(web.requests).toHaveLength(0);
   });
 
+  it('starts the same whatever the clock says, so a first screen rendered ahead matches', () => {
+    vi.useFakeTimers({ now: new Date('2020-01-01T00:00:00'), toFake: ['Date'] });
+    const early = setUp().viewModel;
+    vi.setSystemTime(new Date('2031-07-15T23:59:00'));
+    const late = setUp().viewModel;
+
+    expect(late.allPosts).toEqual(early.allPosts);
+    expect(late.lastSyncedTimeText).toBe(early.lastSyncedTimeText);
+  });
+
   it('starts with no choices made; only the built-in alert posts are unread', () => {
     const { viewModel } = setUp();
 
