@@ -71,10 +71,6 @@ function settle<T>(request: Promise<T>): Promise<Settled<T>> {
   );
 }
 
-function all2<A, B>(a: Promise<A>, b: Promise<B>): Promise<readonly [A, B]> {
-  return Promise.all([a, b]);
-}
-
 /** How long post mapping may run before it lets the event loop take other work. */
 const mappingSliceMs = 8;
 
@@ -220,10 +216,10 @@ export class SportRepository {
   }
 
   private _fetchPostSources(): Promise<PostSources> {
-    return all2(
+    return Promise.all([
       settle(this._apiService.fetchFacebookUpdates()),
       settle(this._apiService.fetchPosts()),
-    );
+    ]);
   }
 
   private async _assemblePosts([feed, site]: PostSources): Promise<SportPost[]> {
@@ -248,10 +244,10 @@ export class SportRepository {
 
   private _fetchPagesAndMedia(): Promise<PagesAndMedia> {
     // A failed fetch counts as an empty list.
-    return all2(
+    return Promise.all([
       settle(this._apiService.fetchPages()).then((pages) => (pages.ok ? pages.value : [])),
       settle(this._apiService.fetchMedia()).then((media) => (media.ok ? media.value : [])),
-    );
+    ]);
   }
 
   private _takePagesAndMedia([pages, media]: PagesAndMedia): void {
