@@ -255,6 +255,21 @@ describe('loadInitialData', () => {
     await running;
   });
 
+  it('joins a load that a listener asks for while the load announces its start', async () => {
+    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })]));
+    const { viewModel } = setUp(web);
+    let joined: Promise<void> | null = null;
+    const unsubscribe = viewModel.subscribe(() => {
+      joined ??= viewModel.loadInitialData();
+    });
+
+    const load = viewModel.loadInitialData();
+    unsubscribe();
+    await Promise.all([load, joined]);
+
+    expect(web.requestCount(postsPath)).toBe(1);
+  });
+
   it('runs a forced refresh asked for during an ordinary load right after it, loading until it ends', async () => {
     let siteRequests = 0;
     const web = new FakeHttpClient()

@@ -143,11 +143,15 @@ export class SportViewModel {
   }
 
   private _startLoad(forceRefresh: boolean): Promise<void> {
-    this._isRunningLoadForced = forceRefresh;
-    const load = this._load(forceRefresh).finally(() => {
-      if (this._runningLoad === load) this._runningLoad = null;
-    });
+    // Known as running before its first notification, so a listener's call joins it.
+    let finish!: () => void;
+    const load = new Promise<void>((resolve) => (finish = resolve));
     this._runningLoad = load;
+    this._isRunningLoadForced = forceRefresh;
+    void this._load(forceRefresh).finally(() => {
+      if (this._runningLoad === load) this._runningLoad = null;
+      finish();
+    });
     return load;
   }
 
@@ -156,8 +160,8 @@ export class SportViewModel {
     this.notifyListeners();
     let reachedContentSite = false;
     try {
-      // The lending state and the website are independent: both go out at once, and the
-      // results are taken in in the same order as before.
+      // The lending state and the website are independent, so both go out at once; their
+      // results are taken in equipment first, as a load always has.
       const equipmentSync = this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
       const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
       const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
