@@ -90,7 +90,8 @@ test.describe('home screen', () => {
   });
 
   test('shows the built-in content at once, then the live posts', async ({ page }, testInfo) => {
-    await resetDemo(page, { delayMs: 1000 });
+    // The answers come late enough that a loaded machine still sees the load running.
+    await resetDemo(page, { delayMs: 5000 });
     await page.goto('/');
     const home = homePanel(page);
 
