@@ -16,10 +16,24 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
-import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  startTransition,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScreenVisibilityContext,
+  useUnwatchedSportViewModel,
+} from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
-import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
+import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
+import { openPostWhenKnown } from './open-post-by-address';
+import { scrollToTop } from './scroll-to-top';
+import { useTabAddress } from './use-tab-address';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
 // fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
@@ -75,7 +89,19 @@ const tabDestinations: readonly TabDestination[] = [
 export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
-  const setTab = (index: number) => setCurrentIndex(index);
+  const viewModel = useUnwatchedSportViewModel();
+  const stopWaitingForPost = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaitingForPost.current?.(), []);
+  const { selectTab } = useTabAddress(currentIndex, setCurrentIndex, (postId) => {
+    stopWaitingForPost.current = openPostWhenKnown(viewModel, postId);
+  });
+  const panels = useRef<(HTMLElement | null)[]>([]);
+  const setTab = (index: number) => selectTab(index);
+  // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
+  const chooseTab = (index: number) => {
+    if (index === currentIndex) scrollToTop(panels.current[index]);
+    else selectTab(index);
+  };
   const [mountsAllTabs, setMountsAllTabs] = useState(false);
   useEffect(() => {
     if (mountsAllTabs) return;
@@ -119,6 +145,9 @@ export function MainSportNavigationScaffold() {
       {screens.map((screen, index) => (
         <Box
           key={index}
+          ref={(panel: HTMLElement | null) => {
+            panels.current[index] = panel;
+          }}
           role="tabpanel"
           aria-label={tabDestinations[index].label}
           hidden={index !== currentIndex}
@@ -141,7 +170,7 @@ export function MainSportNavigationScaffold() {
   if (isWide) {
     return (
       <Box sx={{ display: 'flex', height: '100dvh' }}>
-        <NavigationRail currentIndex={currentIndex} onSelect={setTab} />
+        <NavigationRail currentIndex={currentIndex} onSelect={chooseTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
         {indexedStack}
       </Box>
@@ -156,13 +185,13 @@ export function MainSportNavigationScaffold() {
         aria-label="เมนูหลัก"
         elevation={4}
         square
-        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}
+        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: surface }}
       >
         <BottomNavigation
           showLabels
           value={currentIndex}
-          onChange={(_event, index: number) => setTab(index)}
-          sx={{ height: 72, bgcolor: '#FFFFFF' }}
+          onChange={(_event, index: number) => chooseTab(index)}
+          sx={{ height: 72, bgcolor: surface }}
         >
           {tabDestinations.map((destination, index) => (
             <BottomNavigationAction
@@ -183,7 +212,7 @@ export function MainSportNavigationScaffold() {
                   mt: 0.5,
                   '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
                 },
-                '&.Mui-selected': { color: darkGreen },
+                '&.Mui-selected': { color: onPaleGreen },
               }}
             />
           ))}
@@ -206,7 +235,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
       sx={{
         width: 96,
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -229,7 +258,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
               width: 88,
               py: 0.5,
               borderRadius: 3,
-              color: isSelected ? darkGreen : 'text.secondary',
+              color: isSelected ? onPaleGreen : 'text.secondary',
             }}
           >
             <IndicatorPill isSelected={isSelected}>
@@ -265,7 +294,7 @@ function IndicatorPill({ isSelected, children }: { isSelected: boolean; children
         height: 30,
         borderRadius: 15,
         bgcolor: isSelected ? paleGreen : 'transparent',
-        color: isSelected ? darkGreen : 'inherit',
+        color: isSelected ? onPaleGreen : 'inherit',
         transition: 'background-color 200ms',
       }}
     >

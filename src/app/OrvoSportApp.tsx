@@ -19,7 +19,7 @@ export function OrvoSportApp() {
   return (
     <SportViewModelProvider>
       <ThemeProvider theme={orvoTheme}>
-        <CssBaseline />
+        <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
         <NewsDetailHost />
         <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />

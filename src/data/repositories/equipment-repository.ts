@@ -38,6 +38,7 @@ export class EquipmentRepository {
   private _equipment: readonly EquipmentItem[];
   private _loans: readonly EquipmentLoan[];
   private _lastActionReachedService = true;
+  private _isInventoryFromService = false;
   private _localOnlyLoanIds: ReadonlySet<string> = new Set();
 
   constructor(options: EquipmentRepositoryOptions = {}) {
@@ -89,6 +90,14 @@ export class EquipmentRepository {
     return this._localOnlyLoanIds.has(loanId);
   }
 
+  /**
+   * Whether the numbers held came from the service during this visit; until then (and while
+   * it stays unreachable) they are the built-in seed with this device's changes.
+   */
+  get isInventoryFromService(): boolean {
+    return this._isInventoryFromService;
+  }
+
   /** Never fails: on any failure the lists keep their last good content. */
   async syncInventory(isAdmin: boolean): Promise<void> {
     if (isAdmin && this._apiService.hasSessionCookie) {
@@ -97,6 +106,7 @@ export class EquipmentRepository {
         this._sports = frozen(state.sports);
         this._equipment = frozen(state.equipment);
         this._loans = frozen(state.loans);
+        this._isInventoryFromService = true;
         return;
       } catch {
         // Fall through to the public inventory.
@@ -107,6 +117,7 @@ export class EquipmentRepository {
       if (inventory.equipment.length > 0) {
         this._sports = frozen(inventory.sports);
         this._equipment = frozen(inventory.equipment);
+        this._isInventoryFromService = true;
       }
     } catch {
       this._recomputeLocalAvailability();

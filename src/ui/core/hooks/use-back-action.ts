@@ -33,8 +33,11 @@ function ensureListening(): void {
   isListening = true;
 }
 
-/** While `isOpen`, the back action calls `onBack` instead of leaving the page. */
-export function useBackAction(isOpen: boolean, onBack: () => void): void {
+/**
+ * While `isOpen`, the back action calls `onBack` instead of leaving the page. An overlay with
+ * an address of its own (a post) gives `path`; the others keep the address beneath them.
+ */
+export function useBackAction(isOpen: boolean, onBack: () => void, path?: string): void {
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
 
@@ -48,7 +51,7 @@ export function useBackAction(isOpen: boolean, onBack: () => void): void {
     const push = () => {
       if (isCancelled) return;
       openOverlays.push(entry);
-      window.history.pushState({ orvoOverlay: openOverlays.length }, '');
+      window.history.pushState({ orvoOverlay: openOverlays.length }, '', path);
       isPushed = true;
     };
     queueMicrotask(() => {
@@ -64,5 +67,10 @@ export function useBackAction(isOpen: boolean, onBack: () => void): void {
       popsToIgnore += 1;
       window.history.back();
     };
-  }, [isOpen]);
+  }, [isOpen, path]);
+}
+
+/** Whether a sheet, dialog or pushed page holds a history entry right now. */
+export function hasOpenOverlay(): boolean {
+  return openOverlays.length > 0;
 }

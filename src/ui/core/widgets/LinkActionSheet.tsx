@@ -14,9 +14,10 @@ import type { ScreenContext } from '../hooks/use-screen-context';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
 import {
-  brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
+  handleGrey,
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
@@ -158,7 +159,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             width: 40,
             height: 4,
             borderRadius: '2px',
-            bgcolor: '#CBD5E1',
+            bgcolor: handleGrey,
             mx: 'auto',
             mb: 2.5,
           }}
@@ -172,7 +173,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
               flexShrink: 0,
               borderRadius: '12px',
               bgcolor: paleGreen,
-              color: brandGreen,
+              color: brandInk,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',

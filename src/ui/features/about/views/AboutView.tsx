@@ -26,12 +26,15 @@ import type { OrganizationDivision } from '../../../../domain/models/sport-staff
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
+  iconGrey,
   ink,
   mutedGrey,
   paleGreen,
   placeholderGrey,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
@@ -141,7 +144,7 @@ export function AboutView() {
               size={18}
               thickness={5}
               aria-label="กำลังโหลดข้อมูล"
-              sx={{ color: brandGreen }}
+              sx={{ color: brandInk }}
             />
           ) : (
             <SyncRounded />
@@ -272,7 +275,7 @@ export function AboutView() {
             </SectionHeading>
             <Box
               sx={{
-                bgcolor: '#FFFFFF',
+                bgcolor: surface,
                 border: `1px solid ${dividerGrey}`,
                 borderRadius: '16px',
                 p: '8px',
@@ -303,7 +306,7 @@ function SectionHeading({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: topGap, mb: '12px' }}>
-      <Icon aria-hidden sx={{ fontSize: 22, color: brandGreen, flexShrink: 0 }} />
+      <Icon aria-hidden sx={{ fontSize: 22, color: brandInk, flexShrink: 0 }} />
       <Typography
         component="h2"
         sx={{
@@ -326,7 +329,7 @@ function DivisionCard({ division }: { division: OrganizationDivision }) {
       component="section"
       aria-label={division.name}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',
         p: '16px',
@@ -434,7 +437,7 @@ function ContactRowTile({ icon: Icon, label, value, onTap }: ContactRowTileProps
           flexShrink: 0,
           borderRadius: '12px',
           bgcolor: paleGreen,
-          color: brandGreen,
+          color: brandInk,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -469,7 +472,7 @@ function ContactRowTile({ icon: Icon, label, value, onTap }: ContactRowTileProps
           {value}
         </Box>
       </Box>
-      <ContentCopyRounded aria-hidden sx={{ fontSize: 19, color: '#94A3B8', flexShrink: 0 }} />
+      <ContentCopyRounded aria-hidden sx={{ fontSize: 19, color: iconGrey, flexShrink: 0 }} />
     </ButtonBase>
   );
 }

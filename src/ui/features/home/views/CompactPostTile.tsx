@@ -7,7 +7,6 @@ import { alpha } from '@mui/material/styles';
 import type { SportPost } from '../../../../domain/models/sport-post';
 import {
   brandGreen,
-  darkGreen,
   deepAmber,
   dividerGrey,
   facebookBlue,
@@ -16,6 +15,8 @@ import {
   paleAmber,
   paleBlue,
   paleGreen,
+  surface,
+  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/NewsDetailHost';
@@ -29,7 +30,7 @@ interface ChipLook {
 function chipLookOf(post: SportPost): ChipLook {
   if (post.isFacebookUpdate) return { color: facebookBlue, background: paleBlue };
   if (post.isHotNews) return { color: deepAmber, background: paleAmber };
-  return { color: darkGreen, background: paleGreen };
+  return { color: onPaleGreen, background: paleGreen };
 }
 
 export interface CompactPostTileProps {
@@ -51,7 +52,7 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
         p: '10px',
         pr: '6px',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         borderRadius: '16px',
         border: `1px solid ${dividerGrey}`,
         '&:hover': { borderColor: alpha(brandGreen, 0.35) },

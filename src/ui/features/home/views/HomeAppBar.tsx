@@ -12,10 +12,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
+  alertRed,
   brandGreen,
+  brandInk,
   darkGreen,
   facebookBlue,
-  alertRed,
   ink,
   mutedGrey,
 } from '../../../core/theme/brand-colors';
@@ -130,7 +131,7 @@ export function HomeAppBar({
                     aria-label="กำลังซิงค์ข้อมูล"
                     size={20}
                     thickness={5}
-                    sx={{ color: brandGreen }}
+                    sx={{ color: brandInk }}
                   />
                 ) : (
                   <SyncRounded />

@@ -12,6 +12,7 @@ import {
   ink,
   mutedGrey,
   paleGreen,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
@@ -102,7 +103,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         gap: '6px',
         p: '12px',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         borderRadius: '16px',
         border: `1px solid ${dividerGrey}`,
         overflow: 'hidden',

@@ -28,11 +28,14 @@ import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
   brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
   ink,
   mutedGrey,
   placeholderGrey,
+  surface,
+  onFill,
 } from '../../../core/theme/brand-colors';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
@@ -110,7 +113,7 @@ export function NewsListView() {
       <Box
         sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandGreen }} />
+        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandInk }} />
       </Box>
     );
   } else if (posts.length > 0) {
@@ -166,7 +169,7 @@ export function NewsListView() {
           </>
         }
       />
-      <Box sx={{ bgcolor: '#FFFFFF', flexShrink: 0 }}>
+      <Box sx={{ bgcolor: surface, flexShrink: 0 }}>
         <Box
           role="search"
           sx={{
@@ -325,7 +328,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
       </Box>
       {hasMore && (
         <Box ref={setSentinel} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
-          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandGreen }} />
+          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
         </Box>
       )}
     </Box>
@@ -361,6 +364,7 @@ function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
           minHeight: 48,
           borderRadius: '14px',
           bgcolor: brandGreen,
+          color: onFill,
           '&:hover': { bgcolor: darkGreen },
         }}
       >
