@@ -30,6 +30,7 @@ import {
   useUnwatchedSportViewModel,
 } from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
+import { useIsNewsPageOpen } from '../ui/features/news/views/NewsDetailHost';
 import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
@@ -96,6 +97,7 @@ export function MainSportNavigationScaffold() {
     stopWaitingForPost.current = openPostWhenKnown(viewModel, postId);
   });
   const panels = useRef<(HTMLElement | null)[]>([]);
+  const isBehindPage = useIsNewsPageOpen();
   const setTab = (index: number) => selectTab(index);
   // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
   const chooseTab = (index: number) => {
@@ -169,7 +171,7 @@ export function MainSportNavigationScaffold() {
 
   if (isWide) {
     return (
-      <Box sx={{ display: 'flex', height: '100dvh' }}>
+      <Box inert={isBehindPage} sx={{ display: 'flex', height: '100dvh' }}>
         <NavigationRail currentIndex={currentIndex} onSelect={chooseTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
         {indexedStack}
@@ -178,7 +180,7 @@ export function MainSportNavigationScaffold() {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box inert={isBehindPage} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
       {indexedStack}
       <Paper
         component="nav"

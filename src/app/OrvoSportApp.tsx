@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
+import { watchInstallOffer } from '../platform/install-offer';
 import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
 import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
@@ -15,6 +16,7 @@ export const appTitle = `ORVO Sport (${contentSiteHost})`;
 export function OrvoSportApp() {
   useEffect(() => {
     document.title = appTitle;
+    watchInstallOffer();
   }, []);
   return (
     <SportViewModelProvider>

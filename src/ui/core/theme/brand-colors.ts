@@ -51,8 +51,9 @@ export const schemeToneNames = [
 export type SchemeToneName = (typeof schemeToneNames)[number];
 export type SchemeTones = Readonly<Record<SchemeToneName, string>>;
 
+/** The CSS variable of a tone, in kebab case (CSS tools disagree on case in names). */
 export function schemeToneVariable(name: SchemeToneName): string {
-  return `--orvo-${name}`;
+  return `--orvo-${name.replace(/[A-Z]/g, (letter) => `-${letter.toLowerCase()}`)}`;
 }
 
 const tone = (name: SchemeToneName) => `var(${schemeToneVariable(name)})`;

@@ -34,7 +34,7 @@ export function ContentSourceNote({ source = 'content-site' }: ContentSourceNote
   if (text === null) return null;
   return (
     <Box
-      role="status"
+      role="note"
       sx={{
         flexShrink: 0,
         display: 'flex',

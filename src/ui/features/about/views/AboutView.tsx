@@ -43,6 +43,7 @@ import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import { InstallAppCard } from './InstallAppCard';
 import { StaffMemberCard } from './StaffMemberCard';
 
 /** From this width of the staff section on, the staff cards stand in a grid. */
@@ -232,6 +233,8 @@ export function AboutView() {
                 {centreIntroduction}
               </Typography>
             </Box>
+
+            <InstallAppCard />
 
             <SectionHeading icon={GroupsRounded} topGap="24px">
               บุคลากรของศูนย์กีฬาและนันทนาการ (Staff)

@@ -37,6 +37,14 @@ export function openMissingNewsPage(postId: number): Promise<void> {
   return pageHost.open({ post: null, postId });
 }
 
+/**
+ * Whether a pushed page is open: the frame behind it is then inert (no focus, hidden from
+ * assistive technology), as the page's own layer is not the frame's modal container.
+ */
+export function useIsNewsPageOpen(): boolean {
+  return useHostEntries(pageHost).some((page) => page.isOpen);
+}
+
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
 export function NewsDetailHost() {
   const openPages = useHostEntries(pageHost);
