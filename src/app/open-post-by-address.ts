@@ -12,16 +12,16 @@ export function openPostWhenKnown(viewModel: SportViewModel, postId: number): ()
   const tryOpen = () => {
     if (isDone) return;
     const post = viewModel.postById(postId);
+    if (!post && viewModel.isLoading) return;
+    // Done before acting: marking the post read notifies, which calls this again.
+    isDone = true;
+    unsubscribe();
     if (post) {
       viewModel.markAlertAsRead(post.id);
       void openNewsDetail(post);
-    } else if (!viewModel.isLoading) {
-      void openMissingNewsPage(postId);
     } else {
-      return;
+      void openMissingNewsPage(postId);
     }
-    isDone = true;
-    unsubscribe();
   };
   unsubscribe = viewModel.subscribe(tryOpen);
   tryOpen();

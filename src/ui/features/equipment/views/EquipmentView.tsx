@@ -117,7 +117,6 @@ export function EquipmentView() {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               component="h1"
-              noWrap
               sx={{ fontWeight: 700, fontSize: '1.12rem', lineHeight: 1.35 }}
             >
               ระบบยืม-คืนอุปกรณ์กีฬา
@@ -433,11 +432,22 @@ function _buildStatBadge(label: string, unit: string, value: number): ReactNode 
       }}
     >
       <Typography sx={{ ...oneLine, fontSize: '0.75rem', opacity: 0.88 }}>{label}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minWidth: 0 }}>
+      {/* A long number pushes the unit under it rather than cutting it. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          columnGap: 0.5,
+          minWidth: 0,
+        }}
+      >
         <Typography sx={{ fontSize: '1.45rem', fontWeight: 800, lineHeight: 1.3, flexShrink: 0 }}>
           {value}
         </Typography>
-        <Typography sx={{ ...oneLine, fontSize: '0.72rem', opacity: 0.88, minWidth: 0 }}>
+        <Typography
+          sx={{ fontSize: '0.72rem', lineHeight: 1.4, opacity: 0.88, whiteSpace: 'nowrap' }}
+        >
           {unit}
         </Typography>
       </Box>

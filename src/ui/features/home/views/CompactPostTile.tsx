@@ -71,7 +71,16 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+        {/* The date goes under the category rather than being cut. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: '2px 8px',
+            minWidth: 0,
+          }}
+        >
           <Box
             component="span"
             sx={{
@@ -92,7 +101,10 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
           >
             {post.primaryCategoryLabel}
           </Box>
-          <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 12, color: mutedGrey }}>
+          <Typography
+            component="span"
+            sx={{ fontSize: 12, color: mutedGrey, whiteSpace: 'nowrap' }}
+          >
             {post.formattedDateThai}
           </Typography>
         </Box>

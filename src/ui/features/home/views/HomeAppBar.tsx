@@ -71,7 +71,6 @@ export function HomeAppBar({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="h1"
-            noWrap
             sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.35, color: ink }}
           >
             ศูนย์กีฬาและนันทนาการ

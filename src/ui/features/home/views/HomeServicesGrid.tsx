@@ -136,8 +136,17 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         </Box>
         <Typography
           component="span"
-          noWrap
-          sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, lineHeight: 1.4, color: ink }}
+          sx={{
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 700,
+            lineHeight: 1.4,
+            color: ink,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {highlight.title}
         </Typography>

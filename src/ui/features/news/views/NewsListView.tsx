@@ -72,7 +72,7 @@ export function NewsListView() {
   const context = useScreenContext();
   // Mirrors what the user types; the text that filters the list is the view model's.
   const [searchText, setSearchText] = useState('');
-  const searchInputRef = useRef<HTMLInputElement>(null);
+  const searchInputRef = useRef<HTMLTextAreaElement>(null);
 
   const posts = viewModel.filteredPosts;
   const unreadCount = viewModel.unreadNewAlertPosts.length;
@@ -179,11 +179,15 @@ export function NewsListView() {
             pt: '12px',
           }}
         >
+          {/* One line of text that grows to two where the hint needs them: a narrow phone shows
+              the whole hint instead of cutting it. Line breaks have no meaning in a search. */}
           <TextField
             fullWidth
             size="small"
+            multiline
+            maxRows={2}
             value={searchText}
-            onChange={(event) => changeSearch(event.target.value)}
+            onChange={(event) => changeSearch(event.target.value.replace(/[\r\n]+/g, ' '))}
             placeholder={searchHint}
             inputRef={searchInputRef}
             slotProps={{
@@ -192,8 +196,10 @@ export function NewsListView() {
                 enterKeyHint: 'search',
                 autoComplete: 'off',
                 // Enter closes the phone keyboard; the list already follows every keystroke.
-                onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-                  if (event.key === 'Enter') event.currentTarget.blur();
+                onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  event.currentTarget.blur();
                 },
               },
               input: {
@@ -227,7 +233,7 @@ export function NewsListView() {
                 '& fieldset': { borderColor: dividerGrey },
                 '&.Mui-focused fieldset': { borderColor: brandGreen },
               },
-              '& input': { textOverflow: 'ellipsis' },
+              '& textarea': { lineHeight: 1.5 },
             }}
           />
         </Box>
