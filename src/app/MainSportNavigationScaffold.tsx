@@ -160,9 +160,15 @@ export function MainSportNavigationScaffold() {
           }}
         >
           {(index === 0 || index === currentIndex || mountsAllTabs) && (
-            <ScreenVisibilityContext value={index === currentIndex}>
-              <Suspense fallback={null}>{screen}</Suspense>
-            </ScreenVisibilityContext>
+            // Only the shown panel is displayed, so each screen has one main landmark.
+            <Box
+              component="main"
+              sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <ScreenVisibilityContext value={index === currentIndex}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </ScreenVisibilityContext>
+            </Box>
           )}
         </Box>
       ))}
@@ -171,7 +177,11 @@ export function MainSportNavigationScaffold() {
 
   if (isWide) {
     return (
-      <Box inert={isBehindPage} sx={{ display: 'flex', height: '100dvh' }}>
+      <Box
+        inert={isBehindPage}
+        aria-hidden={isBehindPage || undefined}
+        sx={{ display: 'flex', height: '100dvh' }}
+      >
         <NavigationRail currentIndex={currentIndex} onSelect={chooseTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
         {indexedStack}
@@ -180,7 +190,11 @@ export function MainSportNavigationScaffold() {
   }
 
   return (
-    <Box inert={isBehindPage} sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box
+      inert={isBehindPage}
+      aria-hidden={isBehindPage || undefined}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
       {indexedStack}
       <Paper
         component="nav"

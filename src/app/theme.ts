@@ -4,6 +4,7 @@ import {
   type SchemeTones,
   alertRed,
   brandGreen,
+  brandInk,
   darkGreen,
   deepSky,
   ink,
@@ -16,6 +17,11 @@ import {
 // Material 3 roles derived from the brand seed, light and dark (kept in step by
 // seed-scheme.test.ts); the light scheme pins primary, secondary and surface as given.
 import scheme from './seed-scheme.json';
+
+// Touch screens have no hover: a tap must not leave a tooltip standing, so there a tooltip
+// shows only on a long press. Read once; it only changes the tooltips' listeners.
+const isTouchOnly =
+  typeof window !== 'undefined' && (window.matchMedia?.('(hover: none)').matches ?? false);
 
 export const fontFamily =
   '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
@@ -116,7 +122,16 @@ export const orvoTheme = createTheme({
       styleOverrides: {
         ':root': toneDeclarations(lightTones),
         '@media (prefers-color-scheme: dark)': { ':root': toneDeclarations(darkTones) },
-        body: { backgroundColor: pageBackground, overscrollBehaviorY: 'contain' },
+        body: {
+          backgroundColor: pageBackground,
+          overscrollBehaviorY: 'contain',
+          // One visible focus ring for everything reached by keyboard; text fields mark focus
+          // with their border, and containers focused by script (tabindex -1) need none.
+          '& :focus-visible:not(input, textarea, [tabindex="-1"])': {
+            outline: `2px solid ${brandInk}`,
+            outlineOffset: '2px',
+          },
+        },
       },
     },
     MuiAppBar: {
@@ -134,6 +149,14 @@ export const orvoTheme = createTheme({
     MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
     // Icon buttons stay big enough for a fingertip, whatever size a screen asks for.
     MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+    MuiTooltip: {
+      defaultProps: {
+        enterTouchDelay: 500,
+        leaveTouchDelay: 1500,
+        disableHoverListener: isTouchOnly,
+        disableFocusListener: isTouchOnly,
+      },
+    },
     MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
     MuiChip: { styleOverrides: { root: { fontWeight: 600 } } },
     MuiDialog: { styleOverrides: { paper: { borderRadius: 24, backgroundImage: 'none' } } },

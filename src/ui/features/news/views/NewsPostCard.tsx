@@ -158,7 +158,7 @@ export const NewsPostCard = memo(function NewsPostCard({
         >
           <Typography
             id={titleId}
-            component="h3"
+            component="h2"
             sx={{
               ...clampLines(2),
               fontWeight: 700,
