@@ -37,6 +37,7 @@ export const schemeToneNames = [
   'paleGreen',
   'onPaleGreen',
   'alertInk',
+  'facebookInk',
   'paleAmber',
   'deepAmber',
   'paleRed',
@@ -81,6 +82,8 @@ export const paleGreen = tone('paleGreen');
 export const onPaleGreen = tone('onPaleGreen');
 /** Red as text and icons on surfaces. */
 export const alertInk = tone('alertInk');
+/** Facebook blue as small text on surfaces and pale tints. */
+export const facebookInk = tone('facebookInk');
 /** Tints behind amber, red and blue marks: hot-news tags, PDF icons, alert cards. */
 export const paleAmber = tone('paleAmber');
 export const deepAmber = tone('deepAmber');

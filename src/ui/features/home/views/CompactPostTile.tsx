@@ -9,14 +9,14 @@ import {
   brandGreen,
   deepAmber,
   dividerGrey,
-  facebookBlue,
+  facebookInk,
   ink,
   mutedGrey,
+  onPaleGreen,
   paleAmber,
   paleBlue,
   paleGreen,
   surface,
-  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/NewsDetailHost';
@@ -28,7 +28,7 @@ interface ChipLook {
 
 /** The chip tells the kind of post; a Facebook update counts as such before anything else. */
 function chipLookOf(post: SportPost): ChipLook {
-  if (post.isFacebookUpdate) return { color: facebookBlue, background: paleBlue };
+  if (post.isFacebookUpdate) return { color: facebookInk, background: paleBlue };
   if (post.isHotNews) return { color: deepAmber, background: paleAmber };
   return { color: onPaleGreen, background: paleGreen };
 }

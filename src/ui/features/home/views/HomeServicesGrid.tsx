@@ -20,6 +20,7 @@ import { useElementWidth } from './use-element-width';
 
 /** From this width given to the grid on, it has three columns instead of two. */
 export const servicesGridThreeColumnMinWidth = 720;
+/** Cells are this tall, and grow where a narrow column wraps a title to more lines. */
 const cellHeight = 124;
 
 export interface HomeServicesGridProps {
@@ -70,7 +71,7 @@ export function HomeServicesGrid({
           p: 0,
           display: 'grid',
           gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-          gridAutoRows: `${cellHeight}px`,
+          gridAutoRows: `minmax(${cellHeight}px, auto)`,
           gap: '12px',
         }}
       >
@@ -143,7 +144,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
             lineHeight: 1.4,
             color: ink,
             display: '-webkit-box',
-            WebkitLineClamp: 2,
+            WebkitLineClamp: 3,
             WebkitBoxOrient: 'vertical',
             overflow: 'hidden',
           }}
