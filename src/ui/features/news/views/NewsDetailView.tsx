@@ -120,8 +120,14 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
           <Typography
             id={titleId}
             component="div"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, fontSize: { xs: 18, sm: 20 }, fontWeight: 700, ml: 0.5 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: { xs: 18, sm: 20 },
+              fontWeight: 700,
+              lineHeight: 1.35,
+              ml: 0.5,
+            }}
           >
             {newsDetailTitle}
           </Typography>
