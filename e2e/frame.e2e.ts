@@ -240,20 +240,20 @@ test('on a touch screen a tap shows no tooltip and a long press does', async ({
   page,
 }, testInfo) => {
   test.skip(testInfo.project.name !== 'phone', 'touch only');
-  await page.goto('/news');
-  const news = tabPanel(page, 'ข่าว/กิจกรรม');
-  const refresh = news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' });
-  await expect(refresh).toBeEnabled({ timeout: 30_000 });
+  await page.goto('/news/9005');
+  const detail = page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
+  const bookmark = detail.getByRole('button', { name: 'บันทึกข่าวนี้' });
 
-  await refresh.tap();
-  await expect(refresh).toBeEnabled({ timeout: 30_000 });
+  await bookmark.tap();
+  const saved = detail.getByRole('button', { name: 'ยกเลิกบันทึกข่าว' });
+  await expect(saved).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('tooltip')).toHaveCount(0);
 
-  const box = (await refresh.boundingBox())!;
+  const box = (await saved.boundingBox())!;
   const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
   const touch = await page.context().newCDPSession(page);
   await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
-  await expect(page.getByRole('tooltip')).toHaveText('รีเฟรชข้อมูลจากเซิร์ฟเวอร์');
+  await expect(page.getByRole('tooltip')).toHaveText('ยกเลิกบันทึกข่าว');
   await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await expect(page.getByRole('tooltip')).toHaveCount(0);
 });
