@@ -64,6 +64,8 @@ test.describe('about tab', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 844 });
       const panel = await openAboutTab(page);
+      // Measured once the live content is in and the built-in-content note has gone.
+      await expect(panel.getByRole('note')).toHaveCount(0);
       const first = (await staffCards(panel).nth(0).boundingBox())!;
       const second = (await staffCards(panel).nth(1).boundingBox())!;
       if (isGrid) {
