@@ -19,6 +19,9 @@ export const skyBlue = '#0284C7';
  */
 export const deepFacebookBlue = '#166FE5';
 export const deepSky = '#0369A1';
+/** Fills under white text of a facility that is open now, and of one that is closed. */
+export const openFill = '#15803D';
+export const closedFill = '#475569';
 /** White text and icons on the fixed fills. */
 export const onFill = '#FFFFFF';
 
