@@ -1,5 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { homeTabIndex, placeOfPath, tabPaths } from '../ui/core/app-address';
+import {
+  changeHistoryAfterPendingPops,
+  subscribeToUserPops,
+} from '../ui/core/hooks/use-back-action';
 
 // The address bar follows the selected tab without piling up history: the home tab is the
 // bottom entry and any other tab is one entry above it, replaced on every further switch. So
@@ -37,28 +41,31 @@ export function useTabAddress(
     }
     if (place.postId !== null) openPostRef.current(place.postId);
 
-    // A pop that closed an overlay leaves the tab's own path, so this changes nothing then.
-    const followAddress = () => {
+    // A back action that closed an overlay leaves the tab's own path: nothing changes then.
+    return subscribeToUserPops(() => {
       const { tabIndex } = placeOfPath(window.location.pathname);
       if (tabIndex !== currentIndexRef.current) showTab(tabIndex);
-    };
-    window.addEventListener('popstate', followAddress);
-    return () => window.removeEventListener('popstate', followAddress);
+    });
   }, [showTab]);
 
   const selectTab = (index: number) => {
     const from = currentIndexRef.current;
     if (index === from) return;
-    if (index === homeTabIndex) {
-      // Back to the bottom entry rather than a new one, so history holds no second home.
-      if (window.history.state?.orvoTab) window.history.back();
-      else window.history.replaceState(null, '', tabPaths[homeTabIndex]);
-    } else if (from === homeTabIndex) {
-      window.history.pushState(tabEntryState, '', tabPaths[index]);
-    } else {
-      window.history.replaceState(tabEntryState, '', tabPaths[index]);
-    }
+    currentIndexRef.current = index;
     showTab(index);
+    // An overlay that just closed (a search result choosing a tab) may still be popping its
+    // entry; the tab's entry follows once it has.
+    changeHistoryAfterPendingPops(() => {
+      if (index === homeTabIndex) {
+        // Back to the bottom entry rather than a new one, so history holds no second home.
+        if (window.history.state?.orvoTab) window.history.back();
+        else window.history.replaceState(null, '', tabPaths[homeTabIndex]);
+      } else if (from === homeTabIndex) {
+        window.history.pushState(tabEntryState, '', tabPaths[index]);
+      } else {
+        window.history.replaceState(tabEntryState, '', tabPaths[index]);
+      }
+    });
   };
 
   return { selectTab };
