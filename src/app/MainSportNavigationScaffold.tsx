@@ -16,10 +16,26 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import useMediaQuery from '@mui/material/useMediaQuery';
-import { type ReactNode, Suspense, lazy, startTransition, useEffect, useState } from 'react';
-import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
+import {
+  type ReactNode,
+  Suspense,
+  lazy,
+  startTransition,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
+import {
+  ScreenVisibilityContext,
+  useUnwatchedSportViewModel,
+} from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
-import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
+import { useIsNewsPageOpen } from '../ui/features/news/views/NewsDetailHost';
+import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
+import { openPostWhenKnown } from './open-post-by-address';
+import { scrollToTop } from './scroll-to-top';
+import { useTabAddress } from './use-tab-address';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
 // fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
@@ -77,9 +93,23 @@ export function MainSportNavigationScaffold() {
   const isWide = useMediaQuery(`(min-width:${navigationRailMinWidth}px)`, { noSsr: true });
   // A tab once shown stays mounted, even before all of them are, so nothing typed there is lost.
   const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
-  const setTab = (index: number) => {
+  const showTab = useCallback((index: number) => {
     setCurrentIndex(index);
     setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  }, []);
+  const viewModel = useUnwatchedSportViewModel();
+  const stopWaitingForPost = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaitingForPost.current?.(), []);
+  const { selectTab } = useTabAddress(currentIndex, showTab, (postId) => {
+    stopWaitingForPost.current = openPostWhenKnown(viewModel, postId);
+  });
+  const panels = useRef<(HTMLElement | null)[]>([]);
+  const isBehindPage = useIsNewsPageOpen();
+  const setTab = (index: number) => selectTab(index);
+  // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
+  const chooseTab = (index: number) => {
+    if (index === currentIndex) scrollToTop(panels.current[index]);
+    else selectTab(index);
   };
   const [mountsAllTabs, setMountsAllTabs] = useState(false);
   useEffect(() => {
@@ -124,6 +154,9 @@ export function MainSportNavigationScaffold() {
       {screens.map((screen, index) => (
         <Box
           key={index}
+          ref={(panel: HTMLElement | null) => {
+            panels.current[index] = panel;
+          }}
           role="tabpanel"
           aria-label={tabDestinations[index].label}
           hidden={index !== currentIndex}
@@ -134,9 +167,15 @@ export function MainSportNavigationScaffold() {
           }}
         >
           {(shownTabs.has(index) || index === currentIndex || mountsAllTabs) && (
-            <ScreenVisibilityContext value={index === currentIndex}>
-              <Suspense fallback={null}>{screen}</Suspense>
-            </ScreenVisibilityContext>
+            // Only the shown panel is displayed, so each screen has one main landmark.
+            <Box
+              component="main"
+              sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <ScreenVisibilityContext value={index === currentIndex}>
+                <Suspense fallback={null}>{screen}</Suspense>
+              </ScreenVisibilityContext>
+            </Box>
           )}
         </Box>
       ))}
@@ -145,8 +184,12 @@ export function MainSportNavigationScaffold() {
 
   if (isWide) {
     return (
-      <Box sx={{ display: 'flex', height: '100dvh' }}>
-        <NavigationRail currentIndex={currentIndex} onSelect={setTab} />
+      <Box
+        inert={isBehindPage}
+        aria-hidden={isBehindPage || undefined}
+        sx={{ display: 'flex', height: '100dvh' }}
+      >
+        <NavigationRail currentIndex={currentIndex} onSelect={chooseTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
         {indexedStack}
       </Box>
@@ -154,20 +197,24 @@ export function MainSportNavigationScaffold() {
   }
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}>
+    <Box
+      inert={isBehindPage}
+      aria-hidden={isBehindPage || undefined}
+      sx={{ display: 'flex', flexDirection: 'column', height: '100dvh' }}
+    >
       {indexedStack}
       <Paper
         component="nav"
         aria-label="เมนูหลัก"
         elevation={4}
         square
-        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: '#FFFFFF' }}
+        sx={{ flexShrink: 0, pb: 'env(safe-area-inset-bottom)', bgcolor: surface }}
       >
         <BottomNavigation
           showLabels
           value={currentIndex}
-          onChange={(_event, index: number) => setTab(index)}
-          sx={{ height: 72, bgcolor: '#FFFFFF' }}
+          onChange={(_event, index: number) => chooseTab(index)}
+          sx={{ height: 72, bgcolor: surface }}
         >
           {tabDestinations.map((destination, index) => (
             <BottomNavigationAction
@@ -188,7 +235,7 @@ export function MainSportNavigationScaffold() {
                   mt: 0.5,
                   '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
                 },
-                '&.Mui-selected': { color: darkGreen },
+                '&.Mui-selected': { color: onPaleGreen },
               }}
             />
           ))}
@@ -211,7 +258,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
       sx={{
         width: 96,
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -234,7 +281,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
               width: 88,
               py: 0.5,
               borderRadius: 3,
-              color: isSelected ? darkGreen : 'text.secondary',
+              color: isSelected ? onPaleGreen : 'text.secondary',
             }}
           >
             <IndicatorPill isSelected={isSelected}>
@@ -270,7 +317,7 @@ function IndicatorPill({ isSelected, children }: { isSelected: boolean; children
         height: 30,
         borderRadius: 15,
         bgcolor: isSelected ? paleGreen : 'transparent',
-        color: isSelected ? darkGreen : 'inherit',
+        color: isSelected ? onPaleGreen : 'inherit',
         transition: 'background-color 200ms',
       }}
     >

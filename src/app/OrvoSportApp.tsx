@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
+import { watchInstallOffer } from '../platform/install-offer';
 import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../ui/core/widgets/LinkActionSheet';
 import { NewNewsAlertDialogHost } from '../ui/core/widgets/NewNewsAlertDialog';
@@ -16,11 +17,12 @@ export const appTitle = `ORVO Sport (${contentSiteHost})`;
 export function OrvoSportApp() {
   useEffect(() => {
     document.title = appTitle;
+    watchInstallOffer();
   }, []);
   return (
     <SportViewModelProvider>
       <ThemeProvider theme={orvoTheme}>
-        <CssBaseline />
+        <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
         <NewsDetailHost />
         <NewNewsAlertDialogHost onOpenPost={(post) => void openNewsDetail(post)} />

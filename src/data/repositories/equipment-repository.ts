@@ -74,6 +74,7 @@ export class EquipmentRepository {
   private _shownLoans: readonly EquipmentLoan[] = Object.freeze([]);
   private _shownLoansFrom:
     readonly [readonly EquipmentLoan[], readonly KeptBorrowRequest[]] | null = null;
+  private _isInventoryFromService = false;
 
   constructor(options: EquipmentRepositoryOptions = {}) {
     this._apiService = options.apiService ?? new EquipmentApiService();
@@ -182,6 +183,14 @@ export class EquipmentRepository {
     this._sender.delete(loanId);
   }
 
+  /**
+   * Whether the numbers held came from the service during this visit; until then (and while
+   * it stays unreachable) they are the built-in seed with this device's changes.
+   */
+  get isInventoryFromService(): boolean {
+    return this._isInventoryFromService;
+  }
+
   /** Never fails: on any failure the lists keep their last good content. */
   async syncInventory(isAdmin: boolean): Promise<void> {
     if (isAdmin && this._apiService.hasSessionCookie) {
@@ -196,6 +205,7 @@ export class EquipmentRepository {
           ...state.loans,
         ]);
         this._loanSource = 'admin';
+        this._isInventoryFromService = true;
         this._serviceSummary = null;
         void this._sender.resendAutomatically();
         return;
@@ -211,6 +221,7 @@ export class EquipmentRepository {
         // The public view carries no loans: the seed's samples go, this device's stay.
         this._loans = frozen(this._ownLoans());
         this._loanSource = 'public';
+        this._isInventoryFromService = true;
         this._serviceSummary = inventory.summary;
         this._serviceAvailable = new Map(
           inventory.equipment.map((item) => [item.id, item.available]),

@@ -369,6 +369,15 @@ export class SportRepository {
     return formatThaiDate(date);
   }
 
+  /** The built-in post with this id (an update or a site post), or null. */
+  builtInPostById(postId: number): SportPost | null {
+    return (
+      [...this._buildFacebookUpdates(), ...this._buildVerifiedFallbackPosts()].find(
+        (post) => post.id === postId,
+      ) ?? null
+    );
+  }
+
   /** A new list of the seven built-in Facebook-page updates on every call. */
   protected _buildFacebookUpdates(): SportPost[] {
     return buildBuiltInFacebookUpdates();

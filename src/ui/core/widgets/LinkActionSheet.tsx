@@ -1,5 +1,8 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -11,18 +14,21 @@ import type { ScreenContext } from '../hooks/use-screen-context';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, ImperativeHost, useHostEntries } from '../hooks/imperative-host';
 import {
-  brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
+  handleGrey,
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
 import { aboveBottomBarSx } from './FloatingMessage';
+import { canShare, shareDataOf, shareLink, telephoneHrefOf, webAddressOf } from './link-actions';
 import type { MaterialIcon } from './material-icon';
 
-// The app never opens an address itself: every link, document and telephone number is shown
-// in this sheet, from which it can only be selected or copied. Screens open it imperatively;
-// the one LinkActionSheetHost mounted at the root draws the open sheets and the confirmation.
+// Every link, document and telephone number a screen offers is shown in this sheet, from which
+// it can be selected, copied, opened in a new browsing context, dialled or shared — each only
+// on the user's tap. Screens open it imperatively; the one LinkActionSheetHost mounted at the
+// root draws the open sheets and the confirmation.
 
 export interface LinkActionSheetOptions {
   /** The calling screen; the confirmation is shown only while it is still on screen. */
@@ -32,6 +38,8 @@ export interface LinkActionSheetOptions {
   readonly title: string;
   /** The address (or other text, such as a telephone number) that is shown and copied. */
   readonly link: string;
+  /** What "แชร์" hands on, when it is not `link` (a post shares its address in the app). */
+  readonly shareLink?: string;
 }
 
 interface CopiedMessage {
@@ -61,6 +69,10 @@ function subscribeCopied(listener: (text: string) => void): () => void {
  */
 export function showLinkActionSheet(options: LinkActionSheetOptions): Promise<void> {
   return sheetHost.open(options);
+}
+
+async function share(id: number, { title, link, shareLink: shared }: LinkActionSheetOptions) {
+  if (await shareLink(shareDataOf(title, shared ?? link))) sheetHost.close(id);
 }
 
 async function copyLink(id: number, { context, link }: LinkActionSheetOptions): Promise<void> {
@@ -115,6 +127,9 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
   const { icon: Icon, title, subtitle, link } = options;
   const titleId = useId();
   const close = () => sheetHost.close(id);
+  const webAddress = webAddressOf(link);
+  const telephoneHref = webAddress ? null : telephoneHrefOf(link);
+  const isSharable = canShare();
 
   return (
     <ModalBottomSheet
@@ -144,7 +159,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             width: 40,
             height: 4,
             borderRadius: '2px',
-            bgcolor: '#CBD5E1',
+            bgcolor: handleGrey,
             mx: 'auto',
             mb: 2.5,
           }}
@@ -158,7 +173,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
               flexShrink: 0,
               borderRadius: '12px',
               bgcolor: paleGreen,
-              color: brandGreen,
+              color: brandInk,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -200,6 +215,45 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             {link}
           </Typography>
         </Box>
+        {(webAddress || telephoneHref || isSharable) && (
+          <Stack direction="row" spacing={1.5} sx={{ mb: 1.5 }}>
+            {webAddress && (
+              <Button
+                variant="outlined"
+                size="large"
+                href={webAddress}
+                target="_blank"
+                rel="noopener noreferrer"
+                startIcon={<OpenInNewRounded />}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                เปิดลิงก์
+              </Button>
+            )}
+            {telephoneHref && (
+              <Button
+                variant="outlined"
+                size="large"
+                href={telephoneHref}
+                startIcon={<PhoneRounded />}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                โทรออก
+              </Button>
+            )}
+            {isSharable && (
+              <Button
+                variant="outlined"
+                size="large"
+                startIcon={<ShareRounded />}
+                onClick={() => void share(id, options)}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                แชร์
+              </Button>
+            )}
+          </Stack>
+        )}
         <Stack direction="row" spacing={1.5}>
           <Button
             variant="outlined"

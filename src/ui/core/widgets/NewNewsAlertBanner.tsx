@@ -9,7 +9,14 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
-import { alertRed, facebookBlue, ink, paleAmber, paleBlue } from '../theme/brand-colors';
+import {
+  alertRed,
+  facebookBlue,
+  facebookInk,
+  ink,
+  paleAmber,
+  paleBlue,
+} from '../theme/brand-colors';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -74,7 +81,11 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
           <NotificationsActiveRounded />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+          {/* The source goes under the count where the card is too narrow for both. */}
+          <Stack
+            direction="row"
+            sx={{ alignItems: 'center', flexWrap: 'wrap', gap: '2px 8px', minWidth: 0 }}
+          >
             <Box
               component="span"
               sx={{
@@ -97,8 +108,7 @@ export function NewNewsAlertBanner({ viewModel, onTap }: NewNewsAlertBannerProps
             </Box>
             <Typography
               component="span"
-              noWrap
-              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookBlue }}
+              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookInk }}
             >
               อัปเดตจาก Facebook ศูนย์กีฬาฯ
             </Typography>

@@ -22,13 +22,16 @@ import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport
 import { errorText } from '../../../core/error-text';
 import { ModalBottomSheet } from '../../../core/widgets/ModalBottomSheet';
 import {
-  alertRed,
+  alertInk,
   brandGreen,
+  brandInk,
   dividerGrey,
+  handleGrey,
   ink,
   mutedGrey,
   paleGreen,
   placeholderGrey,
+  surface,
 } from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { borrowFormError, borrowRequestDates, withOneLess, withOneMore } from './equipment-texts';
@@ -208,7 +211,7 @@ function BorrowRequestForm({
     >
       <Box
         aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }}
+        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: handleGrey, mx: 'auto', mb: 2 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.25 }}>
         <Box
@@ -219,7 +222,7 @@ function BorrowRequestForm({
             flexShrink: 0,
             borderRadius: '12px',
             bgcolor: paleGreen,
-            color: brandGreen,
+            color: brandInk,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -262,7 +265,7 @@ function BorrowRequestForm({
           },
           '& .MuiToggleButton-root.Mui-selected': {
             bgcolor: paleGreen,
-            color: brandGreen,
+            color: brandInk,
             borderColor: brandGreen,
           },
         }}
@@ -348,7 +351,7 @@ function BorrowRequestForm({
                 gap: 1,
                 px: 1.75,
                 py: 1,
-                bgcolor: count > 0 ? paleGreen : '#FFFFFF',
+                bgcolor: count > 0 ? paleGreen : surface,
                 borderTop: index === 0 ? 'none' : `1px solid ${dividerGrey}`,
               }}
             >
@@ -384,7 +387,7 @@ function BorrowRequestForm({
                   fontWeight: 700,
                   fontSize: '1rem',
                   fontVariantNumeric: 'tabular-nums',
-                  color: count > 0 ? brandGreen : mutedGrey,
+                  color: count > 0 ? brandInk : mutedGrey,
                 }}
               >
                 {count}
@@ -411,7 +414,7 @@ function BorrowRequestForm({
         <Typography
           role="alert"
           sx={{
-            color: alertRed,
+            color: alertInk,
             fontSize: '0.9rem',
             fontWeight: 600,
             lineHeight: 1.5,
@@ -455,8 +458,8 @@ function QuantityTooltip({ title, children }: { title: string; children: ReactNo
 
 const quantityButtonSx = {
   border: `1px solid ${dividerGrey}`,
-  bgcolor: '#FFFFFF',
-  color: brandGreen,
+  bgcolor: surface,
+  color: brandInk,
   '&.Mui-disabled': { bgcolor: placeholderGrey },
 } as const;
 

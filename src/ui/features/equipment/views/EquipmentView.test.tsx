@@ -14,6 +14,7 @@ import {
   signedIn,
 } from './equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
+import { alertInk } from '../../../core/theme/brand-colors';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 const statePath = '/equipment/api/state';
@@ -286,7 +287,7 @@ describe('sign-in dialog', () => {
     const dialog = await signIn(user, 'wrong');
     const refusal = await within(dialog).findByRole('alert');
     expect(refusal).toHaveTextContent(/^ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง$/);
-    expect(refusal).toHaveStyle({ color: 'rgb(185, 28, 28)' });
+    expect(getComputedStyle(refusal).color).toBe(alertInk);
     expect(within(dialog).getByLabelText('รหัสผ่าน (Password)')).toHaveValue('wrong');
     expect(viewModel.isEquipmentAdmin).toBe(false);
 

@@ -2,7 +2,7 @@
 // of the results, kept apart from the components so they can be tested on their own.
 
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
-import { alertRed, brandGreen, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
+import { alertInk, brandInk, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
 
 /** Added to a result that was kept on this device only, never reaching the centre. */
 export const localOnlySuffix = ' (บันทึกในเครื่องเท่านั้น)';
@@ -112,8 +112,8 @@ export function loanStatusTone(loan: EquipmentLoan): LoanStatusTone {
 
 export const loanStatusColors: Readonly<Record<LoanStatusTone, string>> = {
   pending: pendingAmber,
-  rejected: alertRed,
-  active: brandGreen,
+  rejected: alertInk,
+  active: brandInk,
   closed: mutedGrey,
 };
 

@@ -882,3 +882,65 @@ describe('equipment', () => {
     expect(takeNotifications()).toBe(1);
   });
 });
+
+describe('where the shown content comes from', () => {
+  const inventory = json({
+    sports: ['เทนนิส'],
+    equipment: [
+      {
+        id: 'eq-tennis-001',
+        name: 'ไม้เทนนิส',
+        sport: 'เทนนิส',
+        total: 10,
+        damaged: 0,
+        available: 10,
+        unit: 'อัน',
+        location: 'ห้องเก็บอุปกรณ์',
+      },
+    ],
+  });
+
+  it('is built-in before any load and after a load that reached nothing', async () => {
+    const { viewModel } = setUp();
+    expect(viewModel.contentSiteStatus).toEqual({ isBuiltIn: true, lastLiveAt: null });
+    expect(viewModel.equipmentServiceStatus).toEqual({ isBuiltIn: true, lastLiveAt: null });
+
+    await viewModel.loadInitialData();
+
+    expect(viewModel.contentSiteStatus).toEqual({ isBuiltIn: true, lastLiveAt: null });
+    expect(viewModel.equipmentServiceStatus).toEqual({ isBuiltIn: true, lastLiveAt: null });
+  });
+
+  it('is live once a load reaches each back end, and remembers when after a failed refresh', async () => {
+    const syncedAt = new Date(2026, 0, 5, 9, 5);
+    vi.useFakeTimers({ now: syncedAt, toFake: ['Date'] });
+    let isSiteUp = true;
+    const web = new FakeHttpClient()
+      .route(postsPath, () => (isSiteUp ? json([sitePost({ id: 700 })]) : json({}, 500)))
+      .route(publicInventoryPath, inventory);
+    const { viewModel } = setUp(web);
+
+    await viewModel.loadInitialData();
+    expect(viewModel.contentSiteStatus.isBuiltIn).toBe(false);
+    expect(viewModel.equipmentServiceStatus.isBuiltIn).toBe(false);
+
+    isSiteUp = false;
+    vi.setSystemTime(new Date(2026, 0, 5, 10, 30));
+    await viewModel.loadInitialData({ forceRefresh: true });
+
+    expect(viewModel.contentSiteStatus).toEqual({ isBuiltIn: true, lastLiveAt: syncedAt });
+  });
+
+  it('finds a built-in post before the first load, a live one after it, and nothing else', async () => {
+    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 700 })]));
+    const { viewModel } = setUp(web);
+
+    expect(viewModel.postById(9005)?.id).toBe(9005);
+    expect(viewModel.postById(700)).toBeNull();
+
+    await viewModel.loadInitialData();
+
+    expect(viewModel.postById(700)?.title).toBe('ข่าว 700');
+    expect(viewModel.postById(123456)).toBeNull();
+  });
+});

@@ -70,6 +70,14 @@ export interface NewEquipmentItem {
   readonly unit: string;
 }
 
+/** Where what a screen shows comes from, for the note under its title bar. */
+export interface ContentSourceStatus {
+  /** Nothing live is shown: the built-in content (and this device's changes) stands in. */
+  readonly isBuiltIn: boolean;
+  /** When an earlier load of this visit last got live content, or null. */
+  readonly lastLiveAt: Date | null;
+}
+
 export class SportViewModel {
   private readonly _repository: SportRepository;
   private readonly _equipmentRepository: EquipmentRepository;
@@ -82,6 +90,8 @@ export class SportViewModel {
   private _contactInfo: SportContactInfo;
   private _isLoading = false;
   private _lastLoadReachedContentSite = false;
+  private _lastLiveContentAt: Date | null = null;
+  private _lastLiveInventoryAt: Date | null = null;
   private _newsSearchQuery = '';
   private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
   private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
@@ -244,6 +254,7 @@ export class SportViewModel {
       const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
       if (equipment.status === 'rejected') throw equipment.reason;
       if (website.status === 'rejected') throw website.reason;
+      if (this._equipmentRepository.isInventoryFromService) this._lastLiveInventoryAt = new Date();
       reachedContentSite = this._repository.lastSyncReachedContentSite;
       this._posts = frozen(await this._repository.getPosts(false));
       this._facilities = frozen(this._repository.getFacilities());
@@ -261,6 +272,7 @@ export class SportViewModel {
       // The screens keep the previous or built-in data.
     } finally {
       this._lastLoadReachedContentSite = reachedContentSite;
+      if (reachedContentSite) this._lastLiveContentAt = new Date();
       // A queued forced refresh starts right after this one, so loading goes on.
       this._isLoading = this._queuedForcedLoad !== null;
       this.notifyListeners();
@@ -273,6 +285,32 @@ export class SportViewModel {
    */
   get lastLoadReachedContentSite(): boolean {
     return this._lastLoadReachedContentSite;
+  }
+
+  /** The posts, facilities, documents and staff: live once a load has reached the content site. */
+  get contentSiteStatus(): ContentSourceStatus {
+    return {
+      isBuiltIn: !this._lastLoadReachedContentSite,
+      lastLiveAt: this._lastLiveContentAt,
+    };
+  }
+
+  /** The equipment numbers: live once the lending service has answered with its inventory. */
+  get equipmentServiceStatus(): ContentSourceStatus {
+    return {
+      isBuiltIn: !this._equipmentRepository.isInventoryFromService,
+      lastLiveAt: this._lastLiveInventoryAt,
+    };
+  }
+
+  /**
+   * The post with this id: a loaded one, else a built-in one, so an address of a built-in
+   * post opens before the first load ends. Null while it is not known.
+   */
+  postById(postId: number): SportPost | null {
+    return (
+      this._posts.find((post) => post.id === postId) ?? this._repository.builtInPostById(postId)
+    );
   }
 
   get lastSyncedTimeText(): string {

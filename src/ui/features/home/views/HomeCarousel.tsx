@@ -13,7 +13,7 @@ import {
   useRef,
   useState,
 } from 'react';
-import { brandGreen, ink } from '../../../core/theme/brand-colors';
+import { brandGreen, brandInk, ink, surface } from '../../../core/theme/brand-colors';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
@@ -247,10 +247,10 @@ function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
           zIndex: 1,
           width: 40,
           height: 40,
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           color: ink,
           boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
-          '&:hover': { bgcolor: '#FFFFFF', color: brandGreen },
+          '&:hover': { bgcolor: surface, color: brandInk },
         }}
       >
         {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}

@@ -19,6 +19,7 @@ import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
+import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
@@ -205,6 +206,7 @@ export function HomeView({
         onFacebookPress={openFacebookPage}
         onSyncPress={pressSync}
       />
+      <ContentSourceNote />
       <PullToRefresh onRefresh={refresh} label="หน้าหลัก ศูนย์กีฬาและนันทนาการ">
         <Box
           sx={{

@@ -8,13 +8,20 @@ import {
   ImperativeHost,
   useHostEntries,
 } from '../../../core/hooks/imperative-host';
+import { postPath } from '../../../core/app-address';
 import { pageBackground } from '../../../core/theme/brand-colors';
 import { NewsDetailView } from './NewsDetailView';
+import { NewsNotFoundView } from './NewsNotFoundView';
 
 // Several tabs (and the new-post dialog) push the same detail page over the navigation frame.
 // They call openNewsDetail; the one NewsDetailHost mounted at the root draws the pushed pages.
+// A post's address that names no known post pushes a page that says so instead.
 
-const pageHost = new ImperativeHost<SportPost>();
+type PushedPage =
+  | { readonly post: SportPost; readonly postId: number }
+  | { readonly post: null; readonly postId: number };
+
+const pageHost = new ImperativeHost<PushedPage>();
 
 /**
  * Pushes the detail page of `post` over the frame; completes when it has been popped. Callers
@@ -22,7 +29,20 @@ const pageHost = new ImperativeHost<SportPost>();
  * Needs a `NewsDetailHost` mounted in the app, inside the view-model provider.
  */
 export function openNewsDetail(post: SportPost): Promise<void> {
-  return pageHost.open(post);
+  return pageHost.open({ post, postId: post.id });
+}
+
+/** Pushes the page that says the post of this address is not known. */
+export function openMissingNewsPage(postId: number): Promise<void> {
+  return pageHost.open({ post: null, postId });
+}
+
+/**
+ * Whether a pushed page is open: the frame behind it is then inert (no focus, hidden from
+ * assistive technology), as the page's own layer is not the frame's modal container.
+ */
+export function useIsNewsPageOpen(): boolean {
+  return useHostEntries(pageHost).some((page) => page.isOpen);
 }
 
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
@@ -46,15 +66,15 @@ function SlideFromRight({ ref, ...props }: SlideProps & { ref?: Ref<unknown> }) 
 }
 
 interface NewsDetailPageProps {
-  readonly entry: HostEntry<SportPost>;
+  readonly entry: HostEntry<PushedPage>;
   readonly layer: HTMLElement;
 }
 
 function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
-  const { id, isOpen, value: post } = entry;
+  const { id, isOpen, value: page } = entry;
   const titleId = useId();
   const close = () => pageHost.close(id);
-  useBackAction(isOpen, close);
+  useBackAction(isOpen, close, postPath(page.postId));
 
   return (
     <Dialog
@@ -72,7 +92,11 @@ function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
         paper: { sx: { bgcolor: pageBackground, borderRadius: 0 } },
       }}
     >
-      <NewsDetailView post={post} onBack={close} titleId={titleId} />
+      {page.post ? (
+        <NewsDetailView post={page.post} onBack={close} titleId={titleId} />
+      ) : (
+        <NewsNotFoundView onBack={close} titleId={titleId} />
+      )}
     </Dialog>
   );
 }

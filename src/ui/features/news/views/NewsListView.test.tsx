@@ -164,7 +164,7 @@ function deferred<T>() {
 const cardTitles = () =>
   screen
     .queryAllByRole('article')
-    .map((card) => within(card).getByRole('heading', { level: 3 }).textContent);
+    .map((card) => within(card).getByRole('heading', { level: 2 }).textContent);
 
 const card = (title: string) => screen.getByRole('article', { name: title });
 const searchField = () => screen.getByRole('textbox', { name: /^ค้นหาข่าวประชาสัมพันธ์/ });
