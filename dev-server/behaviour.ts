@@ -1,11 +1,14 @@
-// Fault switches for tests: answer late, fail, send broken or wrongly typed JSON, or drop
-// the connection — for every API route at once or per route.
+// Fault switches for tests: answer late, fail, send broken or wrongly typed JSON, drop the
+// connection or keep it open without ever answering — for every API route at once or per
+// route — and serve hostile content.
 
 import { isJsonObject, type JsonObject } from './http-kit';
 
 export interface RouteFault {
   /** Wait this long before answering. */
   readonly delayMs?: number;
+  /** Carry the request out at once, then hold its answer this long (a late answer). */
+  readonly holdAnswerMs?: number;
   /** Answer with this status and a JSON error body. */
   readonly status?: number;
   /** Answer as a failing server (500 on the content site, 503 on the lending service). */
@@ -16,12 +19,16 @@ export interface RouteFault {
   readonly wrongType?: boolean;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Take the request and never answer it (until the client gives up or the server closes). */
+  readonly hang?: boolean;
 }
 
 export interface DemoBehaviour {
   readonly delayMs: number;
   readonly fail: boolean;
   readonly malformed: boolean;
+  /** Add the hostile posts and feed record (hostile-seed.ts) to what the site serves. */
+  readonly hostileContent: boolean;
   /** Per-route faults, keyed by path prefix ("/wp-json/wp/v2/posts", "/equipment/api/public"). */
   readonly routes: Readonly<Record<string, RouteFault>>;
 }
@@ -32,6 +39,7 @@ export const calmBehaviour: DemoBehaviour = {
   delayMs: 0,
   fail: false,
   malformed: false,
+  hostileContent: false,
   routes: {},
 };
 
@@ -59,12 +67,19 @@ function readRouteFault(value: unknown, where: string): RouteFault {
   const fault: { -readonly [K in keyof RouteFault]: RouteFault[K] } = {};
   for (const [key, entry] of Object.entries(value)) {
     if (key === 'delayMs') fault.delayMs = readDelay(entry, `${where}.delayMs`);
+    else if (key === 'holdAnswerMs') fault.holdAnswerMs = readDelay(entry, `${where}.holdAnswerMs`);
     else if (key === 'status') {
       if (typeof entry !== 'number' || !Number.isInteger(entry) || entry < 100 || entry > 599) {
         throw new BehaviourError(`${where}.status must be an HTTP status from 100 to 599`);
       }
       fault.status = entry;
-    } else if (key === 'fail' || key === 'malformed' || key === 'wrongType' || key === 'drop') {
+    } else if (
+      key === 'fail' ||
+      key === 'malformed' ||
+      key === 'wrongType' ||
+      key === 'drop' ||
+      key === 'hang'
+    ) {
       fault[key] = readFlag(entry, `${where}.${key}`);
     } else throw new BehaviourError(`${where}.${key} is not a known switch`);
   }
@@ -77,8 +92,9 @@ export function readBehaviourPatch(value: unknown): DemoBehaviourPatch {
   const patch: { -readonly [K in keyof DemoBehaviour]?: DemoBehaviour[K] } = {};
   for (const [key, entry] of Object.entries(value as JsonObject)) {
     if (key === 'delayMs') patch.delayMs = readDelay(entry, 'delayMs');
-    else if (key === 'fail' || key === 'malformed') patch[key] = readFlag(entry, key);
-    else if (key === 'routes') {
+    else if (key === 'fail' || key === 'malformed' || key === 'hostileContent') {
+      patch[key] = readFlag(entry, key);
+    } else if (key === 'routes') {
       if (!isJsonObject(entry)) throw new BehaviourError('routes must be an object');
       const routes: Record<string, RouteFault> = {};
       for (const [path, fault] of Object.entries(entry)) {
@@ -96,6 +112,7 @@ export function applyPatch(behaviour: DemoBehaviour, patch: DemoBehaviourPatch):
     delayMs: patch.delayMs ?? behaviour.delayMs,
     fail: patch.fail ?? behaviour.fail,
     malformed: patch.malformed ?? behaviour.malformed,
+    hostileContent: patch.hostileContent ?? behaviour.hostileContent,
     routes: patch.routes ?? behaviour.routes,
   };
 }
@@ -103,6 +120,7 @@ export function applyPatch(behaviour: DemoBehaviour, patch: DemoBehaviourPatch):
 export type FaultAction =
   | { readonly kind: 'none' }
   | { readonly kind: 'drop' }
+  | { readonly kind: 'hang' }
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'fail' }
   | { readonly kind: 'malformed' }
@@ -110,6 +128,8 @@ export type FaultAction =
 
 export interface ResolvedFault {
   readonly delayMs: number;
+  /** Only for an answer that is carried out: held back after the work is done. */
+  readonly holdAnswerMs: number;
   readonly action: FaultAction;
 }
 
@@ -137,12 +157,13 @@ export function resolveFault(
   }
   const delayMs = route?.delayMs ?? (isApiRoute ? behaviour.delayMs : 0);
   let action: FaultAction = { kind: 'none' };
-  if (route?.drop) action = { kind: 'drop' };
+  if (route?.hang) action = { kind: 'hang' };
+  else if (route?.drop) action = { kind: 'drop' };
   else if (route?.status !== undefined) action = { kind: 'status', status: route.status };
   else if (route?.fail) action = { kind: 'fail' };
   else if (route?.malformed) action = { kind: 'malformed' };
   else if (route?.wrongType) action = { kind: 'wrongType' };
   else if (isApiRoute && behaviour.fail) action = { kind: 'fail' };
   else if (isApiRoute && behaviour.malformed) action = { kind: 'malformed' };
-  return { delayMs, action };
+  return { delayMs, holdAnswerMs: route?.holdAnswerMs ?? 0, action };
 }

@@ -133,6 +133,7 @@ export class LendingService {
   private _sessions = new Map<string, Session>();
   private _borrowerIds = new Map<string, string>();
   private _nextEquipmentNumber = 1;
+  private _receivedLoanRequests: JsonObject[] = [];
 
   constructor(credentials: AdminCredentials | null, now: () => Date = () => new Date()) {
     this._credentials = credentials;
@@ -151,6 +152,12 @@ export class LendingService {
       seed.loans.map((loan) => [loan.requesterDetails.code, loan.borrowerId]),
     );
     this._nextEquipmentNumber = 1;
+    this._receivedLoanRequests = [];
+  }
+
+  /** Every borrow request body that reached the service since the last reset, oldest first. */
+  get receivedLoanRequests(): readonly JsonObject[] {
+    return this._receivedLoanRequests;
   }
 
   get hasCredentials(): boolean {
@@ -413,6 +420,7 @@ export class LendingService {
   }
 
   private _submitLoanRequest(body: JsonObject): Reply {
+    this._receivedLoanRequests.push(structuredClone(body));
     const type = text(body, 'type', 'ประเภทผู้ยืม') || 'student';
     if (!['student', 'academic', 'support'].includes(type))
       throw new Refusal(400, 'ประเภทผู้ยืมไม่ถูกต้อง');

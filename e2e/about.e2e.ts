@@ -4,8 +4,9 @@ import { e2eContentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The about tab against the demo back end: staff merged from the site's staff page, contact
-// rows that only show and copy (a telephone number is never dialled), and the sync button's
-// message, which claims success only when the content site answered.
+// rows that show their address in the link sheet (a number is dialled only from its
+// "โทรออก"), and the sync button's message, which claims success only when the content site
+// answered.
 
 const tabLabel = 'ศูนย์กีฬาฯ';
 const contentHost = new URL(e2eContentOrigin).hostname;
@@ -63,6 +64,8 @@ test.describe('about tab', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 844 });
       const panel = await openAboutTab(page);
+      // Measured once the live content is in and the built-in-content note has gone.
+      await expect(panel.getByRole('note')).toHaveCount(0);
       const first = (await staffCards(panel).nth(0).boundingBox())!;
       const second = (await staffCards(panel).nth(1).boundingBox())!;
       if (isGrid) {
@@ -91,8 +94,12 @@ test.describe('about tab', () => {
     const sheet = page.getByRole('dialog', { name: 'เบอร์โทรศัพท์ศูนย์กีฬาและนันทนาการ' });
     await expect(sheet.getByText('เวลาทำการ จันทร์ - ศุกร์ 08:30 - 16:30 น.')).toBeVisible();
     await expect(sheet.getByText(number, { exact: true })).toBeVisible();
-    // Nothing on the page dials: no telephone links at all.
-    await expect(page.locator('a[href^="tel:"]')).toHaveCount(0);
+    // Nothing dials by itself: the sheet's "โทรออก" is the page's only telephone link.
+    await expect(page.locator('a[href^="tel:"]')).toHaveCount(1);
+    await expect(sheet.getByRole('link', { name: 'โทรออก' })).toHaveAttribute(
+      'href',
+      /^tel:\d+,\d+$/,
+    );
     await sheet.getByRole('button', { name: 'คัดลอกลิงก์' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(page.getByText(`คัดลอกลิงก์แล้ว: ${number}`)).toBeVisible();
@@ -103,8 +110,10 @@ test.describe('about tab', () => {
     const panel = await openAboutTab(page);
     const button = panel.getByRole('button', { name: syncButtonName });
     await expect(button).toBeEnabled();
-    await button.click();
+    // Counted first: the new-post popup that the refresh opens hides the tab from queries.
     const count = await staffCards(panel).count();
+    expect(count).toBeGreaterThan(0);
+    await button.click();
     await expect(
       page.getByText(`อัปเดตข้อมูลบุคลากร (${count} ท่าน) จาก ${contentHost} สำเร็จ`),
     ).toBeVisible();

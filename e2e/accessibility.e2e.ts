@@ -267,6 +267,19 @@ test.describe('accessibility', () => {
     });
   }
 
+  for (const overlay of overlays) {
+    test(`${overlay.name} passes axe in the dark scheme`, async ({ page }, testInfo) => {
+      await page.emulateMedia({ colorScheme: 'dark' });
+      await openApp(page);
+      const dialog = await overlay.open(page);
+      await expect(dialog).toBeVisible();
+      await expectNoSeriousAxeFindings(page, `${overlay.name} (dark)`, dialog);
+      await page.screenshot({
+        path: testInfo.outputPath(`${overlay.name.replaceAll(' ', '-')}-dark.png`),
+      });
+    });
+  }
+
   test('icon buttons show their name as a tooltip', async ({ page }, testInfo) => {
     test.skip(testInfo.project.name === 'phone', 'tooltips follow the mouse pointer');
     await openApp(page);
@@ -294,6 +307,8 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const equipment = tabPanel(page, 'ยืมอุปกรณ์');
     await expect(equipment).toBeVisible();
+    // A tab chosen before the others have mounted brings its content in a moment later.
+    await expect(equipment.getByRole('heading').first()).toBeVisible();
     await expect(mainNavigation(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toHaveAttribute(
       'aria-current',
       'page',

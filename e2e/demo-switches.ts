@@ -6,17 +6,22 @@ import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 
 export interface RouteFault {
   readonly delayMs?: number;
+  readonly holdAnswerMs?: number;
   readonly status?: number;
   readonly fail?: boolean;
   readonly malformed?: boolean;
   readonly wrongType?: boolean;
   readonly drop?: boolean;
+  /** Take the request and never answer it. */
+  readonly hang?: boolean;
 }
 
 export interface DemoBehaviour {
   readonly delayMs?: number;
   readonly fail?: boolean;
   readonly malformed?: boolean;
+  /** Serve the hostile post and feed record too. */
+  readonly hostileContent?: boolean;
   readonly routes?: Readonly<Record<string, RouteFault>>;
 }
 
@@ -38,4 +43,11 @@ export async function setDemoBehaviour(page: Page, behaviour: DemoBehaviour): Pr
 
 export function isDemoBackEndUrl(url: string): boolean {
   return demoOrigins.some((origin) => url.startsWith(`${origin}/`));
+}
+
+/** Every borrow request body the lending service received since the last reset. */
+export async function receivedLoanRequests(page: Page): Promise<Record<string, unknown>[]> {
+  const answer = await page.request.get(`${e2eEquipmentOrigin}/__demo/received-loan-requests`);
+  expect(answer.ok()).toBe(true);
+  return ((await answer.json()) as { requests: Record<string, unknown>[] }).requests;
 }

@@ -190,11 +190,10 @@ test.describe('equipment tab with the lending service down', () => {
     await expect(form.getByLabel('สาขาวิชา *')).toHaveCount(0);
     await form.getByRole('button', { name: 'ยืนยันส่งคำขอยืมอุปกรณ์' }).click();
 
+    // A failing service (503) may have taken it: it is kept, and not sent again by itself.
     const kept = page.getByRole('dialog', { name: 'บันทึกคำขอไว้ในเครื่องแล้ว' });
     await expect(kept).toContainText('เลขที่คำขอชั่วคราว SP-0006');
-    await expect(kept).toContainText(
-      'ยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ กรุณาลองอีกครั้งหรือติดต่อเจ้าหน้าที่',
-    );
+    await expect(kept).toContainText('ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่');
     await expect(kept).not.toContainText('ส่งคำขอยืมสำเร็จ');
     await snap(page, testInfo, 'borrow-kept-locally');
     await kept.getByRole('button', { name: 'ตกลง' }).click();
@@ -203,6 +202,7 @@ test.describe('equipment tab with the lending service down', () => {
     await expect(request).toHaveAccessibleName('คำขอยืม SP-0006');
     await expect(request).toContainText('รออนุมัติ');
     await expect(request).toContainText('ยังไม่ได้ส่ง');
+    await expect(request).toContainText('ชั่วคราว');
     await request.scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'equipment-unsent-loan');
 
@@ -216,28 +216,15 @@ test.describe('equipment tab with the lending service down', () => {
       panel.getByRole('heading', { name: 'จัดการคำขอยืมและการรับคืน (6 รายการ)' }),
     ).toBeVisible();
 
-    await request.getByRole('button', { name: 'อนุมัติ', exact: true }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'อนุมัติคำขอ' })).toHaveText(
-      `อนุมัติคำขอ SP-0006 เรียบร้อยแล้ว${localOnly}`,
-    );
-    await expect(request).toContainText('กำลังยืม (อนุมัติแล้ว)');
-    await expect(panel.getByRole('article', { name: 'ลูกวอลเลย์บอล' })).toContainText(
-      'พร้อมยืม 39/50 ลูก',
-    );
-
-    await request.getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' }).click();
-    await expect(page.getByRole('status').filter({ hasText: 'บันทึกการรับคืน' })).toHaveText(
-      `บันทึกการรับคืนรายการ SP-0006 เรียบร้อยแล้ว${localOnly}`,
-    );
-    await expect(request).toContainText('คืนครบแล้ว');
-    await expect(panel.getByRole('article', { name: 'ลูกวอลเลย์บอล' })).toContainText(
-      'พร้อมยืม 40/50 ลูก',
-    );
+    // A request the centre does not have yet cannot be decided; only its borrower's actions show.
+    await expect(request.getByRole('button')).toHaveText(['ส่งอีกครั้ง', 'ลบคำขอ']);
 
     await loanCard(panel, 'SP-0001').getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'บันทึกการรับคืน' })).toHaveText(
       `บันทึกการรับคืนรายการ SP-0001 เรียบร้อยแล้ว${localOnly}`,
     );
+    await expect(loanCard(panel, 'SP-0001')).toContainText('คืนครบแล้ว');
+    await expect(panel.getByRole('article', { name: 'ลูกฟุตบอล' })).toContainText('พร้อมยืม 40/50 ลูก');
 
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์กีฬาใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });
@@ -276,7 +263,7 @@ test.describe('equipment tab with the lending service down', () => {
       .toBe(true);
     await expect(panel.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (5 รายการ)' })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'รายการยืม-คืนล่าสุด (6 รายการ)' })).toBeVisible();
-    await expect(loanCard(panel, 'SP-0006')).toContainText('คืนครบแล้ว');
+    await expect(loanCard(panel, 'SP-0006')).toContainText('ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่');
     await expect(loanCard(panel, 'SP-0001')).toContainText('คืนครบแล้ว');
   });
 });

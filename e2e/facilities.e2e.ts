@@ -105,6 +105,8 @@ test.describe('facilities tab', () => {
     ] as const) {
       await page.setViewportSize({ width, height: 844 });
       const panel = await openFacilitiesTab(page);
+      // Measured once the live content is in and the built-in-content note has gone.
+      await expect(panel.getByRole('note')).toHaveCount(0);
       const first = (await cards(panel).nth(0).boundingBox())!;
       const second = (await cards(panel).nth(1).boundingBox())!;
       if (isGrid) {

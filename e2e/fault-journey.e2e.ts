@@ -160,11 +160,22 @@ async function borrowWhileServiceFails(page: Page, borrower: string): Promise<st
   return number!;
 }
 
-async function expectLocalLoan(equipment: Locator, number: string): Promise<void> {
+/** The borrower's request, sent by itself once the service was back: the service's number. */
+async function expectSentLoan(equipment: Locator, borrower: string): Promise<void> {
+  const loan = equipment.getByRole('article', { name: /^คำขอยืม / }).filter({ hasText: borrower });
+  await expect(loan, `the request of ${borrower}`).toHaveCount(1);
+  await expect(loan).toContainText('รออนุมัติ');
+  await expect(loan).not.toContainText('ยังไม่ได้ส่ง');
+  await expect(loan).not.toContainText('ชั่วคราว');
+}
+
+/** A request whose answer was lost waits on this device for its borrower. */
+async function expectWaitingLoan(equipment: Locator, number: string): Promise<void> {
   const loan = equipment.getByRole('article', { name: `คำขอยืม ${number}` });
   await expect(loan, `local loan ${number}`).toBeAttached();
   await expect(loan).toContainText('รออนุมัติ');
   await expect(loan).toContainText('ยังไม่ได้ส่ง');
+  await expect(loan).toContainText('ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่');
 }
 
 test.describe('a new user meets every kind of network fault', () => {
@@ -186,7 +197,7 @@ test.describe('a new user meets every kind of network fault', () => {
     // First start: slow, failing and malformed answers everywhere.
     await setDemoBehaviour(page, brokenFirstStart);
     await page.goto('/');
-    // Bookmarks and local loans live only as long as the page: it must never reload.
+    // Nothing here may reload the page, though what the user did would survive it.
     await page.evaluate(() => {
       (window as unknown as { journeyMark: boolean }).journeyMark = true;
     });
@@ -289,7 +300,10 @@ test.describe('a new user meets every kind of network fault', () => {
 
     const equipment = await switchToTab(page, 'ยืมอุปกรณ์');
     expect(new Set(loans).size, 'each request got its own number').toBe(loans.length);
-    for (const number of loans) await expectLocalLoan(equipment, number);
+    // The first never reached the service (a dropped connection) and went by itself with the
+    // recovery; the second outlived its time limit, so only its borrower may send it again.
+    await expectSentLoan(equipment, 'สมหญิง ใจดี');
+    await expectWaitingLoan(equipment, loans[1] ?? '');
 
     expect(pageErrors, 'uncaught errors in the page').toEqual([]);
     expect(

@@ -107,7 +107,7 @@ test.describe('first screen', () => {
     await page.goto('/');
     const home = tabPanel(page, 'หน้าหลัก');
     await expect(home.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
-    await expect(home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true })).toBeVisible();
     await expect(page.getByRole('navigation', { name: 'เมนูหลัก' })).toBeVisible();
 
     await page.unroute('**/assets/*.js');

@@ -267,9 +267,10 @@ test.describe('news list', () => {
     expect(longestFrame).toBeLessThan(1000);
 
     // One keystroke over the fully mounted list, timed inside the page up to the next frame.
-    const keystroke = await searchField(panel).evaluate(async (input: HTMLInputElement) => {
+    const keystroke = await searchField(panel).evaluate(async (input: HTMLTextAreaElement) => {
       const started = performance.now();
-      const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
+      // The field's own value setter, as typing uses it (React watches that one).
+      const setValue = Object.getOwnPropertyDescriptor(Object.getPrototypeOf(input), 'value')!.set!;
       setValue.call(input, 'ลำดับที่ 300');
       input.dispatchEvent(new Event('input', { bubbles: true }));
       await new Promise((resolve) => requestAnimationFrame(resolve));

@@ -108,7 +108,7 @@ test.describe('offline start', () => {
     await page.reload();
     const home = homePanel(page);
     await expect(
-      home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' }),
+      home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true }),
       'the hero banner from the cached shell',
     ).toBeVisible();
     await expect(home.getByRole('region', { name: 'บริการศูนย์กีฬาฯ (Services)' })).toBeVisible();
@@ -130,6 +130,14 @@ test.describe('offline start', () => {
       await expect(panel.getByRole('heading').first()).toBeVisible();
       await expectWholeScreen(page, `the ${label} tab offline`);
     }
+
+    // The worker answers every app address with the app: a tab's, and a built-in post's.
+    await page.goto('/documents');
+    await expect(
+      page.getByRole('tabpanel', { name: 'ดาวน์โหลด' }).getByRole('heading').first(),
+    ).toBeVisible();
+    await page.goto('/news/9005');
+    await expect(page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' })).toBeVisible();
   });
 
   test('live content is always fetched, never answered from the cache', async ({ page }) => {

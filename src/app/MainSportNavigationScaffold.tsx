@@ -15,11 +15,18 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, Suspense, lazy, useEffect, useState } from 'react';
+import { type ReactNode, Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
-import { ScreenVisibilityContext } from '../ui/features/home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useUnwatchedSportViewModel,
+} from '../ui/features/home/view-models/use-sport-view-model';
 import { HomeView } from '../ui/features/home/views/HomeView';
-import { darkGreen, dividerGrey, paleGreen } from '../ui/core/theme/brand-colors';
+import { useIsNewsPageOpen } from '../ui/features/news/views/news-detail-requests';
+import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
+import { openPostWhenKnown } from './open-post-by-address';
+import { scrollToTop } from './scroll-to-top';
+import { useTabAddress } from './use-tab-address';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
 // fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
@@ -94,7 +101,26 @@ const tabDestinations: readonly TabDestination[] = [
 export function MainSportNavigationScaffold() {
   const [currentIndex, setCurrentIndex] = useState(0);
   const railWidthCrossings = useRailWidthCrossings();
-  const setTab = (index: number) => setCurrentIndex(index);
+  // A tab once shown stays mounted, even before all of them are, so nothing typed there is lost.
+  const [shownTabs, setShownTabs] = useState<ReadonlySet<number>>(() => new Set([0]));
+  const showTab = useCallback((index: number) => {
+    setCurrentIndex(index);
+    setShownTabs((shown) => (shown.has(index) ? shown : new Set([...shown, index])));
+  }, []);
+  const viewModel = useUnwatchedSportViewModel();
+  const stopWaitingForPost = useRef<(() => void) | null>(null);
+  useEffect(() => () => stopWaitingForPost.current?.(), []);
+  const { selectTab } = useTabAddress(currentIndex, showTab, (postId) => {
+    stopWaitingForPost.current = openPostWhenKnown(viewModel, postId);
+  });
+  const panels = useRef<(HTMLElement | null)[]>([]);
+  const isBehindPage = useIsNewsPageOpen();
+  const setTab = (index: number) => selectTab(index);
+  // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
+  const chooseTab = (index: number) => {
+    if (index === currentIndex) scrollToTop(panels.current[index]);
+    else selectTab(index);
+  };
   // The other tabs mount once the first screen is up (see use-after-start-up.ts); a tab chosen
   // before that mounts at once.
   const mountsAllTabs = useAfterStartUp();
@@ -122,6 +148,9 @@ export function MainSportNavigationScaffold() {
       {screens.map((screen, index) => (
         <Box
           key={index}
+          ref={(panel: HTMLElement | null) => {
+            panels.current[index] = panel;
+          }}
           role="tabpanel"
           aria-label={tabDestinations[index].label}
           hidden={index !== currentIndex}
@@ -131,12 +160,18 @@ export function MainSportNavigationScaffold() {
             flexDirection: 'column',
           }}
         >
-          {(index === 0 || index === currentIndex || mountsAllTabs) && (
-            <ScreenVisibilityContext value={index === currentIndex}>
-              {/* The home tab is in the first bundle and hydrates with the rest of the page in
-                  one pass; a boundary would hydrate it later, after the first load started. */}
-              {index === 0 ? screen : <Suspense fallback={null}>{screen}</Suspense>}
-            </ScreenVisibilityContext>
+          {(shownTabs.has(index) || index === currentIndex || mountsAllTabs) && (
+            // Only the shown panel is displayed, so each screen has one main landmark.
+            <Box
+              component="main"
+              sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+            >
+              <ScreenVisibilityContext value={index === currentIndex}>
+                {/* The home tab is in the first bundle and hydrates with the rest of the page in
+                    one pass; a boundary would hydrate it later, after the first load started. */}
+                {index === 0 ? screen : <Suspense fallback={null}>{screen}</Suspense>}
+              </ScreenVisibilityContext>
+            </Box>
           )}
         </Box>
       ))}
@@ -145,6 +180,8 @@ export function MainSportNavigationScaffold() {
 
   return (
     <Box
+      inert={isBehindPage}
+      aria-hidden={isBehindPage || undefined}
       sx={{
         display: 'flex',
         flexDirection: 'column',
@@ -153,7 +190,7 @@ export function MainSportNavigationScaffold() {
       }}
     >
       <Box sx={{ display: 'contents', [narrowWindow]: { display: 'none' } }}>
-        <NavigationRail currentIndex={currentIndex} onSelect={setTab} />
+        <NavigationRail currentIndex={currentIndex} onSelect={chooseTab} />
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
       </Box>
       {indexedStack}
@@ -165,15 +202,15 @@ export function MainSportNavigationScaffold() {
         sx={{
           flexShrink: 0,
           pb: 'env(safe-area-inset-bottom)',
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           [wideWindow]: { display: 'none' },
         }}
       >
         <BottomNavigation
           showLabels
           value={currentIndex}
-          onChange={(_event, index: number) => setTab(index)}
-          sx={{ height: 72, bgcolor: '#FFFFFF' }}
+          onChange={(_event, index: number) => chooseTab(index)}
+          sx={{ height: 72, bgcolor: surface }}
         >
           {tabDestinations.map((destination, index) => (
             <BottomNavigationAction
@@ -194,7 +231,7 @@ export function MainSportNavigationScaffold() {
                   mt: 0.5,
                   '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
                 },
-                '&.Mui-selected': { color: darkGreen },
+                '&.Mui-selected': { color: onPaleGreen },
               }}
             />
           ))}
@@ -217,7 +254,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
       sx={{
         width: 96,
         flexShrink: 0,
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         display: 'flex',
         flexDirection: 'column',
         alignItems: 'center',
@@ -240,7 +277,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
               width: 88,
               py: 0.5,
               borderRadius: 3,
-              color: isSelected ? darkGreen : 'text.secondary',
+              color: isSelected ? onPaleGreen : 'text.secondary',
             }}
           >
             <IndicatorPill isSelected={isSelected}>
@@ -276,7 +313,7 @@ function IndicatorPill({ isSelected, children }: { isSelected: boolean; children
         height: 30,
         borderRadius: 15,
         bgcolor: isSelected ? paleGreen : 'transparent',
-        color: isSelected ? darkGreen : 'inherit',
+        color: isSelected ? onPaleGreen : 'inherit',
         transition: 'background-color 200ms',
       }}
     >

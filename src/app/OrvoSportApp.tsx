@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
+import { watchInstallOffer } from '../platform/install-offer';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
@@ -19,11 +20,12 @@ export function OrvoSportApp() {
   const hasStartedUp = useAfterStartUp();
   useEffect(() => {
     document.title = appTitle;
+    watchInstallOffer();
   }, []);
   return (
     <SportViewModelProvider>
       <ThemeProvider theme={orvoTheme}>
-        <CssBaseline />
+        <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
         {hasStartedUp && (
           <Suspense fallback={null}>

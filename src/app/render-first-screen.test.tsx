@@ -47,7 +47,8 @@ describe('the first screen rendered at build time', () => {
     expect(page.querySelector('[role="progressbar"]')).toBeNull();
     const classes = new Set(
       [...page.querySelectorAll('[class]')].flatMap((element) =>
-        [...element.classList].filter((name) => name.startsWith('css-')),
+        // Emotion names an element without styles css-0, which has no rule.
+        [...element.classList].filter((name) => name.startsWith('css-') && name !== 'css-0'),
       ),
     );
     expect(classes.size).toBeGreaterThan(20);

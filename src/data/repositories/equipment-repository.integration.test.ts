@@ -75,7 +75,7 @@ describe('equipment lending against the demo service', () => {
       major: 'วิทยาการคอมพิวเตอร์',
       year: '1',
     });
-    const number = await repository.submitLoanRequest(
+    const { number, outcome } = await repository.submitLoanRequest(
       today,
       today,
       'ทดสอบการยืมผ่านแอป',
@@ -83,6 +83,7 @@ describe('equipment lending against the demo service', () => {
       requester,
     );
     expect(number).toMatch(/^SP-\d{4,}$/);
+    expect(outcome).toBe('accepted');
 
     await repository.syncInventory(true);
     const requested = repository.loans.find((loan) => loan.number === number);

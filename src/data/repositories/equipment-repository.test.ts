@@ -162,14 +162,13 @@ describe('syncInventory', () => {
     equipment: [{ id: 'eq-tennis-001', name: 'ลูกเทนนิส', sport: 'เทนนิส', total: 20, available: 60 }],
   };
 
-  it('takes a non-empty public inventory as received and keeps the loans', async () => {
+  it('takes a non-empty public inventory as received and drops the sample loans', async () => {
     const { client, repository } = makeRepository();
     client.route('/equipment/api/public', answer(200, publicInventory));
-    const loans = repository.loans;
     await repository.syncInventory(false);
     expect(repository.sports).toEqual(['เทนนิส']);
     expect(availabilityOf(repository)).toEqual({ 'eq-tennis-001': 60 });
-    expect(repository.loans).toBe(loans);
+    expect(repository.loans).toEqual([]);
   });
 
   it.each([
@@ -215,7 +214,7 @@ describe('syncInventory', () => {
       'GET /equipment/api/public',
     ]);
     expect(repository.sports).toEqual(['เทนนิส']);
-    expect(repository.loans).toHaveLength(5);
+    expect(repository.loans).toEqual([]);
   });
 
   it('as administrator without a session reads only the public inventory', async () => {
@@ -228,14 +227,14 @@ describe('syncInventory', () => {
 describe('submitLoanRequest', () => {
   it('while the service is unreachable numbers the loan after the ones held and keeps it pending', async () => {
     const { repository } = makeRepository();
-    const number = await repository.submitLoanRequest(
+    const receipt = await repository.submitLoanRequest(
       '2026-11-04',
       '2026-11-06',
       'ซ้อมฟุตบอล',
       [line('eq-football-001', 4)],
       requester,
     );
-    expect(number).toBe('SP-0006');
+    expect(receipt).toEqual({ number: 'SP-0006', outcome: 'unsent' });
     const [loan] = repository.loans;
     expect(loan).toMatchObject({
       id: `local-${NOW.getTime()}`,
@@ -254,23 +253,26 @@ describe('submitLoanRequest', () => {
     expect(availabilityOf(repository)).toEqual(seedAvailability);
     await expect(
       repository.submitLoanRequest('2026-11-04', '2026-11-06', '', [], requester),
-    ).resolves.toBe('SP-0007');
+    ).resolves.toEqual({ number: 'SP-0007', outcome: 'unsent' });
   });
 
   it.each([
     {
       name: 'an answer with a number',
       reply: answer(200, { ok: true, number: 'SP-0420' }),
-      number: 'SP-0420',
+      receipt: { number: 'SP-0420', outcome: 'accepted' },
     },
-    { name: 'an answer without a number', reply: answer(200, { ok: true }), number: 'SP-NEW' },
-    { name: 'a refusal', reply: answer(400, { ok: false, error: 'อุปกรณ์ไม่พอ' }), number: 'SP-0006' },
+    {
+      name: 'an answer without a number',
+      reply: answer(200, { ok: true }),
+      receipt: { number: 'SP-NEW', outcome: 'accepted' },
+    },
     {
       name: 'an HTML error page',
       reply: { status: 500, headers: {}, body: new TextEncoder().encode('<html>') },
-      number: 'SP-0006',
+      receipt: { number: 'SP-0006', outcome: 'uncertain' },
     },
-  ])('after $name still shows the request locally', async ({ reply, number }) => {
+  ])('after $name shows the request locally', async ({ reply, receipt }) => {
     const { client, repository } = makeRepository();
     client.route('/equipment/api/loan-requests', reply);
     await expect(
@@ -281,8 +283,11 @@ describe('submitLoanRequest', () => {
         [line('eq-football-001', 2)],
         requester,
       ),
-    ).resolves.toBe(number);
-    expect(repository.loans[0]).toMatchObject({ number, approvalStatus: 'pending' });
+    ).resolves.toEqual(receipt);
+    expect(repository.loans[0]).toMatchObject({
+      number: receipt.number,
+      approvalStatus: 'pending',
+    });
     expect(client.bodyOf('/equipment/api/loan-requests')).toMatchObject({
       code: '671234567',
       items: [{ equipmentId: 'eq-football-001', quantity: 2 }],
@@ -291,8 +296,13 @@ describe('submitLoanRequest', () => {
 });
 
 describe('decideLoan', () => {
+  // A request the service took, then the service goes away before the decision.
   async function withPendingLoan(quantity: number): Promise<Setup & { loanId: string }> {
     const setup = makeRepository();
+    setup.client.route(
+      '/equipment/api/loan-requests',
+      answer(200, { ok: true, number: 'SP-0006' }),
+    );
     await setup.repository.submitLoanRequest(
       '2026-11-04',
       '2026-11-06',
@@ -300,6 +310,7 @@ describe('decideLoan', () => {
       [line('eq-football-001', quantity), line('eq-volleyball-001', 2)],
       requester,
     );
+    setup.client.routes.clear();
     return { ...setup, loanId: setup.repository.loans[0]?.id ?? '' };
   }
 
@@ -605,7 +616,7 @@ describe('whether an action reached the service', () => {
       [line('eq-football-001', 1)],
       requester,
     );
-    const sentId = repository.loans[0]?.id ?? '';
+    const sentId = repository.loans.find((loan) => loan.number === 'SP-0100')?.id ?? '';
     expect(sentId).not.toBe(unsentId);
     expect(repository.isLocalOnlyLoan(unsentId)).toBe(true);
     expect(repository.isLocalOnlyLoan(sentId)).toBe(false);

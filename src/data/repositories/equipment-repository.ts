@@ -1,6 +1,8 @@
 // Holds the equipment inventory and loans the app shows. It starts from a built-in seed,
 // refreshes from the lending service, and applies every change the service cannot take to
-// its own lists, so lending keeps working offline for the life of the process.
+// its own lists, so lending keeps working offline. Once the service has answered, its
+// figures and loans stand, beside this device's own requests; borrow requests it could
+// not take wait in an outbox that outlives the page (borrow-request-sender.ts).
 
 import {
   equipmentAdminPasswordHash,
@@ -14,11 +16,19 @@ import {
   LoanItemEntry,
   RequesterDetails,
 } from '../../domain/models/sport-equipment';
+import { pageKeptStateStore, type KeptStateStore } from '../../platform/kept-state-store';
 import {
   EquipmentApiService,
   type LoanDecision,
   type ReturnLine,
 } from '../services/equipment-api-service';
+import {
+  BorrowRequestRefusedError,
+  type KeptBorrowRequest,
+  type KeptRequestStatus,
+  sendFailureOf,
+} from './borrow-request-outbox';
+import { BorrowRequestSender } from './borrow-request-sender';
 
 const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
 
@@ -28,7 +38,23 @@ export interface EquipmentRepositoryOptions {
   /** The local administrator check; defaults to the build's settings. */
   readonly adminUsername?: string;
   readonly adminPasswordHash?: PasswordHash | null;
+  /** Where unsent borrow requests wait between visits; defaults to the page's store. */
+  readonly keptStateStore?: KeptStateStore;
+  /** The outbox changed while a resend went on. */
+  readonly onKeptRequestsChanged?: () => void;
+  /** The service took a request from the outbox and gave it `number`. */
+  readonly onKeptRequestAccepted?: (number: string) => void;
 }
+
+/** What became of a borrow request from the form. */
+export interface BorrowRequestReceipt {
+  /** The service's number, or the temporary one of a request kept on this device. */
+  readonly number: string;
+  readonly outcome: 'accepted' | 'unsent' | 'uncertain';
+}
+
+/** Whose loans the list holds besides this device's own requests. */
+type LoanSource = 'seed' | 'public' | 'admin';
 
 export class EquipmentRepository {
   private readonly _apiService: EquipmentApiService;
@@ -38,7 +64,17 @@ export class EquipmentRepository {
   private _equipment: readonly EquipmentItem[];
   private _loans: readonly EquipmentLoan[];
   private _lastActionReachedService = true;
-  private _localOnlyLoanIds: ReadonlySet<string> = new Set();
+  private _loanSource: LoanSource = 'seed';
+  // Requests this device made that the service took (ids "local-…"), kept for the visit.
+  private _ownLoanIds: ReadonlySet<string> = new Set();
+  // The public view's figures, the base for local changes while the service is away.
+  private _serviceSummary: EquipmentSummary | null = null;
+  private _serviceAvailable: ReadonlyMap<string, number> = new Map();
+  private readonly _sender: BorrowRequestSender;
+  private _shownLoans: readonly EquipmentLoan[] = Object.freeze([]);
+  private _shownLoansFrom:
+    readonly [readonly EquipmentLoan[], readonly KeptBorrowRequest[]] | null = null;
+  private _isInventoryFromService = false;
 
   constructor(options: EquipmentRepositoryOptions = {}) {
     this._apiService = options.apiService ?? new EquipmentApiService();
@@ -50,6 +86,24 @@ export class EquipmentRepository {
     this._sports = seedSports;
     this._equipment = seedEquipment;
     this._loans = seedLoans;
+    const onAccepted = options.onKeptRequestAccepted ?? (() => {});
+    this._sender = new BorrowRequestSender({
+      store: options.keptStateStore ?? pageKeptStateStore(),
+      send: (request) =>
+        this._apiService.submitLoanRequest(
+          request.start,
+          request.due,
+          request.purpose,
+          request.items,
+          request.requester,
+        ),
+      onAccepted: async (request, number) => {
+        const synced = this._takeAcceptedRequest(request.id, request, number);
+        onAccepted(number);
+        await synced;
+      },
+      onChange: options.onKeptRequestsChanged ?? (() => {}),
+    });
     this._recomputeLocalAvailability();
   }
 
@@ -58,8 +112,15 @@ export class EquipmentRepository {
     return this._equipment;
   }
 
+  /** Requests waiting on this device first, then the loans held, newest first. */
   get loans(): readonly EquipmentLoan[] {
-    return this._loans;
+    const outbox = this._sender.outbox;
+    const from = this._shownLoansFrom;
+    if (from === null || from[0] !== this._loans || from[1] !== outbox) {
+      this._shownLoans = Object.freeze([...outbox.map(loanOfKeptRequest), ...this._loans]);
+      this._shownLoansFrom = [this._loans, outbox];
+    }
+    return this._shownLoans;
   }
 
   get sports(): readonly string[] {
@@ -69,10 +130,12 @@ export class EquipmentRepository {
   get summary(): EquipmentSummary {
     const today = localIsoDateTime(new Date()).slice(0, 10);
     const active = this._loans.filter((loan) => loan.hasUnreturnedItems);
+    // The public view holds none of the service's loans: its counts come with the figures.
+    const base = this._loanSource === 'public' ? this._serviceSummary : null;
     return new EquipmentSummary({
-      active: active.length,
-      due: active.filter((loan) => loan.due === today).length,
-      over: active.filter((loan) => loan.due < today).length,
+      active: (base?.active ?? 0) + active.length,
+      due: (base?.due ?? 0) + active.filter((loan) => loan.due === today).length,
+      over: (base?.over ?? 0) + active.filter((loan) => loan.due < today).length,
     });
   }
 
@@ -86,7 +149,46 @@ export class EquipmentRepository {
 
   /** True for a borrow request that is held only here because the service did not take it. */
   isLocalOnlyLoan(loanId: string): boolean {
-    return this._localOnlyLoanIds.has(loanId);
+    return this._sender.find(loanId) !== undefined;
+  }
+
+  /** Where a request held only here stands; null for every other loan. */
+  keptRequestStatus(loanId: string): KeptRequestStatus | null {
+    return this._sender.find(loanId)?.status ?? null;
+  }
+
+  /** The service's reason for refusing a resend of a kept request; empty otherwise. */
+  keptRequestRefusal(loanId: string): string {
+    return this._sender.find(loanId)?.refusal ?? '';
+  }
+
+  /** Reads the requests an earlier visit kept, then sends those that never reached the service. */
+  async restoreKeptRequests(): Promise<void> {
+    await this._sender.restore();
+    void this._sender.resendAutomatically();
+  }
+
+  /** Sends every kept request that never reached the service (e.g. when the device is back online). */
+  resendUnsentRequests(): Promise<void> {
+    return this._sender.resendAutomatically();
+  }
+
+  /** The borrower asks to send a kept request again, whatever became of the last attempt. */
+  resendKeptRequest(loanId: string): Promise<void> {
+    return this._sender.resend(loanId);
+  }
+
+  /** The borrower deletes a kept request; nothing of it stays on the device. */
+  deleteKeptRequest(loanId: string): void {
+    this._sender.delete(loanId);
+  }
+
+  /**
+   * Whether the numbers held came from the service during this visit; until then (and while
+   * it stays unreachable) they are the built-in seed with this device's changes.
+   */
+  get isInventoryFromService(): boolean {
+    return this._isInventoryFromService;
   }
 
   /** Never fails: on any failure the lists keep their last good content. */
@@ -96,7 +198,16 @@ export class EquipmentRepository {
         const state = await this._apiService.fetchAdminState();
         this._sports = frozen(state.sports);
         this._equipment = frozen(state.equipment);
-        this._loans = frozen(state.loans);
+        // The service has this device's requests too; its copies stand.
+        const numbers = new Set(state.loans.map((loan) => loan.number));
+        this._loans = frozen([
+          ...this._ownLoans().filter((loan) => !numbers.has(loan.number)),
+          ...state.loans,
+        ]);
+        this._loanSource = 'admin';
+        this._isInventoryFromService = true;
+        this._serviceSummary = null;
+        void this._sender.resendAutomatically();
         return;
       } catch {
         // Fall through to the public inventory.
@@ -107,47 +218,62 @@ export class EquipmentRepository {
       if (inventory.equipment.length > 0) {
         this._sports = frozen(inventory.sports);
         this._equipment = frozen(inventory.equipment);
+        // The public view carries no loans: the seed's samples go, this device's stay.
+        this._loans = frozen(this._ownLoans());
+        this._loanSource = 'public';
+        this._isInventoryFromService = true;
+        this._serviceSummary = inventory.summary;
+        this._serviceAvailable = new Map(
+          inventory.equipment.map((item) => [item.id, item.available]),
+        );
       }
     } catch {
       this._recomputeLocalAvailability();
+      return;
     }
+    void this._sender.resendAutomatically();
   }
 
-  /** Never fails: a request the service refuses is still kept locally as pending. */
+  /**
+   * Sends a borrow request. When the service cannot be reached, or its answer is lost, the
+   * request waits in the outbox under a temporary number. Fails with
+   * BorrowRequestRefusedError when the service refuses it; nothing is kept then.
+   */
   async submitLoanRequest(
     start: string,
     due: string,
     purpose: string,
     items: readonly LoanItemEntry[],
     requester: RequesterDetails,
-  ): Promise<string> {
+  ): Promise<BorrowRequestReceipt> {
+    const draft = { start, due, purpose, items, requester };
+    const now = new Date();
+    const id = this._newLocalId(now);
     let number: string;
-    let reachedService = true;
     try {
       number = await this._apiService.submitLoanRequest(start, due, purpose, items, requester);
-    } catch {
-      number = `SP-${String(this._loans.length + 1).padStart(4, '0')}`;
-      reachedService = false;
+    } catch (error) {
+      const failure = sendFailureOf(error);
+      if (failure.kind === 'refused') {
+        this._lastActionReachedService = true;
+        throw new BorrowRequestRefusedError(failure.text);
+      }
+      const status = failure.kind === 'unreachable' ? 'unsent' : 'uncertain';
+      const temporaryNumber = this._nextTemporaryNumber();
+      this._sender.keep({
+        ...draft,
+        id,
+        temporaryNumber,
+        createdAt: localIsoDateTime(now),
+        status,
+        refusal: '',
+      });
+      this._lastActionReachedService = false;
+      return { number: temporaryNumber, outcome: status };
     }
-    const now = new Date();
-    const loan = new EquipmentLoan({
-      id: `local-${now.getTime()}`,
-      number,
-      borrowerId: requester.code,
-      start,
-      due,
-      purpose,
-      items,
-      approvalStatus: 'pending',
-      createdAt: localIsoDateTime(now),
-      requesterDetails: requester,
-      reviewNote: '',
-    });
-    this._loans = frozen([loan, ...this._loans]);
-    if (!reachedService) this._localOnlyLoanIds = new Set([...this._localOnlyLoanIds, loan.id]);
-    this._lastActionReachedService = reachedService;
-    this._recomputeLocalAvailability();
-    return number;
+    this._lastActionReachedService = true;
+    await this._takeAcceptedRequest(id, { ...draft, createdAt: localIsoDateTime(now) }, number);
+    return { number, outcome: 'accepted' };
   }
 
   async decideLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
@@ -242,6 +368,58 @@ export class EquipmentRepository {
     await this._apiService.logoutAdmin();
   }
 
+  // A request the service took: its loan joins this device's own, and the figures are read
+  // again from the service rather than worked out here.
+  private async _takeAcceptedRequest(
+    id: string,
+    request: Pick<
+      KeptBorrowRequest,
+      'start' | 'due' | 'purpose' | 'items' | 'requester' | 'createdAt'
+    >,
+    number: string,
+  ): Promise<void> {
+    const loan = new EquipmentLoan({
+      id,
+      number,
+      borrowerId: request.requester.code,
+      start: request.start,
+      due: request.due,
+      purpose: request.purpose,
+      items: request.items,
+      approvalStatus: 'pending',
+      createdAt: request.createdAt,
+      requesterDetails: request.requester,
+      reviewNote: '',
+    });
+    this._ownLoanIds = new Set([...this._ownLoanIds, id]);
+    this._loans = frozen([loan, ...this._loans]);
+    await this.syncInventory(this._loanSource === 'admin');
+  }
+
+  private _ownLoans(): EquipmentLoan[] {
+    return this._loans.filter((loan) => this._ownLoanIds.has(loan.id));
+  }
+
+  private _newLocalId(now: Date): string {
+    const taken = new Set(this.loans.map((loan) => loan.id));
+    let time = now.getTime();
+    while (taken.has(`local-${time}`)) time += 1;
+    return `local-${time}`;
+  }
+
+  // "SP-" and the number of loans shown + 1, as the service would count, but never one that
+  // another request on this device already shows.
+  private _nextTemporaryNumber(): string {
+    const shown = this.loans;
+    const taken = new Set(shown.map((loan) => loan.number));
+    let count = shown.length + 1;
+    while (taken.has(`SP-${String(count).padStart(4, '0')}`)) count += 1;
+    return `SP-${String(count).padStart(4, '0')}`;
+  }
+
+  // With the whole loan list (the seed, or the administrator's view) availability follows
+  // from the approved loans; with the public view it starts from the service's last figures,
+  // so only what this device changed is taken off.
   private _recomputeLocalAvailability(): void {
     this._equipment = frozen(
       this._equipment.map((item) => {
@@ -252,10 +430,11 @@ export class EquipmentRepository {
             if (line.equipmentId === item.id) outstanding += line.outstandingQuantity;
           }
         }
-        const available = Math.max(
-          0,
-          Math.min(item.total - item.damaged - outstanding, item.total),
-        );
+        const base =
+          this._loanSource === 'public'
+            ? (this._serviceAvailable.get(item.id) ?? item.total - item.damaged)
+            : item.total - item.damaged;
+        const available = Math.max(0, Math.min(base - outstanding, item.total));
         return item.copyWith({ available });
       }),
     );
@@ -311,6 +490,22 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
 
 function frozen<T>(list: readonly T[]): readonly T[] {
   return Object.isFrozen(list) ? list : Object.freeze([...list]);
+}
+
+function loanOfKeptRequest(request: KeptBorrowRequest): EquipmentLoan {
+  return new EquipmentLoan({
+    id: request.id,
+    number: request.temporaryNumber,
+    borrowerId: request.requester.code,
+    start: request.start,
+    due: request.due,
+    purpose: request.purpose,
+    items: request.items,
+    approvalStatus: 'pending',
+    createdAt: request.createdAt,
+    requesterDetails: request.requester,
+    reviewNote: '',
+  });
 }
 
 function pad(value: number, width = 2): string {

@@ -22,6 +22,7 @@ import {
   HttpTimeoutError,
   isBrowserRuntime,
 } from '../../platform/http';
+import { parseNetworkJson } from '../models/network-text';
 
 const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -49,12 +50,34 @@ export interface EquipmentApiServiceOptions {
   readonly inBrowser?: boolean;
 }
 
+export interface EquipmentServiceErrorDetails {
+  /** The answer's HTTP status. */
+  readonly status?: number | null;
+  /** The service's own "error" text, when it gave one. */
+  readonly serviceText?: string | null;
+}
+
 /** The service refused a call, or answered with something other than 200. */
 export class EquipmentServiceError extends Error {
-  constructor(message: string) {
+  readonly status: number | null;
+  readonly serviceText: string | null;
+
+  constructor(
+    message: string,
+    { status = null, serviceText = null }: EquipmentServiceErrorDetails = {},
+  ) {
     super(message);
     this.name = 'EquipmentServiceError';
+    this.status = status;
+    this.serviceText = serviceText;
   }
+}
+
+/** The HTTP status of the answer a failure came from; null when no answer came. */
+export function answerStatusOf(error: unknown): number | null {
+  if (typeof error !== 'object' || error === null) return null;
+  const status = (error as { status?: unknown }).status;
+  return typeof status === 'number' ? status : null;
 }
 
 export class EquipmentApiService {
@@ -131,10 +154,19 @@ export class EquipmentApiService {
       REQUEST_TIMEOUT_MS,
       JSON.stringify(body),
     );
-    // Every answer to a borrow request must be a JSON object, whatever its status.
-    const json = decodeJsonObject(response.body);
+    // Every answer to a borrow request must be a JSON object, whatever its status; the
+    // status goes with the failure, so the caller can tell a refusal from a breakdown.
+    let json: JsonObject;
+    try {
+      json = decodeJsonObject(response.body);
+    } catch (error) {
+      throw Object.assign(error as Error, { status: response.status });
+    }
     if (response.status !== 200 || json['ok'] !== true) {
-      throw new EquipmentServiceError(errorText(json, 'ส่งคำขอยืมไม่สำเร็จ'));
+      throw new EquipmentServiceError(errorText(json, 'ส่งคำขอยืมไม่สำเร็จ'), {
+        status: response.status,
+        serviceText: errorText(json, null),
+      });
     }
     const number = json['number'];
     return number === undefined || number === null ? 'SP-NEW' : jsonTextForm(number);
@@ -297,7 +329,7 @@ function decodeJsonObject(body: Uint8Array): JsonObject {
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseNetworkJson(text);
   } catch (error) {
     throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
   }
@@ -311,7 +343,7 @@ function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function errorText(json: JsonObject, fallback: string): string {
+function errorText<T extends string | null>(json: JsonObject, fallback: T): string | T {
   const error = json['error'];
   return error === undefined || error === null ? fallback : jsonTextForm(error);
 }

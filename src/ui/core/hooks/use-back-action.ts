@@ -13,6 +13,9 @@ let isListening = false;
 // Entries of overlays that opened while a closed overlay's own entry was still being popped.
 // history.back() lands later, so pushing at once would let that pop take the new entry instead.
 let pushesAfterPops: (() => void)[] = [];
+// Listeners for back and forward actions of the user, not for the pops that closing an
+// overlay makes itself.
+const userPopListeners = new Set<() => void>();
 
 function handlePopState(): void {
   if (popsToIgnore > 0) {
@@ -25,6 +28,26 @@ function handlePopState(): void {
     return;
   }
   openOverlays.pop()?.close();
+  for (const listener of [...userPopListeners]) listener();
+}
+
+/**
+ * Calls `listener` after each back or forward action of the user (once an overlay it closed
+ * is closed). Pops that closing an overlay by other means makes are not reported.
+ */
+export function subscribeToUserPops(listener: () => void): () => void {
+  ensureListening();
+  userPopListeners.add(listener);
+  return () => userPopListeners.delete(listener);
+}
+
+/**
+ * Runs a change of the history now, or, while an overlay's own entry is still being popped,
+ * right after that pop, so the pop cannot take the new entry instead.
+ */
+export function changeHistoryAfterPendingPops(change: () => void): void {
+  if (popsToIgnore > 0) pushesAfterPops.push(change);
+  else change();
 }
 
 function ensureListening(): void {
@@ -33,8 +56,11 @@ function ensureListening(): void {
   isListening = true;
 }
 
-/** While `isOpen`, the back action calls `onBack` instead of leaving the page. */
-export function useBackAction(isOpen: boolean, onBack: () => void): void {
+/**
+ * While `isOpen`, the back action calls `onBack` instead of leaving the page. An overlay with
+ * an address of its own (a post) gives `path`; the others keep the address beneath them.
+ */
+export function useBackAction(isOpen: boolean, onBack: () => void, path?: string): void {
   const onBackRef = useRef(onBack);
   onBackRef.current = onBack;
 
@@ -48,7 +74,7 @@ export function useBackAction(isOpen: boolean, onBack: () => void): void {
     const push = () => {
       if (isCancelled) return;
       openOverlays.push(entry);
-      window.history.pushState({ orvoOverlay: openOverlays.length }, '');
+      window.history.pushState({ orvoOverlay: openOverlays.length }, '', path);
       isPushed = true;
     };
     queueMicrotask(() => {
@@ -64,5 +90,10 @@ export function useBackAction(isOpen: boolean, onBack: () => void): void {
       popsToIgnore += 1;
       window.history.back();
     };
-  }, [isOpen]);
+  }, [isOpen, path]);
+}
+
+/** Whether a sheet, dialog or pushed page holds a history entry right now. */
+export function hasOpenOverlay(): boolean {
+  return openOverlays.length > 0;
 }

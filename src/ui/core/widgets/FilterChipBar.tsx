@@ -2,7 +2,14 @@ import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
 import Divider from '@mui/material/Divider';
 import { Fragment } from 'react';
-import { brandGreen, darkGreen, dividerGrey, ink, placeholderGrey } from '../theme/brand-colors';
+import {
+  brandGreen,
+  darkGreen,
+  dividerGrey,
+  ink,
+  placeholderGrey,
+  surface,
+} from '../theme/brand-colors';
 
 // The white strip of filter chips under a title bar: one row that scrolls sideways when it
 // does not fit, the selected chip filled in brand green, a thin divider below.
@@ -25,7 +32,7 @@ export interface FilterChipBarProps {
 
 export function FilterChipBar({ label, options }: FilterChipBarProps) {
   return (
-    <Box sx={{ bgcolor: '#FFFFFF', borderBottom: `1px solid ${dividerGrey}`, flexShrink: 0 }}>
+    <Box sx={{ bgcolor: surface, borderBottom: `1px solid ${dividerGrey}`, flexShrink: 0 }}>
       <Box
         role="group"
         aria-label={label}

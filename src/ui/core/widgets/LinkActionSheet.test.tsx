@@ -37,7 +37,7 @@ function Caller({ link }: { link: string }) {
   };
   return (
     <button type="button" onClick={open}>
-      เปิดลิงก์
+      แสดงลิงก์
     </button>
   );
 }
@@ -65,7 +65,7 @@ async function openSheet(link?: string) {
   const user = userEvent.setup();
   render(<Harness link={link} />);
   const clipboard = fakeClipboard(async () => undefined);
-  await user.click(screen.getByRole('button', { name: 'เปิดลิงก์' }));
+  await user.click(screen.getByRole('button', { name: 'แสดงลิงก์' }));
   const sheet = await screen.findByRole('dialog', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' });
   return { user, sheet, clipboard, opened: lastOpened! };
 }
@@ -88,7 +88,12 @@ describe('showLinkActionSheet', () => {
     expect(within(sheet).getByRole('heading', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' })).toBeVisible();
     expect(within(sheet).getByText('เอกสาร PDF')).toBeVisible();
     expect(within(sheet).getByText(siteLink)).toBeVisible();
-    expect(within(sheet).queryByRole('link')).toBeNull();
+    // The only link is the explicit "open" action; the address itself is plain text.
+    expect(
+      within(sheet)
+        .getAllByRole('link')
+        .map((link) => link.textContent),
+    ).toEqual(['เปิดลิงก์']);
     expect(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' })).toBeEnabled();
     expect(within(sheet).getByRole('button', { name: 'คัดลอกลิงก์' })).toBeEnabled();
 
@@ -177,5 +182,75 @@ describe('showLinkActionSheet', () => {
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
     expect(clipboard.writeText).not.toHaveBeenCalled();
     expect(screen.queryByRole('alert')).toBeNull();
+  });
+
+  it('offers "เปิดลิงก์" for a web address as a new browsing context that learns nothing of the app', async () => {
+    const { sheet, user } = await openSheet();
+
+    const openLink = within(sheet).getByRole('link', { name: 'เปิดลิงก์' });
+    expect(openLink).toHaveAttribute('href', siteLink);
+    expect(openLink).toHaveAttribute('target', '_blank');
+    expect(openLink.getAttribute('rel')?.split(' ').sort()).toEqual(['noopener', 'noreferrer']);
+    expect(within(sheet).queryByRole('link', { name: 'โทรออก' })).toBeNull();
+
+    await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+  });
+
+  it('offers "โทรออก" for a telephone number, with the extension after a pause', async () => {
+    const { sheet, user } = await openSheet('(034) 241685 ต่อ 3810');
+
+    expect(within(sheet).getByRole('link', { name: 'โทรออก' })).toHaveAttribute(
+      'href',
+      'tel:034241685,3810',
+    );
+    expect(within(sheet).queryByRole('link', { name: 'เปิดลิงก์' })).toBeNull();
+
+    await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+  });
+
+  it('offers neither for a postal address, and no "แชร์" without the Web Share API', async () => {
+    const { sheet, user } = await openSheet('อาคารศูนย์กีฬา ถนนออร์โว 73000');
+
+    expect(within(sheet).queryAllByRole('link')).toEqual([]);
+    expect(within(sheet).queryByRole('button', { name: 'แชร์' })).toBeNull();
+
+    await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+  });
+
+  describe('with the Web Share API', () => {
+    let shareMock: ReturnType<typeof vi.fn<(data: ShareData) => Promise<void>>>;
+    beforeEach(() => {
+      shareMock = vi.fn<(data: ShareData) => Promise<void>>();
+      Object.defineProperty(window.navigator, 'share', { value: shareMock, configurable: true });
+    });
+    afterEach(() => {
+      Reflect.deleteProperty(window.navigator, 'share');
+    });
+
+    it('hands the title and address to the share sheet and closes once shared', async () => {
+      shareMock.mockResolvedValue(undefined);
+      const { sheet, user, clipboard, opened } = await openSheet();
+
+      await user.click(within(sheet).getByRole('button', { name: 'แชร์' }));
+
+      expect(shareMock).toHaveBeenCalledWith({ title: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา', url: siteLink });
+      await opened.promise;
+      expect(clipboard.writeText).not.toHaveBeenCalled();
+      expect(screen.queryByRole('alert')).toBeNull();
+    });
+
+    it('stays open and says nothing when the user cancels the share', async () => {
+      shareMock.mockRejectedValue(new DOMException('Share canceled', 'AbortError'));
+      const { sheet, user, opened } = await openSheet();
+
+      await user.click(within(sheet).getByRole('button', { name: 'แชร์' }));
+
+      await waitFor(() => expect(shareMock).toHaveBeenCalledTimes(1));
+      expect(screen.getByRole('dialog', { name: 'แบบฟอร์มขอยืมอุปกรณ์กีฬา' })).toBeVisible();
+      expect(screen.queryByRole('alert')).toBeNull();
+      expect(opened.isSettled()).toBe(false);
+
+      await user.click(within(sheet).getByRole('button', { name: 'ปิดหน้าต่าง' }));
+    });
   });
 });

@@ -1,5 +1,8 @@
 import CloseRounded from '@mui/icons-material/CloseRounded';
 import ContentCopyRounded from '@mui/icons-material/ContentCopyRounded';
+import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
+import PhoneRounded from '@mui/icons-material/PhoneRounded';
+import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Snackbar from '@mui/material/Snackbar';
@@ -10,13 +13,15 @@ import { copyTextToClipboard } from '../../../platform/clipboard';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
 import {
-  brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
+  handleGrey,
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
 import { aboveBottomBarSx } from './FloatingMessage';
+import { canShare, shareDataOf, shareLink, telephoneHrefOf, webAddressOf } from './link-actions';
 import {
   type LinkActionSheetOptions,
   linkActionSheetRequests,
@@ -25,9 +30,10 @@ import {
 
 export { showLinkActionSheet, type LinkActionSheetOptions };
 
-// The app never opens an address itself: every link, document and telephone number is shown
-// in this sheet, from which it can only be selected or copied. Screens open it imperatively;
-// the one LinkActionSheetHost mounted at the root draws the open sheets and the confirmation.
+// Every link, document and telephone number a screen offers is shown in this sheet, from which
+// it can be selected, copied, opened in a new browsing context, dialled or shared — each only
+// on the user's tap. Screens open it imperatively; the one LinkActionSheetHost mounted at the
+// root draws the open sheets and the confirmation.
 
 interface CopiedMessage {
   readonly key: number;
@@ -48,6 +54,10 @@ function showCopiedMessage(link: string): void {
 function subscribeCopied(listener: (text: string) => void): () => void {
   copiedListeners.add(listener);
   return () => copiedListeners.delete(listener);
+}
+
+async function share(id: number, { title, link, shareLink: shared }: LinkActionSheetOptions) {
+  if (await shareLink(shareDataOf(title, shared ?? link))) sheetHost.close(id);
 }
 
 async function copyLink(id: number, { context, link }: LinkActionSheetOptions): Promise<void> {
@@ -116,6 +126,9 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
   const { icon: Icon, title, subtitle, link } = options;
   const titleId = useId();
   const close = () => sheetHost.close(id);
+  const webAddress = webAddressOf(link);
+  const telephoneHref = webAddress ? null : telephoneHrefOf(link);
+  const isSharable = canShare();
 
   return (
     <ModalBottomSheet
@@ -145,7 +158,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             width: 40,
             height: 4,
             borderRadius: '2px',
-            bgcolor: '#CBD5E1',
+            bgcolor: handleGrey,
             mx: 'auto',
             mb: 2.5,
           }}
@@ -159,7 +172,7 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
               flexShrink: 0,
               borderRadius: '12px',
               bgcolor: paleGreen,
-              color: brandGreen,
+              color: brandInk,
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -210,6 +223,45 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
             {link}
           </Typography>
         </Box>
+        {(webAddress || telephoneHref || isSharable) && (
+          <Stack direction="row" spacing={1.5} sx={{ mb: 1.5 }}>
+            {webAddress && (
+              <Button
+                variant="outlined"
+                size="large"
+                href={webAddress}
+                target="_blank"
+                rel="noopener noreferrer"
+                startIcon={<OpenInNewRounded />}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                เปิดลิงก์
+              </Button>
+            )}
+            {telephoneHref && (
+              <Button
+                variant="outlined"
+                size="large"
+                href={telephoneHref}
+                startIcon={<PhoneRounded />}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                โทรออก
+              </Button>
+            )}
+            {isSharable && (
+              <Button
+                variant="outlined"
+                size="large"
+                startIcon={<ShareRounded />}
+                onClick={() => void share(id, options)}
+                sx={{ flex: 1, minWidth: 0 }}
+              >
+                แชร์
+              </Button>
+            )}
+          </Stack>
+        )}
         <Stack direction="row" spacing={1.5}>
           <Button
             variant="outlined"

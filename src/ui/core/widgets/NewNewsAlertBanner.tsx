@@ -13,6 +13,7 @@ import {
   alertRed,
   dividerGrey,
   facebookBlue,
+  facebookInk,
   ink,
   paleAmber,
   paleBlue,
@@ -98,7 +99,11 @@ export function NewNewsAlertBanner({
           <NotificationsActiveRounded />
         </Box>
         <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Stack direction="row" spacing={1} sx={{ alignItems: 'center', minWidth: 0 }}>
+          {/* The source goes under the count where the card is too narrow for both. */}
+          <Stack
+            direction="row"
+            sx={{ alignItems: 'center', flexWrap: 'wrap', gap: '2px 8px', minWidth: 0 }}
+          >
             <Box
               component="span"
               sx={{
@@ -121,8 +126,7 @@ export function NewNewsAlertBanner({
             </Box>
             <Typography
               component="span"
-              noWrap
-              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookBlue }}
+              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookInk }}
             >
               อัปเดตจาก Facebook ศูนย์กีฬาฯ
             </Typography>

@@ -31,8 +31,10 @@ import {
   dividerGrey,
   facebookBlue,
   ink,
-  paleGreen,
   pageBackground,
+  paleGreen,
+  placeholderGrey,
+  surface,
 } from '../theme/brand-colors';
 import { SportNetworkImage } from './SportNetworkImage';
 
@@ -129,7 +131,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
             width: 'calc(100% - 32px)',
             maxWidth: 520,
             maxHeight: 'min(620px, calc(100% - 32px))',
-            bgcolor: '#FFFFFF',
+            bgcolor: surface,
             backgroundImage: 'none',
             overflow: 'hidden',
             display: 'flex',
@@ -292,7 +294,7 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
         borderRadius: '14px',
         bgcolor: isUnread ? paleGreen : pageBackground,
         border: `1px solid ${isUnread ? alpha(brandGreen, 0.45) : dividerGrey}`,
-        '&:hover': { bgcolor: isUnread ? alpha(brandGreen, 0.14) : '#EEF2F6' },
+        '&:hover': { bgcolor: isUnread ? alpha(brandGreen, 0.14) : placeholderGrey },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: 2 },
       }}
     >

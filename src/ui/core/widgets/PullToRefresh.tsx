@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import type { SxProps, Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { brandGreen } from '../theme/brand-colors';
+import { brandInk, surface } from '../theme/brand-colors';
 
 // A vertically scrolling region that refreshes when pulled down from its top by touch, like a
 // native list. It can be pulled however short its content is. Pointer users have the screen's
@@ -111,12 +111,12 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
           height: 40,
           ml: '-20px',
           borderRadius: '50%',
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           boxShadow: '0 2px 8px rgba(15, 23, 42, 0.22)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
-          color: brandGreen,
+          color: brandInk,
           opacity: isIndicatorShown ? 1 : 0,
           pointerEvents: 'none',
           transform: `translateY(${offset - 44}px)`,
@@ -124,7 +124,7 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
         }}
       >
         {isRefreshing ? (
-          <CircularProgress size={22} thickness={5} sx={{ color: brandGreen }} />
+          <CircularProgress size={22} thickness={5} sx={{ color: brandInk }} />
         ) : (
           <ArrowDownwardRounded
             sx={{

@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBundledAssetPath } from '../../../data/repositories/sport-image-set';
-import { brandGreen, darkGreen, placeholderGrey } from '../theme/brand-colors';
+import { brandGreen, brandInk, darkGreen, placeholderGrey } from '../theme/brand-colors';
 import type { MaterialIcon } from './material-icon';
 
 // Every picture of the app goes through here: a shipped copy first, then the network, and a
@@ -176,7 +176,7 @@ function LoadingBox() {
         aria-label="กำลังโหลดรูปภาพ"
         size={24}
         thickness={(2.5 / 24) * 44}
-        sx={{ color: brandGreen }}
+        sx={{ color: brandInk }}
       />
     </Box>
   );

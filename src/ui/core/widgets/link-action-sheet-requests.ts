@@ -13,6 +13,8 @@ export interface LinkActionSheetOptions {
   readonly title: string;
   /** The address (or other text, such as a telephone number) that is shown and copied. */
   readonly link: string;
+  /** What "แชร์" hands on, when it is not `link` (a post shares its address in the app). */
+  readonly shareLink?: string;
 }
 
 export const linkActionSheetRequests = new ImperativeHost<LinkActionSheetOptions>();

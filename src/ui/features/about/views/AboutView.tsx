@@ -26,12 +26,15 @@ import type { OrganizationDivision } from '../../../../domain/models/sport-staff
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
+  iconGrey,
   ink,
   mutedGrey,
   paleGreen,
   placeholderGrey,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
@@ -43,6 +46,7 @@ import {
   ScreenVisibilityContext,
   useSportViewModel,
 } from '../../home/view-models/use-sport-view-model';
+import { InstallAppCard } from './InstallAppCard';
 import { StaffMemberCard } from './StaffMemberCard';
 import { clearStaffRevealRequest, useStaffRevealRequest } from './staff-reveal';
 
@@ -146,7 +150,7 @@ export function AboutView() {
               size={18}
               thickness={5}
               aria-label="กำลังโหลดข้อมูล"
-              sx={{ color: brandGreen }}
+              sx={{ color: brandInk }}
             />
           ) : (
             <SyncRounded />
@@ -235,6 +239,8 @@ export function AboutView() {
               </Typography>
             </Box>
 
+            <InstallAppCard />
+
             <SectionHeading icon={GroupsRounded} topGap="24px">
               บุคลากรของศูนย์กีฬาและนันทนาการ (Staff)
             </SectionHeading>
@@ -289,7 +295,7 @@ export function AboutView() {
             </SectionHeading>
             <Box
               sx={{
-                bgcolor: '#FFFFFF',
+                bgcolor: surface,
                 border: `1px solid ${dividerGrey}`,
                 borderRadius: '16px',
                 p: '8px',
@@ -344,7 +350,7 @@ function SectionHeading({
 }) {
   return (
     <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', mt: topGap, mb: '12px' }}>
-      <Icon aria-hidden sx={{ fontSize: 22, color: brandGreen, flexShrink: 0 }} />
+      <Icon aria-hidden sx={{ fontSize: 22, color: brandInk, flexShrink: 0 }} />
       <Typography
         component="h2"
         sx={{
@@ -367,7 +373,7 @@ function DivisionCard({ division }: { division: OrganizationDivision }) {
       component="section"
       aria-label={division.name}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',
         p: '16px',
@@ -475,7 +481,7 @@ function ContactRowTile({ icon: Icon, label, value, onTap }: ContactRowTileProps
           flexShrink: 0,
           borderRadius: '12px',
           bgcolor: paleGreen,
-          color: brandGreen,
+          color: brandInk,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -510,7 +516,7 @@ function ContactRowTile({ icon: Icon, label, value, onTap }: ContactRowTileProps
           {value}
         </Box>
       </Box>
-      <ContentCopyRounded aria-hidden sx={{ fontSize: 19, color: '#94A3B8', flexShrink: 0 }} />
+      <ContentCopyRounded aria-hidden sx={{ fontSize: 19, color: iconGrey, flexShrink: 0 }} />
     </ButtonBase>
   );
 }

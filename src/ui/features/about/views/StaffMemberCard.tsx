@@ -3,11 +3,12 @@ import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
 import type { SportStaff } from '../../../../domain/models/sport-staff';
 import {
-  darkGreen,
   dividerGrey,
   ink,
   mutedGrey,
   paleGreen,
+  surface,
+  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 
@@ -26,7 +27,7 @@ export function StaffMemberCard({ staff }: StaffMemberCardProps) {
         alignItems: 'center',
         gap: '14px',
         p: '12px',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',
         overflow: 'hidden',
@@ -64,7 +65,7 @@ export function StaffMemberCard({ staff }: StaffMemberCardProps) {
               py: '2px',
               borderRadius: '8px',
               bgcolor: paleGreen,
-              color: darkGreen,
+              color: onPaleGreen,
               fontSize: 11.5,
               fontWeight: 700,
               lineHeight: 1.5,

@@ -7,10 +7,13 @@ import type { SportDocument } from '../../../../domain/models/sport-document';
 import {
   brandGreen,
   dividerGrey,
+  handleGrey,
+  iconGrey,
   ink,
   labelGrey,
   mutedGrey,
   placeholderGrey,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { availabilityLook, categoryLook } from './document-looks';
 
@@ -42,12 +45,12 @@ export function DocumentItemCard({ document, onOpen }: DocumentItemCardProps) {
         textAlign: 'left',
         gap: '14px',
         p: '16px',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',
         overflow: 'hidden',
         transition: 'box-shadow 150ms ease, border-color 150ms ease',
-        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.07)', borderColor: '#CBD5E1' },
+        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.07)', borderColor: handleGrey },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: '2px' },
       }}
     >
@@ -129,7 +132,7 @@ export function DocumentItemCard({ document, onOpen }: DocumentItemCardProps) {
       </Box>
       <OpenInNewRounded
         aria-hidden
-        sx={{ fontSize: 20, color: '#94A3B8', flexShrink: 0, mt: '2px' }}
+        sx={{ fontSize: 20, color: iconGrey, flexShrink: 0, mt: '2px' }}
       />
     </ButtonBase>
   );

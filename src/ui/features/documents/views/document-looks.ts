@@ -7,10 +7,10 @@ import MenuBookRounded from '@mui/icons-material/MenuBookRounded';
 import PictureAsPdfRounded from '@mui/icons-material/PictureAsPdfRounded';
 import { DocumentCategory } from '../../../../domain/models/sport-document';
 import {
-  alertRed,
-  brandGreen,
-  darkGreen,
+  alertInk,
+  brandInk,
   deepAmber,
+  onPaleGreen,
   paleAmber,
   paleGreen,
   paleRed,
@@ -52,13 +52,13 @@ const categoryLooks: Readonly<Record<DocumentCategory, CategoryLook>> = {
   [DocumentCategory.schedulePdf]: {
     kindLabel: 'เอกสาร PDF ดาวน์โหลด',
     icon: PictureAsPdfRounded,
-    color: alertRed,
+    color: alertInk,
     background: paleRed,
   },
   [DocumentCategory.onlineSystem]: {
     kindLabel: 'ระบบบริการออนไลน์',
     icon: CloudDoneRounded,
-    color: brandGreen,
+    color: brandInk,
     background: paleGreen,
   },
 };
@@ -78,7 +78,7 @@ export interface AvailabilityLook {
 
 const available: AvailabilityLook = {
   pillText: 'พร้อมใช้งาน',
-  pillColor: darkGreen,
+  pillColor: onPaleGreen,
   pillBackground: paleGreen,
   statusIcon: CheckCircleRounded,
   statusColor: successGreen,

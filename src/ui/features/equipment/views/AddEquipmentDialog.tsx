@@ -7,7 +7,7 @@ import TextField from '@mui/material/TextField';
 import Box from '@mui/material/Box';
 import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { brandGreen } from '../../../core/theme/brand-colors';
+import { brandGreen, onFill } from '../../../core/theme/brand-colors';
 import type { NewEquipmentItem, SportViewModel } from '../../home/view-models/sport-view-model';
 import { wholeNumberOf } from './equipment-texts';
 
@@ -111,7 +111,12 @@ export function AddEquipmentDialog({
         <Button onClick={onClose} sx={{ color: 'text.secondary' }}>
           ยกเลิก
         </Button>
-        <Button type="submit" variant="contained" disableElevation sx={{ bgcolor: brandGreen }}>
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          sx={{ bgcolor: brandGreen, color: onFill }}
+        >
           บันทึกอุปกรณ์
         </Button>
       </DialogActions>

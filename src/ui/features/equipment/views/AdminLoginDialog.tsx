@@ -14,7 +14,7 @@ import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
 import { equipmentAdminUsername } from '../../../../config/settings';
 import { errorText } from '../../../core/error-text';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { alertRed, brandGreen } from '../../../core/theme/brand-colors';
+import { alertInk, brandGreen, brandInk, onFill } from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 
 // Sign-in of a centre administrator. A refusal stays in the dialog, in red, with what was
@@ -78,7 +78,7 @@ export function AdminLoginDialog({
         id={titleId}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.25, fontWeight: 700, lineHeight: 1.4 }}
       >
-        <AdminPanelSettingsRounded aria-hidden sx={{ color: brandGreen, fontSize: 28 }} />
+        <AdminPanelSettingsRounded aria-hidden sx={{ color: brandInk, fontSize: 28 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ
         </Box>
@@ -125,7 +125,7 @@ export function AdminLoginDialog({
           <Typography
             role="alert"
             sx={{
-              color: alertRed,
+              color: alertInk,
               fontSize: '0.9rem',
               fontWeight: 600,
               lineHeight: 1.5,
@@ -140,7 +140,12 @@ export function AdminLoginDialog({
         <Button onClick={onClose} sx={{ color: 'text.secondary' }}>
           ยกเลิก
         </Button>
-        <Button type="submit" variant="contained" disableElevation sx={{ bgcolor: brandGreen }}>
+        <Button
+          type="submit"
+          variant="contained"
+          disableElevation
+          sx={{ bgcolor: brandGreen, color: onFill }}
+        >
           เข้าสู่ระบบ
         </Button>
       </DialogActions>

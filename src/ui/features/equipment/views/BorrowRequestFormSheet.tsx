@@ -12,17 +12,26 @@ import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
+import {
+  cleanTypedText,
+  inputLengthLimits,
+  removeControlCharacters,
+} from '../../../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { errorText } from '../../../core/error-text';
 import { ModalBottomSheet } from '../../../core/widgets/ModalBottomSheet';
 import {
-  alertRed,
+  alertInk,
   brandGreen,
+  brandInk,
   dividerGrey,
+  handleGrey,
   ink,
   mutedGrey,
   paleGreen,
   placeholderGrey,
+  surface,
 } from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { borrowFormError, borrowRequestDates, withOneLess, withOneMore } from './equipment-texts';
@@ -37,8 +46,8 @@ export interface BorrowRequestFormSheetProps {
   /** The item whose card opened the form; none from the hero card. */
   readonly preselectedEquipmentId: string | null;
   readonly onClose: () => void;
-  /** The request was taken in; `reachedService` is false when it is held on this device only. */
-  readonly onSubmitted: (number: string, reachedService: boolean) => void;
+  /** The service took the request, or it waits on this device (never for a refusal). */
+  readonly onSubmitted: (receipt: BorrowRequestReceipt) => void;
   /** The sheet has finished closing. */
   readonly onExited?: () => void;
 }
@@ -124,6 +133,10 @@ function BorrowRequestForm({
     initialQuantities(viewModel, preselectedEquipmentId),
   );
   const [errorMessage, setErrorMessage] = useState<string | null>(null);
+  // Typed text keeps to the lengths the centre takes and loses control characters as it
+  // is typed, so what is sent is what the fields show.
+  const typed = (limit: number | null, set: (value: string) => void) => (value: string) =>
+    set(limit === null ? removeControlCharacters(value) : cleanTypedText(value, limit));
   const keyboardInset = useKeyboardInset();
 
   // Whether the form is still on screen when the request answers.
@@ -163,15 +176,16 @@ function BorrowRequestForm({
       year: year.trim(),
     });
     try {
-      const number = await viewModel.submitEquipmentLoanRequest({
+      const receipt = await viewModel.submitEquipmentLoanRequest({
         start: dates.start,
         due: dates.due,
         purpose: purpose.trim(),
         items,
         requester,
       });
-      if (isShownRef.current) onSubmitted(number, viewModel.lastEquipmentActionReachedService);
+      if (isShownRef.current) onSubmitted(receipt);
     } catch (error) {
+      // A refusal keeps everything typed, with the service's reason in red.
       if (isShownRef.current) setErrorMessage(errorText(error));
     } finally {
       isSendingRef.current = false;
@@ -197,7 +211,7 @@ function BorrowRequestForm({
     >
       <Box
         aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: '#CBD5E1', mx: 'auto', mb: 2 }}
+        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: handleGrey, mx: 'auto', mb: 2 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.25 }}>
         <Box
@@ -208,7 +222,7 @@ function BorrowRequestForm({
             flexShrink: 0,
             borderRadius: '12px',
             bgcolor: paleGreen,
-            color: brandGreen,
+            color: brandInk,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -251,7 +265,7 @@ function BorrowRequestForm({
           },
           '& .MuiToggleButton-root.Mui-selected': {
             bgcolor: paleGreen,
-            color: brandGreen,
+            color: brandInk,
             borderColor: brandGreen,
           },
         }}
@@ -264,20 +278,29 @@ function BorrowRequestForm({
       </ToggleButtonGroup>
 
       <FieldRow>
-        <FormField label="ชื่อ-นามสกุล ผู้ยืม *" value={name} onChange={setName} autoComplete="name" />
-        <FormField label="รหัสนักศึกษา / บุคลากร *" value={code} onChange={setCode} />
+        <FormField
+          label="ชื่อ-นามสกุล ผู้ยืม *"
+          value={name}
+          onChange={typed(inputLengthLimits.name, setName)}
+          autoComplete="name"
+        />
+        <FormField
+          label="รหัสนักศึกษา / บุคลากร *"
+          value={code}
+          onChange={typed(inputLengthLimits.code, setCode)}
+        />
       </FieldRow>
       <FieldRow>
         <FormField
           label="คณะ / หน่วยงาน *"
           value={organization}
-          onChange={setOrganization}
+          onChange={typed(inputLengthLimits.faculty, setOrganization)}
           autoComplete="organization"
         />
         <FormField
           label="เบอร์มือถือ 10 หลัก (08xxxxxxxx) *"
           value={phone}
-          onChange={setPhone}
+          onChange={typed(null, setPhone)}
           type="tel"
           inputMode="tel"
           autoComplete="tel"
@@ -285,12 +308,25 @@ function BorrowRequestForm({
       </FieldRow>
       {isStudent && (
         <FieldRow columns="minmax(0, 2fr) minmax(0, 1fr)" isAlwaysRow>
-          <FormField label="สาขาวิชา *" value={major} onChange={setMajor} />
-          <FormField label="ชั้นปี (1-8) *" value={year} onChange={setYear} inputMode="numeric" />
+          <FormField
+            label="สาขาวิชา *"
+            value={major}
+            onChange={typed(inputLengthLimits.major, setMajor)}
+          />
+          <FormField
+            label="ชั้นปี (1-8) *"
+            value={year}
+            onChange={typed(null, setYear)}
+            inputMode="numeric"
+          />
         </FieldRow>
       )}
       <Box sx={{ mb: 2.5 }}>
-        <FormField label="วัตถุประสงค์การยืม *" value={purpose} onChange={setPurpose} />
+        <FormField
+          label="วัตถุประสงค์การยืม *"
+          value={purpose}
+          onChange={typed(inputLengthLimits.purpose, setPurpose)}
+        />
       </Box>
 
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: '0.98rem', mb: 1 }}>
@@ -315,7 +351,7 @@ function BorrowRequestForm({
                 gap: 1,
                 px: 1.75,
                 py: 1,
-                bgcolor: count > 0 ? paleGreen : '#FFFFFF',
+                bgcolor: count > 0 ? paleGreen : surface,
                 borderTop: index === 0 ? 'none' : `1px solid ${dividerGrey}`,
               }}
             >
@@ -351,7 +387,7 @@ function BorrowRequestForm({
                   fontWeight: 700,
                   fontSize: '1rem',
                   fontVariantNumeric: 'tabular-nums',
-                  color: count > 0 ? brandGreen : mutedGrey,
+                  color: count > 0 ? brandInk : mutedGrey,
                 }}
               >
                 {count}
@@ -378,7 +414,7 @@ function BorrowRequestForm({
         <Typography
           role="alert"
           sx={{
-            color: alertRed,
+            color: alertInk,
             fontSize: '0.9rem',
             fontWeight: 600,
             lineHeight: 1.5,
@@ -422,8 +458,8 @@ function QuantityTooltip({ title, children }: { title: string; children: ReactNo
 
 const quantityButtonSx = {
   border: `1px solid ${dividerGrey}`,
-  bgcolor: '#FFFFFF',
-  color: brandGreen,
+  bgcolor: surface,
+  color: brandInk,
   '&.Mui-disabled': { bgcolor: placeholderGrey },
 } as const;
 

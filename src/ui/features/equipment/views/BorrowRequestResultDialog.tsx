@@ -8,16 +8,15 @@ import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import Typography from '@mui/material/Typography';
 import { useId } from 'react';
+import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { brandGreen, pendingAmber } from '../../../core/theme/brand-colors';
+import { brandInk, pendingAmber } from '../../../core/theme/brand-colors';
+import { keptRequestNotes } from './equipment-texts';
 
 // What a sent borrow request got: its number, and whether it reached the centre or waits on
-// this device because the lending service could not be reached.
+// this device under a temporary number.
 
-export interface BorrowRequestResult {
-  readonly number: string;
-  readonly reachedService: boolean;
-}
+export type BorrowRequestResult = BorrowRequestReceipt;
 
 export interface BorrowRequestResultDialogProps {
   readonly result: BorrowRequestResult | null;
@@ -33,15 +32,14 @@ export function BorrowRequestResultDialog({
   const titleId = useId();
   const textId = useId();
   useBackAction(isOpen, onClose);
-  const reachedService = result?.reachedService ?? true;
+  const outcome = result?.outcome ?? 'accepted';
+  const reachedService = outcome === 'accepted';
   const number = result?.number ?? '';
   const title = reachedService ? 'ส่งคำขอยืมสำเร็จ!' : 'บันทึกคำขอไว้ในเครื่องแล้ว';
-  const lines = reachedService
-    ? [`เลขที่คำขอยืมของคุณคือ ${number}`, 'สถานะ: รออนุมัติจากเจ้าหน้าที่ศูนย์กีฬาและนันทนาการ']
-    : [
-        `เลขที่คำขอชั่วคราว ${number}`,
-        'ยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ กรุณาลองอีกครั้งหรือติดต่อเจ้าหน้าที่',
-      ];
+  const lines =
+    outcome === 'accepted'
+      ? [`เลขที่คำขอยืมของคุณคือ ${number}`, 'สถานะ: รออนุมัติจากเจ้าหน้าที่ศูนย์กีฬาและนันทนาการ']
+      : [`เลขที่คำขอชั่วคราว ${number}`, keptRequestNotes[outcome]];
   const Icon = reachedService ? CheckCircleRounded : CloudOffRounded;
   return (
     <Dialog
@@ -57,10 +55,7 @@ export function BorrowRequestResultDialog({
         id={titleId}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.25, fontWeight: 700, lineHeight: 1.4 }}
       >
-        <Icon
-          aria-hidden
-          sx={{ color: reachedService ? brandGreen : pendingAmber, fontSize: 30 }}
-        />
+        <Icon aria-hidden sx={{ color: reachedService ? brandInk : pendingAmber, fontSize: 30 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           {title}
         </Box>

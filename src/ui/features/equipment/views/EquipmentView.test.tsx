@@ -14,6 +14,7 @@ import {
   signedIn,
 } from './equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
+import { alertInk } from '../../../core/theme/brand-colors';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 const statePath = '/equipment/api/state';
@@ -174,13 +175,14 @@ describe('a borrow request from the screen', () => {
     await sendRequest(user, 'ขอยืมอุปกรณ์กีฬา');
     const kept = await screen.findByRole('dialog', { name: 'บันทึกคำขอไว้ในเครื่องแล้ว' });
     expect(within(kept).getByText(/^เลขที่คำขอชั่วคราว/).textContent).toBe(
-      'เลขที่คำขอชั่วคราว SP-0006\nยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ กรุณาลองอีกครั้งหรือติดต่อเจ้าหน้าที่',
+      'เลขที่คำขอชั่วคราว SP-0006\nยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ คำขอถูกเก็บไว้ในเครื่องนี้และจะส่งให้เองเมื่อเชื่อมต่อได้',
     );
     expect(kept).not.toHaveTextContent('สำเร็จ');
     await user.click(within(kept).getByRole('button', { name: 'ตกลง' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
     expect(loanCards()[0]).toHaveAccessibleName('คำขอยืม SP-0006');
     expect(within(loanCards()[0]).getByText('ยังไม่ได้ส่ง')).toBeInTheDocument();
+    expect(within(loanCards()[0]).getByText('ชั่วคราว')).toBeInTheDocument();
     expect(loanCards()).toHaveLength(6);
   });
 });
@@ -285,7 +287,7 @@ describe('sign-in dialog', () => {
     const dialog = await signIn(user, 'wrong');
     const refusal = await within(dialog).findByRole('alert');
     expect(refusal).toHaveTextContent(/^ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง$/);
-    expect(refusal).toHaveStyle({ color: 'rgb(185, 28, 28)' });
+    expect(getComputedStyle(refusal).color).toBe(alertInk);
     expect(within(dialog).getByLabelText('รหัสผ่าน (Password)')).toHaveValue('wrong');
     expect(viewModel.isEquipmentAdmin).toBe(false);
 

@@ -24,17 +24,21 @@ import { type ReactNode, useRef, useState } from 'react';
 import type { EquipmentItem, EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { type ScreenContext, useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
-  alertRed,
+  alertInk,
   brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
   ink,
   mutedGrey,
+  onFill,
+  onPaleGreen,
   paleGreen,
+  paleRed,
   pendingAmber,
   placeholderGrey,
   skyBlue,
-  slate,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -50,9 +54,12 @@ import {
   loanStatusTone,
   resultMessage,
   sportIconKind,
+  temporaryNumberTag,
   unsentLoanTag,
 } from './equipment-texts';
+import { KeptRequestActions } from './KeptRequestActions';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
+import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 
 // The equipment-lending tab: the service's summary, the inventory by sport, the latest
 // loans, and, once an administrator has signed in, every loan with its actions. Everything
@@ -112,7 +119,6 @@ export function EquipmentView() {
           <Box sx={{ flex: 1, minWidth: 0 }}>
             <Typography
               component="h1"
-              noWrap
               sx={{ fontWeight: 700, fontSize: '1.12rem', lineHeight: 1.35 }}
             >
               ระบบยืม-คืนอุปกรณ์กีฬา
@@ -121,7 +127,7 @@ export function EquipmentView() {
               sx={{
                 fontSize: '0.78rem',
                 lineHeight: 1.35,
-                color: isAdmin ? brandGreen : mutedGrey,
+                color: isAdmin ? brandInk : mutedGrey,
                 fontWeight: isAdmin ? 700 : 400,
                 overflowWrap: 'anywhere',
               }}
@@ -139,7 +145,7 @@ export function EquipmentView() {
           {isAdmin ? (
             <Tooltip title="ออกจากโหมดผู้ดูแล">
               <IconButton aria-label="ออกจากโหมดผู้ดูแล" onClick={signOut}>
-                <VerifiedUserRounded sx={{ color: brandGreen }} />
+                <VerifiedUserRounded sx={{ color: brandInk }} />
               </IconButton>
             </Tooltip>
           ) : (
@@ -168,6 +174,7 @@ export function EquipmentView() {
           sx={{ height: 2, visibility: viewModel.isLoading ? 'visible' : 'hidden' }}
         />
       </AppBar>
+      <ContentSourceNote source="equipment-service" />
 
       <PullToRefresh onRefresh={refresh} label="ระบบยืม-คืนอุปกรณ์กีฬา">
         <Box
@@ -215,8 +222,8 @@ export function EquipmentView() {
                     px: 0.5,
                     fontSize: '0.9rem',
                     borderColor: dividerGrey,
-                    bgcolor: isSelected ? brandGreen : '#FFFFFF',
-                    color: isSelected ? '#FFFFFF' : slate,
+                    bgcolor: isSelected ? brandGreen : surface,
+                    color: isSelected ? onFill : ink,
                     '&&:hover': { bgcolor: isSelected ? darkGreen : paleGreen },
                   }}
                 />
@@ -261,8 +268,8 @@ export function EquipmentView() {
           isOpen={borrowSheet.isOpen}
           preselectedEquipmentId={borrowSheet.value}
           onClose={() => setBorrowSheet(closed)}
-          onSubmitted={(number, reachedService) => {
-            submittedRef.current = { number, reachedService };
+          onSubmitted={(receipt) => {
+            submittedRef.current = receipt;
             setBorrowSheet(closed);
           }}
           onExited={() => {
@@ -362,7 +369,9 @@ function _buildSummaryHeroCard(viewModel: SportViewModel, actions: HeroActions):
         บริการยืม-คืนอุปกรณ์กีฬาออนไลน์
       </Typography>
       <Typography sx={{ fontSize: '0.88rem', lineHeight: 1.6, opacity: 0.92, mt: 0.75 }}>
-        ตรวจสอบยอดอุปกรณ์คงเหลือแบบเรียลไทม์ ส่งคำขอยืมออนไลน์ และติดตามสถานะการอนุมัติได้ทันที
+        {viewModel.equipmentServiceStatus.isBuiltIn
+          ? 'ตรวจสอบยอดอุปกรณ์คงเหลือ ส่งคำขอยืมออนไลน์ และติดตามสถานะการอนุมัติได้ทันที'
+          : 'ตรวจสอบยอดอุปกรณ์คงเหลือแบบเรียลไทม์ ส่งคำขอยืมออนไลน์ และติดตามสถานะการอนุมัติได้ทันที'}
       </Typography>
       <Box
         sx={{ display: 'grid', gridTemplateColumns: 'repeat(3, minmax(0, 1fr))', gap: 1, mt: 2 }}
@@ -425,11 +434,22 @@ function _buildStatBadge(label: string, unit: string, value: number): ReactNode 
       }}
     >
       <Typography sx={{ ...oneLine, fontSize: '0.75rem', opacity: 0.88 }}>{label}</Typography>
-      <Box sx={{ display: 'flex', alignItems: 'baseline', gap: 0.5, minWidth: 0 }}>
+      {/* A long number pushes the unit under it rather than cutting it. */}
+      <Box
+        sx={{
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'baseline',
+          columnGap: 0.5,
+          minWidth: 0,
+        }}
+      >
         <Typography sx={{ fontSize: '1.45rem', fontWeight: 800, lineHeight: 1.3, flexShrink: 0 }}>
           {value}
         </Typography>
-        <Typography sx={{ ...oneLine, fontSize: '0.72rem', opacity: 0.88, minWidth: 0 }}>
+        <Typography
+          sx={{ fontSize: '0.72rem', lineHeight: 1.4, opacity: 0.88, whiteSpace: 'nowrap' }}
+        >
           {unit}
         </Typography>
       </Box>
@@ -454,7 +474,7 @@ function _sportIcon(sport: string): ReactNode {
 
 function _buildEquipmentCard(item: EquipmentItem, onBorrow: () => void): ReactNode {
   const hasUnits = item.available >= 1;
-  const tone = hasUnits ? brandGreen : alertRed;
+  const tone = hasUnits ? brandInk : alertInk;
   return (
     <Box
       key={item.id}
@@ -465,7 +485,7 @@ function _buildEquipmentCard(item: EquipmentItem, onBorrow: () => void): ReactNo
         flexDirection: 'column',
         minWidth: 0,
         height: '100%',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '18px',
         p: 1.75,
@@ -481,7 +501,7 @@ function _buildEquipmentCard(item: EquipmentItem, onBorrow: () => void): ReactNo
             flexShrink: 0,
             borderRadius: '14px',
             bgcolor: paleGreen,
-            color: brandGreen,
+            color: brandInk,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -517,7 +537,7 @@ function _buildEquipmentCard(item: EquipmentItem, onBorrow: () => void): ReactNo
                   px: 1,
                   borderRadius: '999px',
                   bgcolor: paleGreen,
-                  color: darkGreen,
+                  color: onPaleGreen,
                 }}
               >
                 {item.sport}
@@ -621,8 +641,10 @@ function _buildLoanCard(
   const tone = loanStatusTone(loan);
   const statusColor = loanStatusColors[tone];
   const isPending = loan.approvalStatus === 'pending';
-  const isUnsent = loan.id.startsWith('local-') && viewModel.isLocalOnlyEquipmentLoan(loan.id);
-  const showActions = viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
+  // A request waiting on this device is not the centre's yet: it has its own actions only.
+  const isUnsent = viewModel.isLocalOnlyEquipmentLoan(loan.id);
+  const showActions =
+    !isUnsent && viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
   const items = loan.items
     .map(
       (line) =>
@@ -660,7 +682,7 @@ function _buildLoanCard(
       component="article"
       aria-label={`คำขอยืม ${loan.number}`}
       sx={{
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: isPending ? `1.5px solid ${pendingAmber}` : `1px solid ${dividerGrey}`,
         borderRadius: '18px',
         p: 1.75,
@@ -668,14 +690,19 @@ function _buildLoanCard(
       }}
     >
       <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: 0.75 }}>
-        <Tag color={slate} background={placeholderGrey}>
+        <Tag color={ink} background={placeholderGrey}>
           {loan.number}
+          {isUnsent && (
+            <Box component="span" sx={{ fontWeight: 600, color: pendingAmber }}>
+              {temporaryNumberTag}
+            </Box>
+          )}
         </Tag>
-        <Tag color={statusColor} background={`${statusColor}1A`}>
+        <Tag color={statusColor} background={`color-mix(in srgb, ${statusColor} 10%, transparent)`}>
           {loan.statusLabelThai}
         </Tag>
         {isUnsent && (
-          <Tag color={alertRed} background="#FEF2F2">
+          <Tag color={alertInk} background={paleRed}>
             <CloudOffRounded aria-hidden sx={{ fontSize: 14 }} />
             {unsentLoanTag}
           </Tag>
@@ -719,6 +746,7 @@ function _buildLoanCard(
       >
         {`ผู้ยืม: ${requester.name} (${requester.organization}) • ${loan.purpose}`}
       </Typography>
+      {isUnsent && <KeptRequestActions viewModel={viewModel} loan={loan} screen={screen} />}
       {showActions && (
         <>
           <Divider sx={{ my: 1.5 }} />
@@ -728,14 +756,14 @@ function _buildLoanCard(
                 variant="contained"
                 disableElevation
                 onClick={() => void approve()}
-                sx={{ bgcolor: brandGreen, borderRadius: '12px' }}
+                sx={{ bgcolor: brandGreen, color: onFill, borderRadius: '12px' }}
               >
                 อนุมัติ
               </Button>
               <Button
                 variant="outlined"
                 onClick={() => void reject()}
-                sx={{ color: alertRed, borderColor: alertRed, borderRadius: '12px' }}
+                sx={{ color: alertInk, borderColor: alertInk, borderRadius: '12px' }}
               >
                 ไม่อนุมัติ
               </Button>

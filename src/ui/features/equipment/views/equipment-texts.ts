@@ -2,13 +2,31 @@
 // of the results, kept apart from the components so they can be tested on their own.
 
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
-import { alertRed, brandGreen, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
+import { alertInk, brandInk, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
 
 /** Added to a result that was kept on this device only, never reaching the centre. */
 export const localOnlySuffix = ' (บันทึกในเครื่องเท่านั้น)';
 
 /** Tag of a borrow request that the lending service has not received. */
 export const unsentLoanTag = 'ยังไม่ได้ส่ง';
+
+/** Beside the number of a request that only this device knows. */
+export const temporaryNumberTag = 'ชั่วคราว';
+
+/** Said of a request whose send may or may not have reached the centre. */
+export const uncertainRequestText = 'ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่';
+
+/** What the result dialog says of a request kept on this device. */
+export const keptRequestNotes = {
+  unsent:
+    'ยังส่งถึงศูนย์กีฬาฯ ไม่ได้ เนื่องจากเชื่อมต่อระบบยืม-คืนอุปกรณ์ไม่ได้ คำขอถูกเก็บไว้ในเครื่องนี้และจะส่งให้เองเมื่อเชื่อมต่อได้',
+  uncertain: `${uncertainRequestText} เนื่องจากระบบยืม-คืนอุปกรณ์ไม่ตอบกลับตามปกติ แอปจะไม่ส่งซ้ำเอง หากต้องการส่ง กด "ส่งอีกครั้ง" ที่รายการคำขอ`,
+} as const;
+
+/** The floating message when the centre takes a request sent again. */
+export function sentRequestMessage(number: string): string {
+  return `ส่งคำขอถึงศูนย์กีฬาฯ แล้ว เลขที่ ${number}`;
+}
 
 function pad(value: number, width = 2): string {
   return String(value).padStart(width, '0');
@@ -94,8 +112,8 @@ export function loanStatusTone(loan: EquipmentLoan): LoanStatusTone {
 
 export const loanStatusColors: Readonly<Record<LoanStatusTone, string>> = {
   pending: pendingAmber,
-  rejected: alertRed,
-  active: brandGreen,
+  rejected: alertInk,
+  active: brandInk,
   closed: mutedGrey,
 };
 

@@ -6,11 +6,14 @@ import { useId } from 'react';
 import type { SportFacility } from '../../../../domain/models/sport-facility';
 import {
   brandGreen,
-  darkGreen,
+  brandInk,
   dividerGrey,
+  handleGrey,
   ink,
   mutedGrey,
   paleGreen,
+  surface,
+  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
@@ -42,13 +45,13 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
         alignItems: 'stretch',
         justifyContent: 'flex-start',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',
         overflow: 'hidden',
         isolation: 'isolate',
         transition: 'box-shadow 150ms ease, border-color 150ms ease',
-        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.08)', borderColor: '#CBD5E1' },
+        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.08)', borderColor: handleGrey },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: '2px' },
       }}
     >
@@ -98,7 +101,7 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
         </Typography>
         <Typography
           noWrap
-          sx={{ fontSize: '0.78rem', fontWeight: 600, color: brandGreen, lineHeight: 1.5 }}
+          sx={{ fontSize: '0.78rem', fontWeight: 600, color: brandInk, lineHeight: 1.5 }}
         >
           {facility.englishName}
         </Typography>
@@ -128,7 +131,7 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
                   py: '2px',
                   borderRadius: '8px',
                   bgcolor: paleGreen,
-                  color: darkGreen,
+                  color: onPaleGreen,
                   fontSize: 11.5,
                   fontWeight: 600,
                   lineHeight: 1.6,

@@ -22,12 +22,15 @@ import { useBackAction } from '../../../core/hooks/use-back-action';
 import type { ScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   brandGreen,
-  darkGreen,
+  brandInk,
   dividerGrey,
+  handleGrey,
   ink,
   mutedGrey,
   paleGreen,
   placeholderGrey,
+  surface,
+  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
@@ -230,7 +233,7 @@ export function FacilityDetailSheet({
               position: 'sticky',
               top: 0,
               zIndex: 1,
-              bgcolor: '#FFFFFF',
+              bgcolor: surface,
               pt: '12px',
               pb: '16px',
               cursor: 'ns-resize',
@@ -247,7 +250,7 @@ export function FacilityDetailSheet({
                 height: 4,
                 mx: 'auto',
                 borderRadius: '2px',
-                bgcolor: '#CBD5E1',
+                bgcolor: handleGrey,
                 transition: 'width 150ms ease',
               }}
             />
@@ -284,7 +287,7 @@ export function FacilityDetailSheet({
                   py: '3px',
                   borderRadius: '8px',
                   bgcolor: paleGreen,
-                  color: darkGreen,
+                  color: onPaleGreen,
                   fontSize: 12.5,
                   fontWeight: 700,
                   lineHeight: 1.5,
@@ -359,14 +362,14 @@ export function FacilityDetailSheet({
                     py: '4px',
                     borderRadius: '16px',
                     border: `1px solid ${dividerGrey}`,
-                    bgcolor: '#FFFFFF',
+                    bgcolor: surface,
                     fontSize: 13,
                     fontWeight: 600,
                     color: ink,
                     lineHeight: 1.4,
                   }}
                 >
-                  <CheckCircleRounded aria-hidden sx={{ fontSize: 17, color: brandGreen }} />
+                  <CheckCircleRounded aria-hidden sx={{ fontSize: 17, color: brandInk }} />
                   <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
                     {sport}
                   </Box>
@@ -426,7 +429,7 @@ export function FacilityDetailSheet({
 
 function InfoRow({ icon, children }: { icon: ReactNode; children: ReactNode }) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', color: brandGreen }}>
+    <Box sx={{ display: 'flex', alignItems: 'flex-start', gap: '10px', color: brandInk }}>
       <Box sx={{ display: 'flex', pt: '1px', flexShrink: 0 }}>{icon}</Box>
       <Typography
         sx={{ fontSize: 14, lineHeight: 1.5, color: ink, minWidth: 0, overflowWrap: 'anywhere' }}

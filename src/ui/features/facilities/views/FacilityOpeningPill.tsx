@@ -2,7 +2,7 @@ import Box from '@mui/material/Box';
 import { openingStatusText } from '../../../../domain/models/opening-hours';
 import type { SportFacility } from '../../../../domain/models/sport-facility';
 import { useCurrentMinute } from '../../../core/hooks/use-current-minute';
-import { labelGrey, successGreen } from '../../../core/theme/brand-colors';
+import { closedFill, openFill } from '../../../core/theme/brand-colors';
 import { facilityOpeningStatus } from './facility-opening';
 
 export interface FacilityOpeningPillProps {
@@ -29,7 +29,7 @@ export function FacilityOpeningPill({ facility }: FacilityOpeningPillProps) {
         px: '10px',
         py: '3px',
         borderRadius: '999px',
-        bgcolor: status.isOpen ? successGreen : labelGrey,
+        bgcolor: status.isOpen ? openFill : closedFill,
         color: '#FFFFFF',
         fontSize: 12,
         fontWeight: 700,

@@ -1,9 +1,16 @@
 // The one state object every screen watches. It holds the current copy of what the screens
 // show plus the user's choices, and notifies its listeners once per change a screen must see.
-// Plain TypeScript: React reaches it through use-sport-view-model.ts.
+// Plain TypeScript: React reaches it through use-sport-view-model.ts. Bookmarks, read
+// alerts and unsent borrow requests outlive the page; they are read after the first render
+// (restoreKeptState), so that render is the same as the one built ahead of time.
 
 import type { SportRepository } from '../../../../data/repositories/sport-repository';
-import { EquipmentRepository } from '../../../../data/repositories/equipment-repository';
+import type { KeptRequestStatus } from '../../../../data/repositories/borrow-request-outbox';
+import {
+  type BorrowRequestReceipt,
+  EquipmentRepository,
+} from '../../../../data/repositories/equipment-repository';
+import { KeptReadingMarks } from '../../../../data/repositories/kept-reading-marks';
 import type { LoanDecision } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import type {
@@ -25,6 +32,7 @@ import type {
   SportServiceHighlight,
   SportStaff,
 } from '../../../../domain/models/sport-staff';
+import { type KeptStateStore, pageKeptStateStore } from '../../../../platform/kept-state-store';
 
 /** The equipment sport filter value that means "no filter". */
 export const allEquipmentSports = 'ทั้งหมด';
@@ -47,6 +55,13 @@ export interface EquipmentLoanRequest {
   readonly requester: RequesterDetails;
 }
 
+export interface SportViewModelOptions {
+  /** Where what the user did is kept between visits; defaults to the page's store. */
+  readonly keptStateStore?: KeptStateStore;
+}
+
+export type SentBorrowRequestListener = (number: string) => void;
+
 export interface NewEquipmentItem {
   readonly location: string;
   readonly name: string;
@@ -55,10 +70,18 @@ export interface NewEquipmentItem {
   readonly unit: string;
 }
 
+/** Where what a screen shows comes from, for the note under its title bar. */
+export interface ContentSourceStatus {
+  /** Nothing live is shown: the built-in content (and this device's changes) stands in. */
+  readonly isBuiltIn: boolean;
+  /** When an earlier load of this visit last got live content, or null. */
+  readonly lastLiveAt: Date | null;
+}
+
 export class SportViewModel {
   private readonly _repository: SportRepository;
   private readonly _equipmentRepository: EquipmentRepository;
-  private _posts: readonly SportPost[] = frozen([]);
+  private _posts: readonly SportPost[];
   private _facilities: readonly SportFacility[];
   private _documents: readonly SportDocument[];
   private _staffList: readonly SportStaff[];
@@ -67,6 +90,8 @@ export class SportViewModel {
   private _contactInfo: SportContactInfo;
   private _isLoading = false;
   private _lastLoadReachedContentSite = false;
+  private _lastLiveContentAt: Date | null = null;
+  private _lastLiveInventoryAt: Date | null = null;
   private _newsSearchQuery = '';
   private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
   private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
@@ -77,14 +102,35 @@ export class SportViewModel {
   private _pendingPopupAlert = false;
   private _selectedEquipmentSport = allEquipmentSports;
   private _isEquipmentAdmin = false;
+  private readonly _keptReadingMarks: KeptReadingMarks;
+  private _restoringKeptState: Promise<void> | null = null;
+  private _areReadingMarksRestored = false;
+  private _isSaveWanted = false;
+  // Bookmarks changed before the kept ones were read: the newer choice wins for these ids.
+  private readonly _bookmarksChangedEarly = new Set<number>();
+  private readonly _sentBorrowRequestNumbers: string[] = [];
+  private readonly _sentBorrowRequestListeners = new Set<SentBorrowRequestListener>();
+
+  // One load at a time: later calls join the running one, or queue one forced refresh after it.
+  private _runningLoad: Promise<void> | null = null;
+  private _isRunningLoadForced = false;
+  private _queuedForcedLoad: Promise<void> | null = null;
 
   private readonly _listeners = new Set<SportViewModelListener>();
   private _version = 0;
 
-  constructor(repository: SportRepository) {
+  constructor(repository: SportRepository, options: SportViewModelOptions = {}) {
     this._repository = repository;
-    this._equipmentRepository = new EquipmentRepository();
-    // Built-in content is there at once, without the network; posts wait for the first load.
+    const keptStateStore = options.keptStateStore ?? pageKeptStateStore();
+    this._keptReadingMarks = new KeptReadingMarks(keptStateStore);
+    this._equipmentRepository = new EquipmentRepository({
+      keptStateStore,
+      onKeptRequestsChanged: () => this.notifyListeners(),
+      onKeptRequestAccepted: (number) => this._announceSentBorrowRequest(number),
+    });
+    // Built-in content is there at once, posts included, without the network or the clock:
+    // the first screen shows it and keeps it until live data replace it.
+    this._posts = frozen(repository.getBuiltInPosts());
     this._facilities = frozen(repository.getFacilities());
     this._documents = frozen(repository.getDocuments());
     this._staffList = frozen(repository.getStaffList());
@@ -113,20 +159,102 @@ export class SportViewModel {
     for (const listener of [...this._listeners]) listener();
   }
 
+  // Kept state
+
+  /**
+   * Reads what earlier visits kept (bookmarks, read alerts, unsent borrow requests) and
+   * notifies; then sends the requests that never reached the service. Once per page.
+   * Never fails: a store that cannot be read leaves everything as it is.
+   */
+  restoreKeptState(): Promise<void> {
+    this._restoringKeptState ??= Promise.all([
+      this._restoreReadingMarks(),
+      this._equipmentRepository.restoreKeptRequests(),
+    ]).then(
+      () => this.notifyListeners(),
+      () => this.notifyListeners(),
+    );
+    return this._restoringKeptState;
+  }
+
+  /** The device is back online: requests that never reached the service go again. */
+  resendUnsentBorrowRequests(): Promise<void> {
+    return this._equipmentRepository.resendUnsentRequests();
+  }
+
+  private async _restoreReadingMarks(): Promise<void> {
+    try {
+      const kept = await this._keptReadingMarks.load();
+      for (const id of kept.bookmarkedPostIds) {
+        if (!this._bookmarksChangedEarly.has(id)) this._bookmarkedPostIds.add(id);
+      }
+      for (const id of kept.readAlertPostIds) this._readAlertPostIds.add(id);
+    } finally {
+      this._areReadingMarksRestored = true;
+    }
+    if (this._isSaveWanted) void this._saveReadingMarks();
+  }
+
+  // Nothing is written before the kept marks are read, or an early change would erase them.
+  private _saveReadingMarks(): Promise<void> {
+    if (!this._areReadingMarksRestored) {
+      this._isSaveWanted = true;
+      return Promise.resolve();
+    }
+    return this._keptReadingMarks.save({
+      bookmarkedPostIds: [...this._bookmarkedPostIds],
+      readAlertPostIds: [...this._readAlertPostIds],
+    });
+  }
+
   // Loading
 
   get isLoading(): boolean {
     return this._isLoading;
   }
 
-  /** Never fails: a failure keeps whatever the load had already taken in. */
-  async loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
+  /**
+   * Never fails: a failure keeps whatever the load had already taken in. A call while a load
+   * runs completes with that load, unless it asks for a forced refresh that the running load
+   * is not: then one forced load follows right after, shared by every such call.
+   */
+  loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
+    const running = this._runningLoad;
+    if (running === null) return this._startLoad(forceRefresh);
+    if (!forceRefresh || this._isRunningLoadForced) return running;
+    this._queuedForcedLoad ??= running.then(() => {
+      this._queuedForcedLoad = null;
+      return this._startLoad(true);
+    });
+    return this._queuedForcedLoad;
+  }
+
+  private _startLoad(forceRefresh: boolean): Promise<void> {
+    // Known as running before its first notification, so a listener's call joins it.
+    let finish!: () => void;
+    const load = new Promise<void>((resolve) => (finish = resolve));
+    this._runningLoad = load;
+    this._isRunningLoadForced = forceRefresh;
+    void this._load(forceRefresh).finally(() => {
+      if (this._runningLoad === load) this._runningLoad = null;
+      finish();
+    });
+    return load;
+  }
+
+  private async _load(forceRefresh: boolean): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     let reachedContentSite = false;
     try {
-      await this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
-      await this._repository.syncAllWebsiteData(forceRefresh);
+      // The lending state and the website are independent, so both go out at once; their
+      // results are taken in equipment first, as a load always has.
+      const equipmentSync = this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
+      const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
+      const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
+      if (equipment.status === 'rejected') throw equipment.reason;
+      if (website.status === 'rejected') throw website.reason;
+      if (this._equipmentRepository.isInventoryFromService) this._lastLiveInventoryAt = new Date();
       reachedContentSite = this._repository.lastSyncReachedContentSite;
       this._posts = frozen(await this._repository.getPosts(false));
       this._facilities = frozen(this._repository.getFacilities());
@@ -144,7 +272,9 @@ export class SportViewModel {
       // The screens keep the previous or built-in data.
     } finally {
       this._lastLoadReachedContentSite = reachedContentSite;
-      this._isLoading = false;
+      if (reachedContentSite) this._lastLiveContentAt = new Date();
+      // A queued forced refresh starts right after this one, so loading goes on.
+      this._isLoading = this._queuedForcedLoad !== null;
       this.notifyListeners();
     }
   }
@@ -155,6 +285,32 @@ export class SportViewModel {
    */
   get lastLoadReachedContentSite(): boolean {
     return this._lastLoadReachedContentSite;
+  }
+
+  /** The posts, facilities, documents and staff: live once a load has reached the content site. */
+  get contentSiteStatus(): ContentSourceStatus {
+    return {
+      isBuiltIn: !this._lastLoadReachedContentSite,
+      lastLiveAt: this._lastLiveContentAt,
+    };
+  }
+
+  /** The equipment numbers: live once the lending service has answered with its inventory. */
+  get equipmentServiceStatus(): ContentSourceStatus {
+    return {
+      isBuiltIn: !this._equipmentRepository.isInventoryFromService,
+      lastLiveAt: this._lastLiveInventoryAt,
+    };
+  }
+
+  /**
+   * The post with this id: a loaded one, else a built-in one, so an address of a built-in
+   * post opens before the first load ends. Null while it is not known.
+   */
+  postById(postId: number): SportPost | null {
+    return (
+      this._posts.find((post) => post.id === postId) ?? this._repository.builtInPostById(postId)
+    );
   }
 
   get lastSyncedTimeText(): string {
@@ -290,6 +446,8 @@ export class SportViewModel {
 
   toggleBookmark(postId: number): void {
     if (!this._bookmarkedPostIds.delete(postId)) this._bookmarkedPostIds.add(postId);
+    if (!this._areReadingMarksRestored) this._bookmarksChangedEarly.add(postId);
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -312,6 +470,7 @@ export class SportViewModel {
   markAlertAsRead(postId: number): void {
     if (this._readAlertPostIds.has(postId)) return;
     this._readAlertPostIds.add(postId);
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -321,6 +480,7 @@ export class SportViewModel {
     }
     this._topBannerDismissed = true;
     this._pendingPopupAlert = false;
+    void this._saveReadingMarks();
     this.notifyListeners();
   }
 
@@ -398,11 +558,56 @@ export class SportViewModel {
     return this._equipmentRepository.isLocalOnlyLoan(loanId);
   }
 
+  /** Where a borrow request held only on this device stands; null for every other loan. */
+  keptBorrowRequestStatus(loanId: string): KeptRequestStatus | null {
+    return this._equipmentRepository.keptRequestStatus(loanId);
+  }
+
+  /** The service's reason for refusing a kept request sent again; empty otherwise. */
+  keptBorrowRequestRefusal(loanId: string): string {
+    return this._equipmentRepository.keptRequestRefusal(loanId);
+  }
+
+  /** The borrower's "send again" for a request held on this device. */
+  async resendBorrowRequest(loanId: string): Promise<void> {
+    await this._equipmentRepository.resendKeptRequest(loanId);
+  }
+
+  /** The borrower's "delete" for a request held on this device. */
+  deleteBorrowRequest(loanId: string): void {
+    if (!this._equipmentRepository.isLocalOnlyLoan(loanId)) return;
+    this._equipmentRepository.deleteKeptRequest(loanId);
+    this.notifyListeners();
+  }
+
+  /**
+   * Calls `listener` with the service's number of every kept request that the service took
+   * after being sent again, those taken before anyone listened included.
+   */
+  onBorrowRequestSent(listener: SentBorrowRequestListener): () => void {
+    this._sentBorrowRequestListeners.add(listener);
+    for (const number of this._sentBorrowRequestNumbers.splice(0)) listener(number);
+    return () => {
+      this._sentBorrowRequestListeners.delete(listener);
+    };
+  }
+
+  private _announceSentBorrowRequest(number: string): void {
+    if (this._sentBorrowRequestListeners.size === 0) {
+      this._sentBorrowRequestNumbers.push(number);
+      return;
+    }
+    for (const listener of [...this._sentBorrowRequestListeners]) listener(number);
+  }
+
   // Equipment actions: a failure passes to the caller and changes nothing here.
 
-  /** Completes with the request's number. */
-  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<string> {
-    const number = await this._equipmentRepository.submitLoanRequest(
+  /**
+   * Completes with the request's number and whether the service took it or it waits on this
+   * device; fails with the service's reason when the service refuses it.
+   */
+  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<BorrowRequestReceipt> {
+    const receipt = await this._equipmentRepository.submitLoanRequest(
       request.start,
       request.due,
       request.purpose,
@@ -410,7 +615,7 @@ export class SportViewModel {
       request.requester,
     );
     this.notifyListeners();
-    return number;
+    return receipt;
   }
 
   async decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {

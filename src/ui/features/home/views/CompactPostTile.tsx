@@ -7,15 +7,16 @@ import { alpha } from '@mui/material/styles';
 import type { SportPost } from '../../../../domain/models/sport-post';
 import {
   brandGreen,
-  darkGreen,
   deepAmber,
   dividerGrey,
-  facebookBlue,
+  facebookInk,
   ink,
   mutedGrey,
+  onPaleGreen,
   paleAmber,
   paleBlue,
   paleGreen,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/news-detail-requests';
@@ -27,9 +28,9 @@ interface ChipLook {
 
 /** The chip tells the kind of post; a Facebook update counts as such before anything else. */
 function chipLookOf(post: SportPost): ChipLook {
-  if (post.isFacebookUpdate) return { color: facebookBlue, background: paleBlue };
+  if (post.isFacebookUpdate) return { color: facebookInk, background: paleBlue };
   if (post.isHotNews) return { color: deepAmber, background: paleAmber };
-  return { color: darkGreen, background: paleGreen };
+  return { color: onPaleGreen, background: paleGreen };
 }
 
 export interface CompactPostTileProps {
@@ -51,7 +52,7 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
         p: '10px',
         pr: '6px',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         borderRadius: '16px',
         border: `1px solid ${dividerGrey}`,
         '&:hover': { borderColor: alpha(brandGreen, 0.35) },
@@ -70,7 +71,16 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
         />
       </Box>
       <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Box sx={{ display: 'flex', alignItems: 'center', gap: '8px', minWidth: 0 }}>
+        {/* The date goes under the category rather than being cut. */}
+        <Box
+          sx={{
+            display: 'flex',
+            flexWrap: 'wrap',
+            alignItems: 'center',
+            gap: '2px 8px',
+            minWidth: 0,
+          }}
+        >
           <Box
             component="span"
             sx={{
@@ -91,7 +101,10 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
           >
             {post.primaryCategoryLabel}
           </Box>
-          <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 12, color: mutedGrey }}>
+          <Typography
+            component="span"
+            sx={{ fontSize: 12, color: mutedGrey, whiteSpace: 'nowrap' }}
+          >
             {post.formattedDateThai}
           </Typography>
         </Box>

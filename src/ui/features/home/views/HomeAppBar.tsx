@@ -13,10 +13,11 @@ import Toolbar from '@mui/material/Toolbar';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
+  alertRed,
   brandGreen,
+  brandInk,
   darkGreen,
   facebookBlue,
-  alertRed,
   ink,
   mutedGrey,
 } from '../../../core/theme/brand-colors';
@@ -77,7 +78,6 @@ export function HomeAppBar({
         <Box sx={{ flex: 1, minWidth: 0 }}>
           <Typography
             component="h1"
-            noWrap
             sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.35, color: ink }}
           >
             ศูนย์กีฬาและนันทนาการ
@@ -150,7 +150,7 @@ export function HomeAppBar({
                     aria-label="กำลังซิงค์ข้อมูล"
                     size={20}
                     thickness={5}
-                    sx={{ color: brandGreen }}
+                    sx={{ color: brandInk }}
                   />
                 ) : (
                   <SyncRounded />

@@ -1,6 +1,8 @@
 // @vitest-environment jsdom
 import { act, render, screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hydrateRoot } from 'react-dom/client';
+import { renderToString } from 'react-dom/server';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { HomeCarousel } from './HomeCarousel';
 
 /** Stands in for the browser's IntersectionObserver: the test says which slots come near. */
@@ -87,6 +89,26 @@ describe('HomeCarousel with an IntersectionObserver', () => {
     expect(watched).not.toContain(0);
     expect(watched).not.toContain(49);
     expect(watched).toContain(5);
+  });
+
+  it('adopts the page built ahead of time whatever the window width', async () => {
+    const row = <HomeCarousel label="ข่าวเด่น" height={235} itemWidth={290} items={cards(50)} />;
+    // Built for another width than the window that hydrates it.
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(1280);
+    const container = document.createElement('div');
+    container.innerHTML = renderToString(row);
+    document.body.append(container);
+    onTestFinished(() => container.remove());
+    const builtCards = [...container.querySelectorAll('button')];
+    vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(390);
+    const recoverableErrors: unknown[] = [];
+    await act(async () => {
+      hydrateRoot(container, row, { onRecoverableError: (error) => recoverableErrors.push(error) });
+    });
+    expect(recoverableErrors).toEqual([]);
+    expect(builtCards.length).toBeGreaterThan(0);
+    expect(builtCards.every((card) => card.isConnected)).toBe(true);
+    expect(container.querySelectorAll('button')).toHaveLength(builtCards.length);
   });
 
   it('mounts every card of a short row at once', () => {

@@ -12,8 +12,9 @@ import {
   useEffect,
   useRef,
   useState,
+  useSyncExternalStore,
 } from 'react';
-import { brandGreen, ink } from '../../../core/theme/brand-colors';
+import { brandGreen, brandInk, ink, surface } from '../../../core/theme/brand-colors';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
@@ -30,9 +31,29 @@ const smallRowCards = 6;
 /** How far beyond the visible part of the row cards are mounted, on each side. */
 const mountAheadMargin = '0px 100%';
 
+/**
+ * The window width the page built ahead of time is rendered for: the home body's widest. The
+ * first render in the browser, which adopts that page, must mount the same cards.
+ */
+const builtPageWindowWidth = 960;
+
+const subscribeToNothing = () => () => {};
+
+/** True in the build and while the browser adopts the built page; false in any other render. */
+function useIsBuildingOrHydrating(): boolean {
+  return useSyncExternalStore(
+    subscribeToNothing,
+    () => false,
+    () => true,
+  );
+}
+
 /** Cards mounted before the row has been laid out: those a row as wide as the window shows. */
-function initiallyMounted(itemWidth: number, itemCount: number): ReadonlySet<number> {
-  const windowWidth = typeof window === 'undefined' ? 0 : window.innerWidth;
+function initiallyMounted(
+  windowWidth: number,
+  itemWidth: number,
+  itemCount: number,
+): ReadonlySet<number> {
   const count = Math.min(itemCount, Math.ceil(windowWidth / (itemWidth + cardGap)) + 1);
   return new Set(Array.from({ length: count }, (_, index) => index));
 }
@@ -57,12 +78,16 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
   const scrollerRef = useRef<HTMLDivElement>(null);
   const listRef = useRef<HTMLUListElement>(null);
   const [ends, setEnds] = useState<ScrollEnds>({ canScrollBack: false, canScrollForward: false });
-  // Without IntersectionObserver (tests in jsdom) every card is mounted at once.
-  const [mounted, setMounted] = useState<ReadonlySet<number> | 'all'>(() =>
-    typeof IntersectionObserver === 'undefined' || items.length <= smallRowCards
-      ? 'all'
-      : initiallyMounted(itemWidth, items.length),
-  );
+  const isBuildingOrHydrating = useIsBuildingOrHydrating();
+  // The built page and the render that adopts it know nothing of the window. Without
+  // IntersectionObserver (tests in jsdom) every card is mounted, after hydrating if need be.
+  const [mounted, setMounted] = useState<ReadonlySet<number> | 'all'>(() => {
+    if (items.length <= smallRowCards) return 'all';
+    if (isBuildingOrHydrating)
+      return initiallyMounted(builtPageWindowWidth, itemWidth, items.length);
+    if (typeof IntersectionObserver === 'undefined') return 'all';
+    return initiallyMounted(window.innerWidth, itemWidth, items.length);
+  });
 
   const updateEnds = useCallback(() => {
     const scroller = scrollerRef.current;
@@ -98,6 +123,10 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
     const scroller = scrollerRef.current;
     const list = listRef.current;
     if (mounted === 'all' || !scroller || !list) return;
+    if (typeof IntersectionObserver === 'undefined') {
+      setMounted('all');
+      return;
+    }
     const observer = new IntersectionObserver(
       (entries) => {
         const near = entries
@@ -247,10 +276,10 @@ function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
           zIndex: 1,
           width: 40,
           height: 40,
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           color: ink,
           boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
-          '&:hover': { bgcolor: '#FFFFFF', color: brandGreen },
+          '&:hover': { bgcolor: surface, color: brandInk },
         }}
       >
         {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}

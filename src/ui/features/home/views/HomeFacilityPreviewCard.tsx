@@ -3,7 +3,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { FacilityEnvironment, type SportFacility } from '../../../../domain/models/sport-facility';
-import { brandGreen, ink, mutedGrey } from '../../../core/theme/brand-colors';
+import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { homeCardSurfaceSx } from './home-card-surface';
 
@@ -39,7 +39,7 @@ export function HomeFacilityPreviewCard({ facility, onTap }: HomeFacilityPreview
         </Typography>
         <Typography
           component="span"
-          sx={{ display: 'block', mt: '2px', fontSize: 12, fontWeight: 600, color: brandGreen }}
+          sx={{ display: 'block', mt: '2px', fontSize: 12, fontWeight: 600, color: brandInk }}
         >
           {facility.environment === FacilityEnvironment.indoor ? 'สนามในร่ม' : 'สนามกลางแจ้ง'}
         </Typography>

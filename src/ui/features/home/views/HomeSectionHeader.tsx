@@ -2,7 +2,7 @@ import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
-import { brandGreen, ink, mutedGrey } from '../../../core/theme/brand-colors';
+import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
 
 export interface HomeSectionHeaderProps {
   readonly title: string;
@@ -54,7 +54,7 @@ export function HomeSectionHeader({
         size="small"
         endIcon={<ArrowForwardRounded />}
         onClick={onButtonPress}
-        sx={{ flexShrink: 0, whiteSpace: 'nowrap', color: brandGreen, fontWeight: 700, mb: '-4px' }}
+        sx={{ flexShrink: 0, whiteSpace: 'nowrap', color: brandInk, fontWeight: 700, mb: '-4px' }}
       >
         {buttonLabel}
       </Button>

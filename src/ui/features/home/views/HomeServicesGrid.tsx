@@ -12,6 +12,7 @@ import {
   ink,
   mutedGrey,
   paleGreen,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
@@ -19,6 +20,7 @@ import { useElementWidth } from './use-element-width';
 
 /** From this width given to the grid on, it has three columns instead of two. */
 export const servicesGridThreeColumnMinWidth = 720;
+/** Cells are this tall, and grow where a narrow column wraps a title to more lines. */
 const cellHeight = 124;
 
 export interface HomeServicesGridProps {
@@ -77,7 +79,7 @@ export function HomeServicesGrid({
               gridTemplateColumns: columnTemplate(3),
             },
           }),
-          gridAutoRows: `${cellHeight}px`,
+          gridAutoRows: `minmax(${cellHeight}px, auto)`,
           gap: '12px',
         }}
       >
@@ -110,7 +112,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         gap: '6px',
         p: '12px',
         textAlign: 'left',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         borderRadius: '16px',
         border: `1px solid ${dividerGrey}`,
         overflow: 'hidden',
@@ -143,8 +145,17 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
         </Box>
         <Typography
           component="span"
-          noWrap
-          sx={{ minWidth: 0, fontSize: 14, fontWeight: 700, lineHeight: 1.4, color: ink }}
+          sx={{
+            minWidth: 0,
+            fontSize: 14,
+            fontWeight: 700,
+            lineHeight: 1.4,
+            color: ink,
+            display: '-webkit-box',
+            WebkitLineClamp: 3,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
         >
           {highlight.title}
         </Typography>

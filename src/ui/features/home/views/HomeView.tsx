@@ -19,6 +19,7 @@ import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
+import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
 import { showNewNewsAlertDialog } from '../../../core/widgets/new-news-alert-dialog-requests';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
@@ -215,6 +216,7 @@ export function HomeView({
         onFacebookPress={openFacebookPage}
         onSyncPress={pressSync}
       />
+      <ContentSourceNote />
       <PullToRefresh onRefresh={refresh} label="หน้าหลัก ศูนย์กีฬาและนันทนาการ">
         <Box
           sx={{

@@ -137,7 +137,7 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
               sx={{ fontSize: 15, color: mutedGrey, flexShrink: 0 }}
             />
           )}
-          <Typography component="span" noWrap sx={{ fontSize: 12, color: mutedGrey, minWidth: 0 }}>
+          <Typography component="span" sx={{ fontSize: 12, color: mutedGrey, minWidth: 0 }}>
             {post.formattedDateThai}
           </Typography>
         </Box>

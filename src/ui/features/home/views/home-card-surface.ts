@@ -1,5 +1,5 @@
 import { alpha } from '@mui/material/styles';
-import { brandGreen, dividerGrey } from '../../../core/theme/brand-colors';
+import { brandGreen, dividerGrey, surface } from '../../../core/theme/brand-colors';
 
 /** The white, rounded, tappable surface of every card in the home carousels. */
 export const homeCardSurfaceSx = {
@@ -10,7 +10,7 @@ export const homeCardSurfaceSx = {
   alignItems: 'stretch',
   justifyContent: 'flex-start',
   textAlign: 'left',
-  bgcolor: '#FFFFFF',
+  bgcolor: surface,
   borderRadius: '18px',
   border: `1px solid ${dividerGrey}`,
   boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',

@@ -1,19 +1,27 @@
 import Dialog from '@mui/material/Dialog';
 import Slide, { type SlideProps } from '@mui/material/Slide';
 import { type Ref, useId, useState } from 'react';
-import type { SportPost } from '../../../../domain/models/sport-post';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { type HostEntry, useHostEntries } from '../../../core/hooks/imperative-host';
+import { postPath } from '../../../core/app-address';
 import { pageBackground } from '../../../core/theme/brand-colors';
 import { NewsDetailView } from './NewsDetailView';
-import { newsDetailRequests, openNewsDetail } from './news-detail-requests';
+import { NewsNotFoundView } from './NewsNotFoundView';
+import {
+  type PushedPage,
+  newsDetailRequests,
+  openMissingNewsPage,
+  openNewsDetail,
+  useIsNewsPageOpen,
+} from './news-detail-requests';
 
 // Several tabs (and the new-post dialog) push the same detail page over the navigation frame.
 // They call openNewsDetail; the one NewsDetailHost mounted at the root draws the pushed pages.
+// A post's address that names no known post pushes a page that says so instead.
 
 const pageHost = newsDetailRequests;
 
-export { openNewsDetail };
+export { openMissingNewsPage, openNewsDetail, useIsNewsPageOpen };
 
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
 export function NewsDetailHost() {
@@ -36,15 +44,15 @@ function SlideFromRight({ ref, ...props }: SlideProps & { ref?: Ref<unknown> }) 
 }
 
 interface NewsDetailPageProps {
-  readonly entry: HostEntry<SportPost>;
+  readonly entry: HostEntry<PushedPage>;
   readonly layer: HTMLElement;
 }
 
 function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
-  const { id, isOpen, value: post } = entry;
+  const { id, isOpen, value: page } = entry;
   const titleId = useId();
   const close = () => pageHost.close(id);
-  useBackAction(isOpen, close);
+  useBackAction(isOpen, close, postPath(page.postId));
 
   return (
     <Dialog
@@ -62,7 +70,11 @@ function NewsDetailPage({ entry, layer }: NewsDetailPageProps) {
         paper: { sx: { bgcolor: pageBackground, borderRadius: 0 } },
       }}
     >
-      <NewsDetailView post={post} onBack={close} titleId={titleId} />
+      {page.post ? (
+        <NewsDetailView post={page.post} onBack={close} titleId={titleId} />
+      ) : (
+        <NewsNotFoundView onBack={close} titleId={titleId} />
+      )}
     </Dialog>
   );
 }

@@ -26,6 +26,7 @@ import {
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
+import { deepAmber, onPaleGreen } from '../../../core/theme/brand-colors';
 
 /**
  * Serves the Facebook feed file when given one; every other request fails like a network that
@@ -205,11 +206,12 @@ describe('NewsDetailView', () => {
     const tags = within(page)
       .getAllByText(/^ข่าวเด่น|^กีฬา$/)
       .map((tag) => [tag.textContent, getComputedStyle(tag).color]);
+    // The tag colours follow the scheme, so they are compared by their names.
     expect(tags).toEqual([
-      ['ข่าวเด่น', 'rgb(180, 83, 9)'],
-      ['ข่าวเด่น ', 'rgb(7, 78, 56)'],
-      ['กีฬา', 'rgb(7, 78, 56)'],
-      ['ข่าวเด่น', 'rgb(180, 83, 9)'],
+      ['ข่าวเด่น', deepAmber],
+      ['ข่าวเด่น ', onPaleGreen],
+      ['กีฬา', onPaleGreen],
+      ['ข่าวเด่น', deepAmber],
     ]);
   });
 

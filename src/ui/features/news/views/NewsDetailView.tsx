@@ -26,20 +26,23 @@ import { alpha } from '@mui/material/styles';
 import { Suspense, lazy, useEffect, useId, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import type { SportAttachmentLink, SportPost } from '../../../../domain/models/sport-post';
+import { appAddressOf, postPath } from '../../../core/app-address';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { type ScreenContext, useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
-  alertRed,
+  alertInk,
   amber,
   brandGreen,
-  darkGreen,
+  brandInk,
   deepAmber,
   dividerGrey,
   ink,
   paleAmber,
   paleGreen,
   paleRed,
+  surface,
+  onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
@@ -106,6 +109,7 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
       title: `ลิงก์ข่าวต้นฉบับบน ${contentSiteHost}`,
       subtitle: post.title,
       link: post.link,
+      shareLink: appAddressOf(postPath(post.id)),
     });
 
   const showFullImage = (imageUrl: string, position: number, total: number) =>
@@ -129,8 +133,14 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
           <Typography
             id={titleId}
             component="div"
-            noWrap
-            sx={{ flex: 1, minWidth: 0, fontSize: { xs: 18, sm: 20 }, fontWeight: 700, ml: 0.5 }}
+            sx={{
+              flex: 1,
+              minWidth: 0,
+              fontSize: { xs: 18, sm: 20 },
+              fontWeight: 700,
+              lineHeight: 1.35,
+              ml: 0.5,
+            }}
           >
             {newsDetailTitle}
           </Typography>
@@ -160,7 +170,7 @@ export function NewsDetailView({ post, onBack, titleId }: NewsDetailViewProps) {
           maxWidth: 820,
           mx: 'auto',
           pb: 'calc(32px + env(safe-area-inset-bottom))',
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           // On wide windows the reading column stands out from the page like a sheet of paper.
           '@media (min-width: 860px)': { borderLeft: 1, borderRight: 1, borderColor: dividerGrey },
         }}
@@ -254,7 +264,7 @@ function TagRow({ labels, date }: { labels: readonly string[]; date: string }) {
               py: '4px',
               borderRadius: '8px',
               bgcolor: isHot ? paleAmber : paleGreen,
-              color: isHot ? deepAmber : darkGreen,
+              color: isHot ? deepAmber : onPaleGreen,
               fontSize: 12,
               fontWeight: 700,
               lineHeight: 1.4,
@@ -311,7 +321,7 @@ function AttachmentList({ attachments, context }: AttachmentListProps) {
               textAlign: 'left',
               gap: 1.5,
               p: 1.5,
-              bgcolor: '#FFFFFF',
+              bgcolor: surface,
               borderRadius: '14px',
               border: `1px solid ${alpha(brandGreen, 0.35)}`,
               '&:hover': { bgcolor: alpha(brandGreen, 0.04) },
@@ -329,7 +339,7 @@ function AttachmentList({ attachments, context }: AttachmentListProps) {
                 alignItems: 'center',
                 justifyContent: 'center',
                 bgcolor: attachment.isPdf ? paleRed : paleGreen,
-                color: attachment.isPdf ? alertRed : brandGreen,
+                color: attachment.isPdf ? alertInk : brandInk,
               }}
             >
               {attachment.isPdf ? <PictureAsPdfRounded /> : <LanguageRounded />}
@@ -383,7 +393,7 @@ function PhotoAlbum({ images, onOpen }: PhotoAlbumProps) {
   const [tileCount, tilesEndRef] = useRevealedCount(total, firstAlbumTiles, moreAlbumTiles);
   return (
     <Box component="section" aria-labelledby={headingId} sx={{ mt: '16px' }}>
-      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: brandGreen }}>
+      <Stack direction="row" spacing={1} sx={{ alignItems: 'center', color: brandInk }}>
         <PhotoLibraryRounded aria-hidden />
         <Typography
           id={headingId}

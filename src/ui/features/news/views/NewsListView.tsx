@@ -28,11 +28,14 @@ import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
   brandGreen,
+  brandInk,
   darkGreen,
   dividerGrey,
   ink,
   mutedGrey,
   placeholderGrey,
+  surface,
+  onFill,
 } from '../../../core/theme/brand-colors';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
@@ -40,7 +43,7 @@ import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
-import { openNewsDetail } from './NewsDetailHost';
+import { openNewsDetail } from './news-detail-requests';
 import { NewsPostCard } from './NewsPostCard';
 import {
   isNewsGridLayout,
@@ -69,7 +72,7 @@ export function NewsListView() {
   const context = useScreenContext();
   // Mirrors what the user types; the text that filters the list is the view model's.
   const [searchText, setSearchText] = useState('');
-  const searchInputRef = useRef<HTMLInputElement>(null);
+  const searchInputRef = useRef<HTMLTextAreaElement>(null);
 
   const posts = viewModel.filteredPosts;
   const unreadCount = viewModel.unreadNewAlertPosts.length;
@@ -105,12 +108,12 @@ export function NewsListView() {
   }));
 
   let content;
-  if (isLoading && posts.length === 0) {
+  if (isLoading && viewModel.allPosts.length === 0) {
     content = (
       <Box
         sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandGreen }} />
+        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandInk }} />
       </Box>
     );
   } else if (posts.length > 0) {
@@ -166,7 +169,7 @@ export function NewsListView() {
           </>
         }
       />
-      <Box sx={{ bgcolor: '#FFFFFF', flexShrink: 0 }}>
+      <Box sx={{ bgcolor: surface, flexShrink: 0 }}>
         <Box
           role="search"
           sx={{
@@ -176,11 +179,15 @@ export function NewsListView() {
             pt: '12px',
           }}
         >
+          {/* One line of text that grows to two where the hint needs them: a narrow phone shows
+              the whole hint instead of cutting it. Line breaks have no meaning in a search. */}
           <TextField
             fullWidth
             size="small"
+            multiline
+            maxRows={2}
             value={searchText}
-            onChange={(event) => changeSearch(event.target.value)}
+            onChange={(event) => changeSearch(event.target.value.replace(/[\r\n]+/g, ' '))}
             placeholder={searchHint}
             inputRef={searchInputRef}
             slotProps={{
@@ -189,8 +196,10 @@ export function NewsListView() {
                 enterKeyHint: 'search',
                 autoComplete: 'off',
                 // Enter closes the phone keyboard; the list already follows every keystroke.
-                onKeyDown: (event: KeyboardEvent<HTMLInputElement>) => {
-                  if (event.key === 'Enter') event.currentTarget.blur();
+                onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => {
+                  if (event.key !== 'Enter') return;
+                  event.preventDefault();
+                  event.currentTarget.blur();
                 },
               },
               input: {
@@ -224,7 +233,7 @@ export function NewsListView() {
                 '& fieldset': { borderColor: dividerGrey },
                 '&.Mui-focused fieldset': { borderColor: brandGreen },
               },
-              '& input': { textOverflow: 'ellipsis' },
+              '& textarea': { lineHeight: 1.5 },
             }}
           />
         </Box>
@@ -325,7 +334,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
       </Box>
       {hasMore && (
         <Box ref={setSentinel} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
-          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandGreen }} />
+          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
         </Box>
       )}
     </Box>
@@ -361,6 +370,7 @@ function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
           minHeight: 48,
           borderRadius: '14px',
           bgcolor: brandGreen,
+          color: onFill,
           '&:hover': { bgcolor: darkGreen },
         }}
       >

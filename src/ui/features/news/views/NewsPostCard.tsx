@@ -22,6 +22,8 @@ import {
   facebookBlue,
   ink,
   mutedGrey,
+  surface,
+  brandInk,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { newsGridCardHeight } from './news-list-layout';
@@ -75,7 +77,7 @@ export const NewsPostCard = memo(function NewsPostCard({
         position: 'relative',
         minWidth: 0,
         height: isFixedHeight ? newsGridCardHeight : 'auto',
-        bgcolor: '#FFFFFF',
+        bgcolor: surface,
         borderRadius: '16px',
         border: '1px solid',
         borderColor: isUnreadAlert ? alpha(facebookBlue, 0.45) : dividerGrey,
@@ -97,7 +99,7 @@ export const NewsPostCard = memo(function NewsPostCard({
           width: '100%',
           height: '100%',
           textAlign: 'left',
-          '&.Mui-focusVisible': { outline: `2px solid ${darkGreen}`, outlineOffset: '-2px' },
+          '&.Mui-focusVisible': { outline: `2px solid ${brandInk}`, outlineOffset: '-2px' },
         }}
       >
         <Box id={badgesId} sx={{ position: 'relative', height: pictureHeight, flexShrink: 0 }}>
@@ -156,7 +158,7 @@ export const NewsPostCard = memo(function NewsPostCard({
         >
           <Typography
             id={titleId}
-            component="h3"
+            component="h2"
             sx={{
               ...clampLines(2),
               fontWeight: 700,

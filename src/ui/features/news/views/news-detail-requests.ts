@@ -2,9 +2,13 @@
 // app loads after the first screen; a page asked for before that opens once it is there.
 
 import type { SportPost } from '../../../../domain/models/sport-post';
-import { ImperativeHost } from '../../../core/hooks/imperative-host';
+import { ImperativeHost, useHostEntries } from '../../../core/hooks/imperative-host';
 
-export const newsDetailRequests = new ImperativeHost<SportPost>();
+export type PushedPage =
+  | { readonly post: SportPost; readonly postId: number }
+  | { readonly post: null; readonly postId: number };
+
+export const newsDetailRequests = new ImperativeHost<PushedPage>();
 
 /**
  * Pushes the detail page of `post` over the frame; completes when it has been popped. Callers
@@ -12,5 +16,18 @@ export const newsDetailRequests = new ImperativeHost<SportPost>();
  * Needs a `NewsDetailHost` mounted in the app, inside the view-model provider.
  */
 export function openNewsDetail(post: SportPost): Promise<void> {
-  return newsDetailRequests.open(post);
+  return newsDetailRequests.open({ post, postId: post.id });
+}
+
+/** Pushes the page that says the post of this address is not known. */
+export function openMissingNewsPage(postId: number): Promise<void> {
+  return newsDetailRequests.open({ post: null, postId });
+}
+
+/**
+ * Whether a pushed page is open: the frame behind it is then inert (no focus, hidden from
+ * assistive technology), as the page's own layer is not the frame's modal container.
+ */
+export function useIsNewsPageOpen(): boolean {
+  return useHostEntries(newsDetailRequests).some((page) => page.isOpen);
 }

@@ -16,12 +16,20 @@ import type { SportPost } from '../../../../domain/models/sport-post';
 import type { SportStaff } from '../../../../domain/models/sport-staff';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
-import { dividerGrey, ink, mutedGrey, pageBackground } from '../../../core/theme/brand-colors';
+import {
+  dividerGrey,
+  iconGrey,
+  ink,
+  mutedGrey,
+  pageBackground,
+  placeholderGrey,
+  surface,
+} from '../../../core/theme/brand-colors';
 import { revealStaffMember } from '../../about/views/staff-reveal';
 import { openDocument } from '../../documents/views/open-document';
 import { FacilityDetailSheet } from '../../facilities/views/FacilityDetailSheet';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
-import { openNewsDetail } from '../../news/views/NewsDetailHost';
+import { openNewsDetail } from '../../news/views/news-detail-requests';
 import { buildSearchIndex, searchEverything } from './global-search';
 import { SearchResultSections, visuallyHidden } from './SearchResultSections';
 
@@ -190,9 +198,9 @@ function SearchPageContent({
               pl: '14px',
               pr: '4px',
               borderRadius: '23px',
-              bgcolor: '#F1F5F9',
+              bgcolor: placeholderGrey,
               border: `1px solid ${dividerGrey}`,
-              '&:focus-within': { borderColor: '#94A3B8', bgcolor: '#FFFFFF' },
+              '&:focus-within': { borderColor: iconGrey, bgcolor: surface },
             }}
           >
             <SearchRounded aria-hidden sx={{ color: mutedGrey, fontSize: 22 }} />

@@ -15,13 +15,16 @@ import type { SportPost } from '../../../../domain/models/sport-post';
 import type { SportStaff } from '../../../../domain/models/sport-staff';
 import {
   brandGreen,
-  darkGreen,
   deepFacebookBlue,
   dividerGrey,
+  handleGrey,
   ink,
   mutedGrey,
+  onPaleGreen,
+  pageBackground,
   paleBlue,
   paleGreen,
+  surface,
 } from '../../../core/theme/brand-colors';
 import type { MaterialIcon } from '../../../core/widgets/material-icon';
 import type { SearchResults } from './global-search';
@@ -150,7 +153,7 @@ function ResultSection({ title, rows }: { title: string; rows: readonly ResultRo
             px: '8px',
             borderRadius: '10px',
             bgcolor: paleGreen,
-            color: darkGreen,
+            color: onPaleGreen,
             fontSize: 12.5,
             fontWeight: 700,
             lineHeight: '20px',
@@ -168,7 +171,7 @@ function ResultSection({ title, rows }: { title: string; rows: readonly ResultRo
           listStyle: 'none',
           m: 0,
           p: 0,
-          bgcolor: '#FFFFFF',
+          bgcolor: surface,
           border: `1px solid ${dividerGrey}`,
           borderRadius: '16px',
           overflow: 'hidden',
@@ -208,7 +211,7 @@ function ResultRowButton({ row }: { row: ResultRow }) {
         py: '10px',
         minHeight: 60,
         textAlign: 'left',
-        '&:hover': { bgcolor: '#F8FAFC' },
+        '&:hover': { bgcolor: pageBackground },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: '-2px' },
       }}
     >
@@ -286,7 +289,7 @@ function Message({ children }: { children: string }) {
         color: mutedGrey,
       }}
     >
-      <SearchRounded aria-hidden sx={{ fontSize: 44, color: '#CBD5E1' }} />
+      <SearchRounded aria-hidden sx={{ fontSize: 44, color: handleGrey }} />
       <Typography sx={{ fontSize: 15, lineHeight: 1.6, overflowWrap: 'anywhere' }}>
         {children}
       </Typography>

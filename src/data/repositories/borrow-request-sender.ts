@@ -1,0 +1,194 @@
+// Holds the outbox of unsent borrow requests for the equipment repository: keeps it in the
+// device's store, and sends requests again — by itself only those that never reached the
+// service, one attempt per request at a time. Every tab of the app shares the store: reads,
+// writes and attempts happen under one device-wide lock, and each attempt first looks at what
+// the store says of its request, so two tabs never send the same request.
+
+import { withDeviceLock } from '../../platform/device-lock';
+import type { KeptStateStore } from '../../platform/kept-state-store';
+import {
+  isSentAutomatically,
+  type KeptBorrowRequest,
+  nextOutbox,
+  type Outbox,
+  type OutboxEvent,
+  outboxFromStored,
+  outboxStorageKey,
+  sendFailureOf,
+  storedFormOf,
+} from './borrow-request-outbox';
+
+export interface BorrowRequestSenderOptions {
+  readonly store: KeptStateStore;
+  /** Sends one request; resolves with the service's loan number. */
+  readonly send: (request: KeptBorrowRequest) => Promise<string>;
+  /**
+   * The service took `request`. Called as it leaves the outbox, so its loan can take its
+   * place at once; the returned promise is waited for before the last change is reported.
+   */
+  readonly onAccepted: (request: KeptBorrowRequest, number: string) => Promise<void>;
+  /** The outbox changed while a send went on. */
+  readonly onChange: () => void;
+  /** Runs a task under the device-wide outbox lock; defaults to the Web Locks API. */
+  readonly lock?: <T>(task: () => Promise<T>) => Promise<T>;
+}
+
+type AttemptResult = 'accepted' | 'unreachable' | 'other' | 'skipped';
+
+const lockName = 'orvo-sport-borrow-outbox';
+
+export class BorrowRequestSender {
+  private readonly _options: BorrowRequestSenderOptions;
+  private readonly _lock: <T>(task: () => Promise<T>) => Promise<T>;
+  private _outbox: Outbox = Object.freeze([]);
+  private _restoring: Promise<void> | null = null;
+  private _isRestored = false;
+  // Requests that left the outbox here; the store's copy of them is not taken back.
+  private readonly _removedIds = new Set<string>();
+  // Attempts of this tab, waiting for the lock or under way.
+  private readonly _attemptIds = new Set<string>();
+  private _automaticRound: Promise<void> | null = null;
+  private _isAnotherRoundWanted = false;
+
+  constructor(options: BorrowRequestSenderOptions) {
+    this._options = options;
+    this._lock = options.lock ?? ((task) => withDeviceLock(lockName, task));
+  }
+
+  get outbox(): Outbox {
+    return this._outbox;
+  }
+
+  find(id: string): KeptBorrowRequest | undefined {
+    return this._outbox.find((request) => request.id === id);
+  }
+
+  /** Keeps a request whose first send did not reach the service. */
+  keep(request: KeptBorrowRequest): void {
+    this._apply({ type: 'kept', request });
+    void this._persist();
+  }
+
+  /** Reads what an earlier visit kept; once, however often it is called. The caller says so. */
+  restore(): Promise<void> {
+    this._restoring ??= this._lock(async () => {
+      this._isRestored = true;
+      // Written even when nothing changed here, so requests kept before the read land too.
+      await this._writeMerged({ isQuiet: true });
+    });
+    return this._restoring;
+  }
+
+  /**
+   * Sends, oldest first, every request that never reached the service. A round that meets
+   * an unreachable service stops; a trigger during a round asks for one more round after it.
+   */
+  resendAutomatically(): Promise<void> {
+    if (this._automaticRound !== null) {
+      this._isAnotherRoundWanted = true;
+      return this._automaticRound;
+    }
+    this._automaticRound = (async () => {
+      do {
+        this._isAnotherRoundWanted = false;
+        const due = this._outbox.filter(isSentAutomatically).reverse();
+        for (const request of due) {
+          const result = await this._attempt(request.id, true);
+          if (result === 'unreachable') break;
+        }
+      } while (this._isAnotherRoundWanted);
+    })().finally(() => {
+      this._automaticRound = null;
+    });
+    return this._automaticRound;
+  }
+
+  /** The borrower's "send again": any state but an attempt under way. */
+  async resend(id: string): Promise<void> {
+    await this._attempt(id, false);
+  }
+
+  /** The borrower's "delete": gone from the outbox and from the device. */
+  delete(id: string): void {
+    const before = this._outbox;
+    this._apply({ type: 'deleted', id });
+    if (this._outbox !== before && !this.find(id)) this._removedIds.add(id);
+    void this._persist();
+  }
+
+  private async _attempt(id: string, isAutomatic: boolean): Promise<AttemptResult> {
+    if (this._attemptIds.has(id) || this.find(id) === undefined) return 'skipped';
+    this._attemptIds.add(id);
+    try {
+      return await this._lock(() => this._attemptHoldingLock(id, isAutomatic));
+    } finally {
+      this._attemptIds.delete(id);
+    }
+  }
+
+  private async _attemptHoldingLock(id: string, isAutomatic: boolean): Promise<AttemptResult> {
+    await this._seeStoredCopy(id);
+    const request = this.find(id);
+    if (request === undefined || request.status === 'sending') return 'skipped';
+    if (isAutomatic && !isSentAutomatically(request)) return 'skipped';
+    // The attempt is on record before it starts: a page closed meanwhile finds it uncertain.
+    this._apply({ type: 'sendStarted', id });
+    await this._writeMerged();
+    this._options.onChange();
+    let number: string;
+    try {
+      number = await this._options.send(request);
+    } catch (error) {
+      const failure = sendFailureOf(error);
+      this._apply({ type: 'failed', id, failure });
+      await this._writeMerged();
+      this._options.onChange();
+      return failure.kind === 'unreachable' ? 'unreachable' : 'other';
+    }
+    this._apply({ type: 'accepted', id });
+    this._removedIds.add(id);
+    const written = this._writeMerged();
+    const taken = this._options.onAccepted(request, number);
+    this._options.onChange();
+    await Promise.all([written, taken]);
+    this._options.onChange();
+    return 'accepted';
+  }
+
+  // Another tab may have sent, deleted or tried the request since this tab last looked.
+  private async _seeStoredCopy(id: string): Promise<void> {
+    if (!this._isRestored) return;
+    const stored = await this._options.store.read(outboxStorageKey);
+    // Nothing readable: this tab's own copy is all there is.
+    if (stored === undefined) return;
+    const copy = outboxFromStored(stored).find((request) => request.id === id) ?? null;
+    const before = this._outbox;
+    this._apply({ type: 'storedCopySeen', id, stored: copy });
+    if (copy === null) this._removedIds.add(id);
+    if (this._outbox !== before) this._options.onChange();
+  }
+
+  private _apply(event: OutboxEvent): void {
+    this._outbox = Object.freeze(nextOutbox(this._outbox, event));
+  }
+
+  private _persist(): Promise<void> {
+    // Nothing is written before the stored outbox has been read, so an early request never
+    // overwrites what an earlier visit kept; the restore writes them all together.
+    if (!this._isRestored) return Promise.resolve();
+    return this._lock(() => this._writeMerged());
+  }
+
+  // Under the lock: requests other tabs kept are taken in, then the whole outbox is written.
+  // An empty outbox is written as such, so no tab mistakes it for an unreadable store.
+  private async _writeMerged({ isQuiet = false } = {}): Promise<void> {
+    const { store } = this._options;
+    const stored = outboxFromStored(await store.read(outboxStorageKey)).filter(
+      (request) => !this._removedIds.has(request.id),
+    );
+    const before = this._outbox;
+    this._apply({ type: 'restored', requests: stored });
+    if (!isQuiet && this._outbox.length !== before.length) this._options.onChange();
+    await store.write(outboxStorageKey, storedFormOf(this._outbox));
+  }
+}

@@ -1,0 +1,440 @@
+import { describe, expect, it } from 'vitest';
+import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
+import {
+  type HttpClient,
+  type HttpRequest,
+  type HttpResponse,
+  HttpTimeoutError,
+  HttpTransportError,
+} from '../../platform/http';
+import type { KeptStateStore } from '../../platform/kept-state-store';
+import { EquipmentApiService } from '../services/equipment-api-service';
+import {
+  BorrowRequestRefusedError,
+  defaultRefusalText,
+  outboxStorageKey,
+} from './borrow-request-outbox';
+import { EquipmentRepository } from './equipment-repository';
+
+// Borrow requests end to end through the repository: refusals, the outbox kept between
+// visits and its resends, and the service's figures once it has answered. Only the HTTP
+// client and the device's store are fakes.
+
+const ORIGIN = 'https://lending.example.test';
+const requestsPath = '/equipment/api/loan-requests';
+const publicPath = '/equipment/api/public';
+
+type Reply = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
+
+/** A path without a route behaves like an unreachable service. */
+class FakeHttpClient implements HttpClient {
+  readonly requests: HttpRequest[] = [];
+  readonly routes = new Map<string, Reply>();
+
+  route(path: string, reply: HttpResponse | Reply): this {
+    this.routes.set(path, typeof reply === 'function' ? reply : () => reply);
+    return this;
+  }
+
+  async send(request: HttpRequest): Promise<HttpResponse> {
+    this.requests.push(request);
+    const route = this.routes.get(new URL(request.url).pathname);
+    if (!route) throw new HttpTransportError(request.url, new Error('ECONNREFUSED'));
+    return route(request);
+  }
+
+  bodiesSentTo(path: string): unknown[] {
+    return this.requests
+      .filter((request) => new URL(request.url).pathname === path)
+      .map((request) => JSON.parse(request.body ?? 'null'));
+  }
+}
+
+class MemoryStore implements KeptStateStore {
+  readonly values = new Map<string, unknown>();
+
+  async read(key: string): Promise<unknown> {
+    return structuredClone(this.values.get(key));
+  }
+
+  async write(key: string, value: unknown): Promise<void> {
+    this.values.set(key, structuredClone(value));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.values.delete(key);
+  }
+
+  get keptStatuses(): string[] {
+    const stored = this.values.get(outboxStorageKey) as { requests?: { status: string }[] };
+    return stored?.requests?.map((request) => request.status) ?? [];
+  }
+}
+
+function answer(status: number, body: unknown = {}): HttpResponse {
+  return { status, headers: {}, body: new TextEncoder().encode(JSON.stringify(body)) };
+}
+
+const accepted = (number: string) => answer(200, { ok: true, number });
+
+const inventory = (available: number) =>
+  answer(200, {
+    sports: ['ฟุตบอล'],
+    equipment: [{ id: 'eq-football-001', name: 'ลูกฟุตบอล', sport: 'ฟุตบอล', total: 50, available }],
+    summary: { active: 4, due: 1, over: 0 },
+  });
+
+function makeRepository(store = new MemoryStore(), client = new FakeHttpClient()) {
+  const acceptedNumbers: string[] = [];
+  let changes = 0;
+  const repository = new EquipmentRepository({
+    apiService: new EquipmentApiService(client, { origin: ORIGIN, inBrowser: false }),
+    adminUsername: '',
+    adminPasswordHash: null,
+    keptStateStore: store,
+    onKeptRequestAccepted: (number) => acceptedNumbers.push(number),
+    onKeptRequestsChanged: () => {
+      changes += 1;
+    },
+  });
+  return { repository, client, store, acceptedNumbers, changes: () => changes };
+}
+
+const requester = new RequesterDetails({
+  name: 'มานี มีนา',
+  code: '671234567',
+  type: 'student',
+  organization: 'คณะครุศาสตร์',
+  phone: '0891234567',
+  major: 'พลศึกษา',
+  year: '1',
+});
+
+const typedFields = {
+  name: 'มานี มีนา',
+  code: '671234567',
+  type: 'student',
+  organization: 'คณะครุศาสตร์',
+  phone: '0891234567',
+  major: 'พลศึกษา',
+  year: '1',
+  start: '2026-11-04',
+  due: '2026-11-06',
+  purpose: 'ซ้อมฟุตบอล',
+  items: [{ equipmentId: 'eq-football-001', quantity: 2 }],
+};
+
+function submit(repository: EquipmentRepository) {
+  return repository.submitLoanRequest(
+    '2026-11-04',
+    '2026-11-06',
+    'ซ้อมฟุตบอล',
+    [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 2, returned: 0 })],
+    requester,
+  );
+}
+
+/** A reply that waits until `release` is called. */
+function heldReply(reply: HttpResponse) {
+  let release = () => {};
+  const held = new Promise<HttpResponse>((resolve) => {
+    release = () => resolve(reply);
+  });
+  return { reply: () => held, release: () => release() };
+}
+
+async function settle(): Promise<void> {
+  for (let i = 0; i < 20; i += 1) await Promise.resolve();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+describe('a borrow request the service refuses', () => {
+  it.each([
+    {
+      name: 'with its text',
+      reply: answer(400, { error: 'กรุณาระบุวัตถุประสงค์การยืม' }),
+      text: 'กรุณาระบุวัตถุประสงค์การยืม',
+    },
+    { name: 'without a text', reply: answer(422, {}), text: defaultRefusalText },
+  ])('$name fails with that reason and keeps nothing', async ({ reply, text }) => {
+    const { repository, client, store } = makeRepository();
+    await repository.restoreKeptRequests();
+    client.route(requestsPath, reply);
+    const loans = repository.loans;
+    await expect(submit(repository)).rejects.toEqual(new BorrowRequestRefusedError(text));
+    expect(repository.loans).toEqual(loans);
+    expect(store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...store.values])).not.toContain('มานี');
+  });
+});
+
+describe('the outbox between visits', () => {
+  it('keeps a request the service could not be reached for, and the next visit shows it', async () => {
+    const first = makeRepository();
+    await first.repository.restoreKeptRequests();
+    await expect(submit(first.repository)).resolves.toEqual({
+      number: 'SP-0006',
+      outcome: 'unsent',
+    });
+    await settle();
+    expect(first.store.keptStatuses).toEqual(['unsent']);
+
+    const next = makeRepository(first.store);
+    expect(next.repository.loans.map((loan) => loan.number)).not.toContain('SP-0006');
+    await next.repository.restoreKeptRequests();
+    // At start it was tried again, and the service was still out of reach.
+    await settle();
+    const [loan] = next.repository.loans;
+    expect(loan).toMatchObject({
+      number: 'SP-0006',
+      approvalStatus: 'pending',
+      purpose: 'ซ้อมฟุตบอล',
+    });
+    expect(next.repository.keptRequestStatus(loan?.id ?? '')).toBe('unsent');
+  });
+
+  it('writes a request kept before the read only together with what was kept earlier', async () => {
+    const first = makeRepository();
+    await first.repository.restoreKeptRequests();
+    await submit(first.repository);
+    await settle();
+
+    const next = makeRepository(first.store);
+    await submit(next.repository);
+    expect(first.store.keptStatuses).toEqual(['unsent']);
+    await next.repository.restoreKeptRequests();
+    await settle();
+    expect(first.store.keptStatuses).toEqual(['unsent', 'unsent']);
+    expect(
+      next.repository.loans.filter((loan) => next.repository.isLocalOnlyLoan(loan.id)),
+    ).toHaveLength(2);
+  });
+
+  it('is sent at start, exactly once and as typed; then nothing of it stays on the device', async () => {
+    const first = makeRepository();
+    await first.repository.restoreKeptRequests();
+    await submit(first.repository);
+    await settle();
+
+    const next = makeRepository(first.store);
+    next.client.route(requestsPath, accepted('SP-0042'));
+    await next.repository.restoreKeptRequests();
+    await settle();
+    expect(next.client.bodiesSentTo(requestsPath)).toEqual([typedFields]);
+    expect(next.acceptedNumbers).toEqual(['SP-0042']);
+    const [loan] = next.repository.loans;
+    expect(loan?.number).toBe('SP-0042');
+    expect(next.repository.isLocalOnlyLoan(loan?.id ?? '')).toBe(false);
+    expect(first.store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...first.store.values])).not.toContain('มานี');
+  });
+
+  it('is deleted from the list and from the device', async () => {
+    const { repository, store } = makeRepository();
+    await repository.restoreKeptRequests();
+    await submit(repository);
+    await settle();
+    const id = repository.loans[0]?.id ?? '';
+    repository.deleteKeptRequest(id);
+    await settle();
+    expect(repository.loans.some((loan) => loan.id === id)).toBe(false);
+    expect(store.keptStatuses).toEqual([]);
+    expect(JSON.stringify([...store.values])).not.toContain('มานี');
+  });
+});
+
+describe('resending', () => {
+  async function withKeptRequest(failure: 'unreachable' | 'timeout' | '503') {
+    const setup = makeRepository();
+    await setup.repository.restoreKeptRequests();
+    if (failure === 'timeout') {
+      setup.client.route(requestsPath, (request) => {
+        throw new HttpTimeoutError(request.url, 10_000);
+      });
+    } else if (failure === '503') {
+      setup.client.route(requestsPath, answer(503, { error: 'ระบบขัดข้อง' }));
+    }
+    await submit(setup.repository);
+    setup.client.routes.clear();
+    setup.client.requests.length = 0;
+    return { ...setup, id: setup.repository.loans[0]?.id ?? '' };
+  }
+
+  it('goes by itself after an inventory sync that reached the service, not after one that failed', async () => {
+    const { repository, client, id, acceptedNumbers } = await withKeptRequest('unreachable');
+    await repository.syncInventory(false);
+    await settle();
+    expect(client.bodiesSentTo(requestsPath)).toHaveLength(0);
+
+    client.route(publicPath, inventory(38)).route(requestsPath, accepted('SP-0008'));
+    await repository.syncInventory(false);
+    await settle();
+    expect(client.bodiesSentTo(requestsPath)).toHaveLength(1);
+    expect(acceptedNumbers).toEqual(['SP-0008']);
+    expect(repository.isLocalOnlyLoan(id)).toBe(false);
+    expect(repository.loans.find((loan) => loan.id === id)?.number).toBe('SP-0008');
+  });
+
+  it.each(['timeout', '503'] as const)(
+    'after a %s never goes by itself; the borrower sends it',
+    async (failure) => {
+      const { repository, client, id, store } = await withKeptRequest(failure);
+      expect(repository.keptRequestStatus(id)).toBe('uncertain');
+      client.route(publicPath, inventory(38)).route(requestsPath, accepted('SP-0008'));
+      await repository.syncInventory(false);
+      await repository.resendUnsentRequests();
+      await makeRepository(store, client).repository.restoreKeptRequests();
+      await settle();
+      expect(client.bodiesSentTo(requestsPath)).toHaveLength(0);
+
+      await repository.resendKeptRequest(id);
+      expect(client.bodiesSentTo(requestsPath)).toEqual([typedFields]);
+      expect(repository.isLocalOnlyLoan(id)).toBe(false);
+    },
+  );
+
+  it('makes one attempt per request at a time, however many triggers come', async () => {
+    const { repository, client, id } = await withKeptRequest('unreachable');
+    const held = heldReply(accepted('SP-0008'));
+    client.route(requestsPath, held.reply);
+    const attempts = [
+      repository.resendUnsentRequests(),
+      repository.resendUnsentRequests(),
+      repository.resendKeptRequest(id),
+    ];
+    await settle();
+    expect(repository.keptRequestStatus(id)).toBe('sending');
+    held.release();
+    await Promise.all(attempts);
+    expect(client.bodiesSentTo(requestsPath)).toHaveLength(1);
+  });
+
+  it('counts an attempt that a closed page left unfinished as uncertain', async () => {
+    const { repository, client, id, store } = await withKeptRequest('unreachable');
+    const held = heldReply(accepted('SP-0008'));
+    client.route(requestsPath, held.reply);
+    void repository.resendUnsentRequests();
+    await settle();
+    expect(store.keptStatuses).toEqual(['sending']);
+
+    // The page is closed here; the next visit must not send it again by itself.
+    const next = makeRepository(
+      store,
+      new FakeHttpClient().route(requestsPath, accepted('SP-0009')),
+    );
+    await next.repository.restoreKeptRequests();
+    await settle();
+    expect(next.repository.keptRequestStatus(id)).toBe('uncertain');
+    expect(next.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+  });
+
+  it('keeps a resend the service refuses, with its reason, until the borrower acts', async () => {
+    const { repository, client, id } = await withKeptRequest('unreachable');
+    client.route(requestsPath, answer(409, { error: 'ลูกฟุตบอลมีไม่พอ' }));
+    await repository.resendUnsentRequests();
+    expect(repository.keptRequestStatus(id)).toBe('refused');
+    expect(repository.keptRequestRefusal(id)).toBe('ลูกฟุตบอลมีไม่พอ');
+    await repository.resendUnsentRequests();
+    expect(client.bodiesSentTo(requestsPath)).toHaveLength(1);
+  });
+
+  it('gives every kept request its own temporary number', async () => {
+    const { repository } = makeRepository();
+    const numbers = [];
+    for (let i = 0; i < 3; i += 1) numbers.push((await submit(repository)).number);
+    expect(numbers).toEqual(['SP-0006', 'SP-0007', 'SP-0008']);
+    expect(new Set(repository.loans.map((loan) => loan.id)).size).toBe(repository.loans.length);
+  });
+});
+
+describe('two tabs of the app on one device', () => {
+  async function twoTabs() {
+    const store = new MemoryStore();
+    const first = makeRepository(store);
+    const second = makeRepository(store);
+    await first.repository.restoreKeptRequests();
+    await second.repository.restoreKeptRequests();
+    await settle();
+    return { store, first, second };
+  }
+
+  it('keep what each of them kept', async () => {
+    const { store, first, second } = await twoTabs();
+    await submit(first.repository);
+    await settle();
+    await submit(second.repository);
+    await settle();
+    expect(store.keptStatuses).toEqual(['unsent', 'unsent']);
+  });
+
+  it('never both send the same request', async () => {
+    const { first, second } = await twoTabs();
+    await submit(first.repository);
+    await settle();
+    // The second tab learns of the request when it next writes.
+    await submit(second.repository);
+    await settle();
+    const shared = first.repository.loans[0]?.id ?? '';
+    expect(second.repository.isLocalOnlyLoan(shared)).toBe(true);
+
+    first.client.requests.length = 0;
+    second.client.requests.length = 0;
+    first.client.route(requestsPath, accepted('SP-0008'));
+    second.client.route(requestsPath, accepted('SP-0009'));
+    await first.repository.resendKeptRequest(shared);
+    await second.repository.resendKeptRequest(shared);
+    expect(first.client.bodiesSentTo(requestsPath)).toHaveLength(1);
+    expect(second.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+    expect(second.repository.isLocalOnlyLoan(shared)).toBe(false);
+  });
+});
+
+describe('once the service has answered', () => {
+  it('shows its figures and counts, and none of the sample loans', async () => {
+    const { repository, client } = makeRepository();
+    client.route(publicPath, inventory(38));
+    await repository.syncInventory(false);
+    expect(repository.loans).toEqual([]);
+    expect(repository.equipment.map((item) => item.available)).toEqual([38]);
+    expect(repository.summary).toMatchObject({ active: 4, due: 1, over: 0 });
+  });
+
+  it('reads the figures again after a request it took instead of working them out here', async () => {
+    const { repository, client } = makeRepository();
+    let available = 38;
+    client.route(publicPath, () => inventory(available));
+    client.route(requestsPath, () => {
+      available = 37;
+      return accepted('SP-0008');
+    });
+    await repository.syncInventory(false);
+    await expect(submit(repository)).resolves.toEqual({ number: 'SP-0008', outcome: 'accepted' });
+    expect(repository.equipment.map((item) => item.available)).toEqual([37]);
+    expect(repository.loans.map((loan) => loan.number)).toEqual(['SP-0008']);
+  });
+
+  it('keeps its last figures while it cannot be reached', async () => {
+    const { repository, client } = makeRepository();
+    client.route(publicPath, inventory(38));
+    await repository.syncInventory(false);
+    client.routes.clear();
+    await submit(repository);
+    await repository.syncInventory(false);
+    expect(repository.equipment.map((item) => item.available)).toEqual([38]);
+    expect(repository.summary.active).toBe(4);
+  });
+
+  it('keeps this device’s requests at the top, waiting ones first', async () => {
+    const { repository, client } = makeRepository();
+    client.route(publicPath, inventory(38)).route(requestsPath, accepted('SP-0008'));
+    await repository.syncInventory(false);
+    await submit(repository);
+    client.routes.delete(requestsPath);
+    await submit(repository);
+    await repository.syncInventory(false);
+    const numbers = repository.loans.map((loan) => loan.number);
+    expect(numbers).toHaveLength(2);
+    expect(numbers[1]).toBe('SP-0008');
+    expect(repository.isLocalOnlyLoan(repository.loans[0]?.id ?? '')).toBe(true);
+  });
+});
