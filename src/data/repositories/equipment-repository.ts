@@ -7,6 +7,8 @@ import {
   equipmentAdminUsername,
   type PasswordHash,
 } from '../../config/settings';
+import { centreDateKey } from '../../domain/models/centre-clock';
+import { loanDueState } from '../../domain/models/loan-due';
 import {
   EquipmentItem,
   EquipmentLoan,
@@ -16,11 +18,19 @@ import {
 } from '../../domain/models/sport-equipment';
 import {
   EquipmentApiService,
+  isServiceUnreachable,
+  isSessionRefusal,
   type LoanDecision,
   type ReturnLine,
 } from '../services/equipment-api-service';
 
 const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
+const PARTIAL_RETURN_NOTE = 'รับคืนบางส่วนผ่านแอป ORVO Sport';
+
+/** User names compare without surrounding white space and letter case, on both sides. */
+export function normalizedAdminUsername(username: string): string {
+  return username.trim().toLowerCase();
+}
 
 export interface EquipmentRepositoryOptions {
   /** Defaults to a service over the platform's default HTTP client. */
@@ -39,6 +49,12 @@ export class EquipmentRepository {
   private _loans: readonly EquipmentLoan[];
   private _lastActionReachedService = true;
   private _localOnlyLoanIds: ReadonlySet<string> = new Set();
+  // While the loans are the administrator's state: the list the public view had, to go
+  // back to when the administrator leaves, so nothing only they may see stays behind.
+  private _publicLoans: readonly EquipmentLoan[] | null = null;
+  private _administratorSessionRefused = false;
+  // Bumped when the administrator leaves, so a state read still under way is dropped.
+  private _administratorEpoch = 0;
 
   constructor(options: EquipmentRepositoryOptions = {}) {
     this._apiService = options.apiService ?? new EquipmentApiService();
@@ -66,14 +82,38 @@ export class EquipmentRepository {
     return this._sports;
   }
 
+  /** Counted on the centre's calendar, like the administrator's desk. */
   get summary(): EquipmentSummary {
-    const today = localIsoDateTime(new Date()).slice(0, 10);
+    const today = centreDateKey(new Date());
     const active = this._loans.filter((loan) => loan.hasUnreturnedItems);
     return new EquipmentSummary({
       active: active.length,
-      due: active.filter((loan) => loan.due === today).length,
-      over: active.filter((loan) => loan.due < today).length,
+      due: active.filter((loan) => loanDueState(loan, today) === 'dueToday').length,
+      over: active.filter((loan) => loanDueState(loan, today) === 'overdue').length,
     });
+  }
+
+  /** True when the loans shown are the administrator's state from the service. */
+  get holdsAdministratorData(): boolean {
+    return this._publicLoans !== null;
+  }
+
+  /**
+   * True once after the service answered 401 to an administrator call: the session is over
+   * and the administrator's data are already gone.
+   */
+  takeAdministratorSessionRefusal(): boolean {
+    const refused = this._administratorSessionRefused;
+    this._administratorSessionRefused = false;
+    return refused;
+  }
+
+  /** Back to the loans the public view had; what only the administrator may see is dropped. */
+  forgetAdministratorData(): void {
+    this._administratorEpoch += 1;
+    if (this._publicLoans === null) return;
+    this._loans = this._publicLoans;
+    this._publicLoans = null;
   }
 
   /**
@@ -93,12 +133,16 @@ export class EquipmentRepository {
   async syncInventory(isAdmin: boolean): Promise<void> {
     if (isAdmin && this._apiService.hasSessionCookie) {
       try {
+        const epoch = this._administratorEpoch;
         const state = await this._apiService.fetchAdminState();
+        if (epoch !== this._administratorEpoch) return;
+        if (this._publicLoans === null) this._publicLoans = this._loans;
         this._sports = frozen(state.sports);
         this._equipment = frozen(state.equipment);
         this._loans = frozen(state.loans);
         return;
-      } catch {
+      } catch (error) {
+        this._endSessionOnRefusal(error);
         // Fall through to the public inventory.
       }
     }
@@ -144,6 +188,8 @@ export class EquipmentRepository {
       reviewNote: '',
     });
     this._loans = frozen([loan, ...this._loans]);
+    // The public view keeps this device's own requests, also when made in administrator mode.
+    if (this._publicLoans !== null) this._publicLoans = frozen([loan, ...this._publicLoans]);
     if (!reachedService) this._localOnlyLoanIds = new Set([...this._localOnlyLoanIds, loan.id]);
     this._lastActionReachedService = reachedService;
     this._recomputeLocalAvailability();
@@ -153,7 +199,8 @@ export class EquipmentRepository {
   async decideLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
     try {
       await this._apiService.decideLoan(decision, loanId, note);
-    } catch {
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
       this._loans = frozen(
         this._loans.map((loan) =>
@@ -167,30 +214,41 @@ export class EquipmentRepository {
     await this.syncInventory(true);
   }
 
-  async recordReturn(loanId: string, date: string): Promise<void> {
+  /**
+   * Without `returnedLines` everything outstanding comes back undamaged; with them exactly
+   * those lines (lines returning nothing are left out). Nothing to return sends nothing.
+   */
+  async recordReturn(
+    loanId: string,
+    date: string,
+    returnedLines?: readonly ReturnLine[],
+  ): Promise<void> {
     const loan = this._loans.find((candidate) => candidate.id === loanId);
     if (loan === undefined) return;
-    const lines: ReturnLine[] = loan.items
-      .filter((item) => item.outstandingQuantity >= 1)
-      .map((item) => ({
-        equipmentId: item.equipmentId,
-        quantity: item.outstandingQuantity,
-        damaged: 0,
-      }));
+    const lines: ReturnLine[] =
+      returnedLines === undefined
+        ? loan.items
+            .filter((item) => item.outstandingQuantity >= 1)
+            .map((item) => ({
+              equipmentId: item.equipmentId,
+              quantity: item.outstandingQuantity,
+              damaged: 0,
+            }))
+        : returnedLines
+            .filter((line) => line.quantity >= 1)
+            .map((line) => ({
+              equipmentId: line.equipmentId,
+              quantity: line.quantity,
+              damaged: Math.max(0, Math.min(line.damaged, line.quantity)),
+            }));
+    if (lines.length === 0) return;
     try {
-      await this._apiService.recordReturn(loanId, date, lines);
-    } catch {
+      if (returnedLines === undefined) await this._apiService.recordReturn(loanId, date, lines);
+      else await this._apiService.recordReturn(loanId, date, lines, PARTIAL_RETURN_NOTE);
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
-      this._loans = frozen(
-        this._loans.map((candidate) =>
-          candidate.id === loanId
-            ? candidate.copyWith({
-                items: candidate.items.map((item) => item.copyWith({ returned: item.quantity })),
-              })
-            : candidate,
-        ),
-      );
-      this._recomputeLocalAvailability();
+      this._applyReturnLocally(loanId, lines);
       return;
     }
     this._lastActionReachedService = true;
@@ -206,7 +264,8 @@ export class EquipmentRepository {
   ): Promise<void> {
     try {
       await this._apiService.addEquipment(name, sport, total, unit, location);
-    } catch {
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
       if (!this._sports.includes(sport)) this._sports = frozen([...this._sports, sport]);
       const item = new EquipmentItem({
@@ -226,20 +285,73 @@ export class EquipmentRepository {
     await this.syncInventory(true);
   }
 
-  /** True, or a failure when neither the service nor the local check accepts the sign-in. */
+  /**
+   * True, or a failure with the refusal message. The local check stands in only when the
+   * service cannot be reached at all; any answer from it (a 401, 403, an "error" text or
+   * something unreadable) is its decision and never falls back.
+   */
   async loginAdmin(username: string, password: string): Promise<true> {
     try {
       await this._apiService.loginAdmin(username, password);
-    } catch {
-      if (await this._matchesLocalAdmin(username, password)) return true;
+    } catch (error) {
+      if (isServiceUnreachable(error) && (await this._matchesLocalAdmin(username, password))) {
+        this._administratorSessionRefused = false;
+        return true;
+      }
       throw new Error(ADMIN_LOGIN_REFUSED);
     }
+    this._administratorSessionRefused = false;
     await this.syncInventory(true);
     return true;
   }
 
-  async logoutAdmin(): Promise<void> {
-    await this._apiService.logoutAdmin();
+  /** Never fails; true when the service confirmed the end of the session. */
+  async logoutAdmin(): Promise<boolean> {
+    this.forgetAdministratorData();
+    return this._apiService.logoutAdmin();
+  }
+
+  // A 401 to an administrator call: the session is over, so the administrator's data go.
+  private _endSessionOnRefusal(error: unknown): boolean {
+    if (!isSessionRefusal(error)) return false;
+    this.forgetAdministratorData();
+    this._administratorSessionRefused = true;
+    return true;
+  }
+
+  private _applyReturnLocally(loanId: string, lines: readonly ReturnLine[]): void {
+    const damagedById = new Map<string, number>();
+    this._loans = frozen(
+      this._loans.map((loan) => {
+        if (loan.id !== loanId) return loan;
+        // Each returned line fills the loan's lines of that item in order.
+        const left = new Map<string, number>();
+        for (const line of lines) {
+          left.set(line.equipmentId, (left.get(line.equipmentId) ?? 0) + line.quantity);
+          damagedById.set(line.equipmentId, (damagedById.get(line.equipmentId) ?? 0) + line.damaged);
+        }
+        return loan.copyWith({
+          items: loan.items.map((item) => {
+            const back = Math.min(left.get(item.equipmentId) ?? 0, item.outstandingQuantity);
+            if (back === 0) return item;
+            left.set(item.equipmentId, (left.get(item.equipmentId) ?? 0) - back);
+            return item.copyWith({ returned: item.quantity - item.outstandingQuantity + back });
+          }),
+        });
+      }),
+    );
+    // Damaged units are out of service until repaired.
+    this._equipment = frozen(
+      this._equipment.map((item) => {
+        const damaged = damagedById.get(item.id) ?? 0;
+        if (damaged === 0) return item;
+        return new EquipmentItem({
+          ...item,
+          damaged: Math.min(item.total, item.damaged + damaged),
+        });
+      }),
+    );
+    this._recomputeLocalAvailability();
   }
 
   private _recomputeLocalAvailability(): void {
@@ -263,8 +375,10 @@ export class EquipmentRepository {
 
   private async _matchesLocalAdmin(username: string, password: string): Promise<boolean> {
     const hash = this._adminPasswordHash;
-    if (this._adminUsername === '' || hash === null) return false;
-    if (username.trim().toLowerCase() !== this._adminUsername) return false;
+    if (normalizedAdminUsername(this._adminUsername) === '' || hash === null) return false;
+    if (normalizedAdminUsername(username) !== normalizedAdminUsername(this._adminUsername)) {
+      return false;
+    }
     return passwordMatchesHash(password, hash);
   }
 }
