@@ -328,7 +328,10 @@ export class EquipmentRepository {
         const left = new Map<string, number>();
         for (const line of lines) {
           left.set(line.equipmentId, (left.get(line.equipmentId) ?? 0) + line.quantity);
-          damagedById.set(line.equipmentId, (damagedById.get(line.equipmentId) ?? 0) + line.damaged);
+          damagedById.set(
+            line.equipmentId,
+            (damagedById.get(line.equipmentId) ?? 0) + line.damaged,
+          );
         }
         return loan.copyWith({
           items: loan.items.map((item) => {

@@ -21,6 +21,8 @@ export function loanDueState(loan: EquipmentLoan, today: string): LoanDueState {
 /** Whole days from `due` to `today`, both in the loan date form (0 when either is not one). */
 export function daysOverdue(due: string, today: string): number {
   if (!loanDatePattern.test(due) || !loanDatePattern.test(today)) return 0;
-  const days = Math.round((Date.parse(`${today}T00:00:00Z`) - Date.parse(`${due}T00:00:00Z`)) / dayMs);
+  const days = Math.round(
+    (Date.parse(`${today}T00:00:00Z`) - Date.parse(`${due}T00:00:00Z`)) / dayMs,
+  );
   return Number.isFinite(days) ? days : 0;
 }

@@ -2,6 +2,7 @@ import AddBoxRounded from '@mui/icons-material/AddBoxRounded';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import AssignmentRounded from '@mui/icons-material/AssignmentRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
@@ -9,12 +10,10 @@ import SportsHandballRounded from '@mui/icons-material/SportsHandballRounded';
 import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import SportsTennisRounded from '@mui/icons-material/SportsTennisRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
-import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
@@ -22,7 +21,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { type ReactNode, useRef, useState } from 'react';
 import type { EquipmentItem, EquipmentLoan } from '../../../../domain/models/sport-equipment';
-import { type ScreenContext, useScreenContext } from '../../../core/hooks/use-screen-context';
+import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
   brandGreen,
@@ -33,25 +32,27 @@ import {
   paleGreen,
   pendingAmber,
   placeholderGrey,
-  skyBlue,
   slate,
 } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 import { AddEquipmentDialog } from './AddEquipmentDialog';
+import { AdminLoanDesk, type LoanCardExtras } from './AdminLoanDesk';
 import { AdminLoginDialog } from './AdminLoginDialog';
 import { BorrowRequestFormSheet } from './BorrowRequestFormSheet';
 import { type BorrowRequestResult, BorrowRequestResultDialog } from './BorrowRequestResultDialog';
 import {
   availabilityRatio,
-  loanDateOf,
   loanStatusColors,
   loanStatusTone,
   resultMessage,
+  signedOutMessage,
+  signOutUnconfirmedMessage,
   sportIconKind,
   unsentLoanTag,
 } from './equipment-texts';
+import { returnedSoFarText } from './loan-desk';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 
 // The equipment-lending tab: the service's summary, the inventory by sport, the latest
@@ -96,14 +97,15 @@ export function EquipmentView() {
   const _showAdminLoginDialog = () => setLoginDialog(opened(null));
   const _showAddEquipmentDialog = () => setAddDialog(opened(null));
   const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
-  const signOut = () => {
-    void viewModel.logoutEquipmentAdmin();
-    showFloatingMessage('ออกจากโหมดเจ้าหน้าที่ผู้ดูแลระบบแล้ว', { durationMs: signOutMessageMs });
+  const signOut = async () => {
+    const confirmation = viewModel.logoutEquipmentAdmin();
+    showFloatingMessage(signedOutMessage, { durationMs: signOutMessageMs });
+    // Said only after the retry failed too; a shared device must not keep a live session.
+    if (!(await confirmation)) showFloatingMessage(signOutUnconfirmedMessage, { durationMs: 8000 });
   };
 
   const equipment = viewModel.filteredEquipment;
-  const allLoans = viewModel.equipmentLoans;
-  const loans = isAdmin ? allLoans : allLoans.slice(0, recentLoanCount);
+  const loans = viewModel.equipmentLoans.slice(0, recentLoanCount);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -138,8 +140,8 @@ export function EquipmentView() {
           )}
           {isAdmin ? (
             <Tooltip title="ออกจากโหมดผู้ดูแล">
-              <IconButton aria-label="ออกจากโหมดผู้ดูแล" onClick={signOut}>
-                <VerifiedUserRounded sx={{ color: brandGreen }} />
+              <IconButton aria-label="ออกจากโหมดผู้ดูแล" onClick={() => void signOut()}>
+                <LogoutRounded sx={{ color: brandGreen }} />
               </IconButton>
             </Tooltip>
           ) : (
@@ -184,6 +186,17 @@ export function EquipmentView() {
             onBorrow: () => _showBorrowRequestSheet(),
             onSecondary: isAdmin ? _showAddEquipmentDialog : _showAdminLoginDialog,
           })}
+
+          {/* At the desk, the loans that need doing come before the inventory. */}
+          {isAdmin && (
+            <Box sx={{ mt: 3 }}>
+              <AdminLoanDesk
+                viewModel={viewModel}
+                screen={screen}
+                renderLoanCard={(loan, extras) => _buildLoanCard(viewModel, loan, extras)}
+              />
+            </Box>
+          )}
 
           <Box
             role="group"
@@ -243,14 +256,16 @@ export function EquipmentView() {
             )}
           </Box>
 
-          <SectionHeading sx={{ mt: 3.5 }}>
-            {isAdmin
-              ? `จัดการคำขอยืมและการรับคืน (${allLoans.length} รายการ)`
-              : `รายการยืม-คืนล่าสุด (${loans.length} รายการ)`}
-          </SectionHeading>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {loans.map((loan) => _buildLoanCard(viewModel, loan, screen))}
-          </Box>
+          {!isAdmin && (
+            <>
+              <SectionHeading sx={{ mt: 3.5 }}>
+                {`รายการยืม-คืนล่าสุด (${loans.length} รายการ)`}
+              </SectionHeading>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+                {loans.map((loan) => _buildLoanCard(viewModel, loan))}
+              </Box>
+            </>
+          )}
         </Box>
       </PullToRefresh>
 
@@ -613,16 +628,17 @@ function Tag({
   );
 }
 
+/** `admin`: the administrator's desk's pills, borrower details and actions. */
 function _buildLoanCard(
   viewModel: SportViewModel,
   loan: EquipmentLoan,
-  screen: ScreenContext,
+  admin?: LoanCardExtras,
 ): ReactNode {
   const tone = loanStatusTone(loan);
   const statusColor = loanStatusColors[tone];
   const isPending = loan.approvalStatus === 'pending';
   const isUnsent = loan.id.startsWith('local-') && viewModel.isLocalOnlyEquipmentLoan(loan.id);
-  const showActions = viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
+  const returnedSoFar = returnedSoFarText(loan);
   const items = loan.items
     .map(
       (line) =>
@@ -630,29 +646,6 @@ function _buildLoanCard(
     )
     .join(' • ');
   const requester = loan.requesterDetails;
-
-  // Each action waits for the view model, which rebuilds the screen, then says what happened.
-  const afterAction = async (action: Promise<void>, text: string) => {
-    await action;
-    if (screen.isOnScreen()) {
-      showFloatingMessage(resultMessage(text, viewModel.lastEquipmentActionReachedService));
-    }
-  };
-  const approve = () =>
-    afterAction(
-      viewModel.decideEquipmentLoan('approved', loan.id, 'อนุมัติผ่านแอป ORVO Sport'),
-      `อนุมัติคำขอ ${loan.number} เรียบร้อยแล้ว`,
-    );
-  const reject = () =>
-    afterAction(
-      viewModel.decideEquipmentLoan('rejected', loan.id, 'ไม่อนุมัติโดยเจ้าหน้าที่'),
-      `ปฏิเสธคำขอ ${loan.number} แล้ว`,
-    );
-  const recordReturn = () =>
-    afterAction(
-      viewModel.returnEquipmentLoan(loan.id, loanDateOf(new Date())),
-      `บันทึกการรับคืนรายการ ${loan.number} เรียบร้อยแล้ว`,
-    );
 
   return (
     <Box
@@ -674,6 +667,12 @@ function _buildLoanCard(
         <Tag color={statusColor} background={`${statusColor}1A`}>
           {loan.statusLabelThai}
         </Tag>
+        {returnedSoFar !== null && (
+          <Tag color={slate} background={placeholderGrey}>
+            {returnedSoFar}
+          </Tag>
+        )}
+        {admin?.tags}
         {isUnsent && (
           <Tag color={alertRed} background="#FEF2F2">
             <CloudOffRounded aria-hidden sx={{ fontSize: 14 }} />
@@ -719,40 +718,7 @@ function _buildLoanCard(
       >
         {`ผู้ยืม: ${requester.name} (${requester.organization}) • ${loan.purpose}`}
       </Typography>
-      {showActions && (
-        <>
-          <Divider sx={{ my: 1.5 }} />
-          {isPending ? (
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
-              <Button
-                variant="contained"
-                disableElevation
-                onClick={() => void approve()}
-                sx={{ bgcolor: brandGreen, borderRadius: '12px' }}
-              >
-                อนุมัติ
-              </Button>
-              <Button
-                variant="outlined"
-                onClick={() => void reject()}
-                sx={{ color: alertRed, borderColor: alertRed, borderRadius: '12px' }}
-              >
-                ไม่อนุมัติ
-              </Button>
-            </Box>
-          ) : (
-            <Button
-              variant="contained"
-              disableElevation
-              fullWidth
-              onClick={() => void recordReturn()}
-              sx={{ bgcolor: skyBlue, borderRadius: '12px', '&:hover': { bgcolor: '#0369A1' } }}
-            >
-              บันทึกการรับคืนอุปกรณ์ครบ
-            </Button>
-          )}
-        </>
-      )}
+      {admin?.details}
     </Box>
   );
 }
