@@ -300,8 +300,9 @@ export class EquipmentRepository {
       }
       throw new Error(ADMIN_LOGIN_REFUSED);
     }
-    this._administratorSessionRefused = false;
     await this.syncInventory(true);
+    // A fresh session: a refusal before it, or of a state read right after it, is not news.
+    this._administratorSessionRefused = false;
     return true;
   }
 
