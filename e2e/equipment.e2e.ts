@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { resetDemo as resetBothDemos } from './demo-switches';
-import { e2eAdminPassword, e2eAdminUsername, e2eEquipmentOrigin } from './e2e-env';
+import {
+  e2eAdminPassword,
+  e2eAdminUsername,
+  e2eEquipmentOrigin,
+  e2eLocalAdminPassword,
+} from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The equipment tab against the demo back end: a borrow request end to end, the
@@ -123,6 +128,10 @@ test.describe('equipment tab with the lending service up', () => {
     const pending = loanCard(panel, 'SP-0006');
     await expect(pending).toContainText('รออนุมัติ');
     await pending.getByRole('button', { name: 'อนุมัติ', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'อนุมัติคำขอ SP-0006?' })
+      .getByRole('button', { name: 'ยืนยันอนุมัติ' })
+      .click();
     await expect(page.getByRole('status').filter({ hasText: 'อนุมัติคำขอ' })).toHaveText(
       'อนุมัติคำขอ SP-0006 เรียบร้อยแล้ว',
     );
@@ -140,7 +149,8 @@ test.describe('equipment tab with the lending service up', () => {
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์ใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });
     await add.getByLabel('ชื่ออุปกรณ์กีฬา').fill('ชุดกระบี่กระบอง');
-    await add.getByLabel('ชนิดกีฬา').fill('กระบี่กระบอง');
+    await add.getByLabel('ชนิดกีฬา').selectOption('กีฬาใหม่…');
+    await add.getByLabel('ชื่อชนิดกีฬาใหม่').fill('กระบี่กระบอง');
     await add.getByLabel('จำนวนทั้งหมด').fill(' 12 ');
     await add.getByLabel('หน่วยนับ').fill('ชุด');
     await snap(page, testInfo, 'add-equipment');
@@ -206,30 +216,41 @@ test.describe('equipment tab with the lending service down', () => {
     await request.scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'equipment-unsent-loan');
 
-    // The local administrator check lets the centre's staff work on.
+    // The local administrator check lets the centre's staff work on while the service cannot
+    // be reached at all.
+    const answer = await page.request.post(`${e2eEquipmentOrigin}/__demo/behaviour`, {
+      data: { routes: { '/equipment/api/auth/login': { drop: true } } },
+    });
+    expect(answer.ok()).toBe(true);
     await panel.getByRole('button', { name: 'เข้าสู่ระบบเจ้าหน้าที่' }).click();
     const signIn = page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
-    await signIn.getByLabel('รหัสผ่าน (Password)').fill(e2eAdminPassword);
+    await signIn.getByLabel('รหัสผ่าน (Password)').fill(e2eLocalAdminPassword);
     await signIn.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await expect(signIn).toBeHidden();
     await expect(
       panel.getByRole('heading', { name: 'จัดการคำขอยืมและการรับคืน (6 รายการ)' }),
     ).toBeVisible();
+    // The desk puts what needs doing first, so the request is found by its number from here.
+    const held = loanCard(panel, 'SP-0006');
 
-    await request.getByRole('button', { name: 'อนุมัติ', exact: true }).click();
+    await held.getByRole('button', { name: 'อนุมัติ', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'อนุมัติคำขอ SP-0006?' })
+      .getByRole('button', { name: 'ยืนยันอนุมัติ' })
+      .click();
     await expect(page.getByRole('status').filter({ hasText: 'อนุมัติคำขอ' })).toHaveText(
       `อนุมัติคำขอ SP-0006 เรียบร้อยแล้ว${localOnly}`,
     );
-    await expect(request).toContainText('กำลังยืม (อนุมัติแล้ว)');
+    await expect(held).toContainText('กำลังยืม (อนุมัติแล้ว)');
     await expect(panel.getByRole('article', { name: 'ลูกวอลเลย์บอล' })).toContainText(
       'พร้อมยืม 39/50 ลูก',
     );
 
-    await request.getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' }).click();
+    await held.getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'บันทึกการรับคืน' })).toHaveText(
       `บันทึกการรับคืนรายการ SP-0006 เรียบร้อยแล้ว${localOnly}`,
     );
-    await expect(request).toContainText('คืนครบแล้ว');
+    await expect(held).toContainText('คืนครบแล้ว');
     await expect(panel.getByRole('article', { name: 'ลูกวอลเลย์บอล' })).toContainText(
       'พร้อมยืม 40/50 ลูก',
     );
@@ -242,7 +263,8 @@ test.describe('equipment tab with the lending service down', () => {
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์กีฬาใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });
     await add.getByLabel('ชื่ออุปกรณ์กีฬา').fill('ลูกตะกร้อ');
-    await add.getByLabel('ชนิดกีฬา').fill('ตะกร้อ');
+    await add.getByLabel('ชนิดกีฬา').selectOption('กีฬาใหม่…');
+    await add.getByLabel('ชื่อชนิดกีฬาใหม่').fill('ตะกร้อ');
     await add.getByLabel('จำนวนทั้งหมด').fill('15');
     await add.getByRole('button', { name: 'บันทึกอุปกรณ์' }).click();
     await expect(add).toBeHidden();
