@@ -144,7 +144,8 @@ test.describe('equipment tab with the lending service up', () => {
       'บันทึกการรับคืนรายการ SP-0006 เรียบร้อยแล้ว',
     );
     await expect(pending).toContainText('คืนครบแล้ว');
-    await expect(pending.getByRole('button')).toHaveCount(0);
+    // Only the borrower's number is left to tap.
+    await expect(pending.getByRole('button')).toHaveText(['0812345606']);
 
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์ใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });

@@ -296,17 +296,19 @@ function AdminLoanDetails({
       <Box
         sx={{
           mt: 1,
-          display: 'grid',
-          gridTemplateColumns: 'minmax(0, 1fr)',
+          display: 'flex',
+          flexWrap: 'wrap',
+          alignItems: 'center',
           columnGap: 2,
-          '@container (min-width: 600px)': { gridTemplateColumns: 'repeat(2, minmax(0, 1fr))' },
+          rowGap: 0.25,
+          minWidth: 0,
         }}
       >
         {detail('รหัส', requester.code)}
         {detail('ประเภท', requesterTypeLabel(requester.type))}
         {detail('คณะ/หน่วยงาน', requester.organization)}
         {requester.phone !== '' && (
-          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0 }}>
+          <Box sx={{ display: 'flex', alignItems: 'center', gap: 0.5, minWidth: 0, ml: -0.25 }}>
             <Typography sx={{ fontSize: '0.82rem', color: mutedGrey }}>โทร:</Typography>
             <Button
               size="small"
