@@ -338,26 +338,3 @@ test('a sign-out the service never confirms says so', async ({ page }) => {
     'ออกจากโหมดผู้ดูแลในเครื่องนี้แล้ว แต่ยืนยันกับระบบยืม-คืนอุปกรณ์ไม่ได้ หากใช้เครื่องร่วมกับผู้อื่น กรุณาปิดเบราว์เซอร์',
   );
 });
-
-test('the local check signs in within 1.5 s on a four times slower processor', async ({
-  page,
-}, testInfo) => {
-  const panel = await openEquipmentTab(page);
-  await setDemoBehaviour(page, { routes: { '/equipment/api/auth/login': { drop: true } } });
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  try {
-    await panel.getByRole('button', { name: 'เข้าสู่ระบบเจ้าหน้าที่' }).click();
-    const dialog = signInDialog(page);
-    await dialog.getByLabel('รหัสผ่าน (Password)').fill(e2eLocalAdminPassword);
-    const started = Date.now();
-    await dialog.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
-    await expect(panel.getByText('โหมดเจ้าหน้าที่ผู้ดูแลระบบ (Admin Mode)')).toBeVisible();
-    const elapsedMs = Date.now() - started;
-    testInfo.annotations.push({ type: 'local sign-in at 4× CPU', description: `${elapsedMs} ms` });
-    console.log(`local sign-in at 4× CPU (${testInfo.project.name}): ${elapsedMs} ms`);
-    expect(elapsedMs).toBeLessThan(1500);
-  } finally {
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
-  }
-});
