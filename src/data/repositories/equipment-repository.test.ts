@@ -518,16 +518,15 @@ describe('loginAdmin', () => {
     },
     { name: 'another user name', username: 'root', password: 'S3cret!', ok: false },
     { name: 'an empty password', username: 'admin', password: '', ok: false },
-  ])('when the service cannot be reached, $name is checked locally', async ({
-    username,
-    password,
-    ok,
-  }) => {
-    const { repository } = makeRepository(configured);
-    const result = repository.loginAdmin(username, password);
-    if (ok) await expect(result).resolves.toBe(true);
-    else await expect(result).rejects.toThrow(new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'));
-  });
+  ])(
+    'when the service cannot be reached, $name is checked locally',
+    async ({ username, password, ok }) => {
+      const { repository } = makeRepository(configured);
+      const result = repository.loginAdmin(username, password);
+      if (ok) await expect(result).resolves.toBe(true);
+      else await expect(result).rejects.toThrow(new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'));
+    },
+  );
 
   it.each([
     { name: 'no user name', adminUsername: '', adminPasswordHash: hashOf('S3cret!') },
@@ -706,19 +705,19 @@ describe("the administrator's data", () => {
       path: '/equipment/api/state',
       run: (repository: EquipmentRepository) => repository.syncInventory(true),
     },
-  ])('go when the service answers 401 to $name, which is not applied here', async ({
-    path,
-    run,
-  }) => {
-    const { client, repository } = await signedInRepository();
-    client.route(path, answer(401, { error: 'กรุณาเข้าสู่ระบบผู้ดูแลก่อนใช้งาน' }));
-    const equipmentCount = repository.equipment.length;
-    await run(repository);
-    expect(shownNames(repository)).not.toContain('ผู้ยืม เฉพาะผู้ดูแล');
-    expect(repository.equipment).toHaveLength(equipmentCount);
-    expect(repository.takeAdministratorSessionRefusal()).toBe(true);
-    expect(repository.takeAdministratorSessionRefusal()).toBe(false);
-  });
+  ])(
+    'go when the service answers 401 to $name, which is not applied here',
+    async ({ path, run }) => {
+      const { client, repository } = await signedInRepository();
+      client.route(path, answer(401, { error: 'กรุณาเข้าสู่ระบบผู้ดูแลก่อนใช้งาน' }));
+      const equipmentCount = repository.equipment.length;
+      await run(repository);
+      expect(shownNames(repository)).not.toContain('ผู้ยืม เฉพาะผู้ดูแล');
+      expect(repository.equipment).toHaveLength(equipmentCount);
+      expect(repository.takeAdministratorSessionRefusal()).toBe(true);
+      expect(repository.takeAdministratorSessionRefusal()).toBe(false);
+    },
+  );
 
   it('stay after a refusal other than 401, whose local fall-back applies', async () => {
     const { client, repository } = await signedInRepository();

@@ -340,6 +340,25 @@ describe('sign-in dialog', () => {
     expect(within(reopened).queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('sends the user name and password cut to their limits and without control characters', async () => {
+    const web = new FakeHttpClient().route(
+      '/equipment/api/auth/login',
+      json({ ok: false, error: 'ไม่ถูกต้อง' }, 401),
+    );
+    const { user } = showScreen(web);
+    await user.click(screen.getByRole('button', { name: 'สำหรับเจ้าหน้าที่' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' }));
+    await user.click(dialog.getByLabelText('ชื่อบัญชีผู้ดูแล (Username)'));
+    await user.paste(`ad\u0000min\u202E${'x'.repeat(200)}`);
+    await user.click(dialog.getByLabelText('รหัสผ่าน (Password)'));
+    await user.paste(`pw\u0007${'y'.repeat(300)}`);
+    await user.click(dialog.getByRole('button', { name: 'เข้าสู่ระบบ' }));
+    await dialog.findByRole('alert');
+    expect(web.bodiesSentTo('/equipment/api/auth/login')).toEqual([
+      { username: `admin${'x'.repeat(115)}`, password: `pw${'y'.repeat(126)}` },
+    ]);
+  });
+
   it('starts with the configured user name and a hidden password without corrections', () => {
     const { viewModel } = makeViewModel();
     renderWithViewModel(

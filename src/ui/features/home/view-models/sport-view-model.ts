@@ -4,10 +4,7 @@
 
 import type { SportRepository } from '../../../../data/repositories/sport-repository';
 import { EquipmentRepository } from '../../../../data/repositories/equipment-repository';
-import type {
-  LoanDecision,
-  ReturnLine,
-} from '../../../../data/services/equipment-api-service';
+import type { LoanDecision, ReturnLine } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import type {
   EquipmentItem,
