@@ -1,8 +1,9 @@
-// Renders the installable app icons from the shipped football artwork on the brand green.
-// Run: npx tsx scripts/generate-app-icons.ts (needs the system Chromium).
-import { readFileSync } from 'node:fs';
-import { chromium } from 'playwright-core';
-import { findChromium } from './find-chromium.mjs';
+// Renders the installable app icons from the shipped football artwork on the brand green,
+// with the same renderer and encoder as the pictures. Run: npx tsx scripts/generate-app-icons.ts
+import { readFileSync, writeFileSync } from 'node:fs';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+import { brandGreen, darkGreen } from '../src/ui/core/theme/brand-colors';
 
 const artwork = readFileSync('public/assets/sport_images/010-soccer.png').toString('base64');
 
@@ -14,18 +15,26 @@ const icons = [
   { file: 'apple-touch-icon.png', size: 180, inset: 0.16, radius: 0 },
 ];
 
-const executablePath = findChromium();
-if (!executablePath) throw new Error('No Chromium found; set CHROMIUM_PATH.');
-const browser = await chromium.launch({ executablePath, args: ['--disable-gpu'] });
-const page = await browser.newPage();
-for (const icon of icons) {
-  await page.setViewportSize({ width: icon.size, height: icon.size });
-  const pad = Math.round(icon.size * icon.inset);
-  await page.setContent(`<!doctype html><html><body style="margin:0;background:transparent">
-    <div style="width:${icon.size}px;height:${icon.size}px;border-radius:${icon.size * icon.radius}px;
-      background:linear-gradient(145deg,#0B6E4F,#074E38);display:flex;align-items:center;justify-content:center">
-      <img src="data:image/png;base64,${artwork}" style="width:${icon.size - 2 * pad}px;height:${icon.size - 2 * pad}px">
-    </div></body></html>`);
-  await page.screenshot({ path: `public/icons/${icon.file}`, omitBackground: true });
+function iconSvg(size: number, inset: number, radius: number): string {
+  const pad = Math.round(size * inset);
+  // A 145° gradient across the square, as from the top left towards the bottom right.
+  const angle = (145 * Math.PI) / 180;
+  const [dx, dy] = [Math.sin(angle), -Math.cos(angle)];
+  const half = (size * (Math.abs(dx) + Math.abs(dy))) / 2;
+  const c = size / 2;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}">
+    <defs><linearGradient id="g" gradientUnits="userSpaceOnUse"
+      x1="${c - dx * half}" y1="${c - dy * half}" x2="${c + dx * half}" y2="${c + dy * half}">
+      <stop offset="0" stop-color="${brandGreen}"/><stop offset="1" stop-color="${darkGreen}"/>
+    </linearGradient></defs>
+    <rect width="${size}" height="${size}" rx="${size * radius}" fill="url(#g)"/>
+    <image href="data:image/png;base64,${artwork}" x="${pad}" y="${pad}"
+      width="${size - 2 * pad}" height="${size - 2 * pad}"/>
+  </svg>`;
 }
-await browser.close();
+
+for (const icon of icons) {
+  const rendered = new Resvg(iconSvg(icon.size, icon.inset, icon.radius)).render().asPng();
+  const png = await sharp(rendered).png({ compressionLevel: 9 }).toBuffer();
+  writeFileSync(`public/icons/${icon.file}`, png);
+}

@@ -1,16 +1,17 @@
 // Draws the app's shipped pictures (public/assets/sport_images/): original sport artwork in the
-// centre's colours, one picture per name of the local image set. Deterministic: the same
-// source always writes the same bytes. Run: npx tsx scripts/generate-sport-images.ts [names…]
+// centre's colours, one picture per name of the local image set, built as SVG, rendered by
+// resvg and encoded by sharp. Deterministic: the same source and package versions write the
+// same bytes. Run: npx tsx scripts/generate-sport-images.ts [names…]
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import sharp from 'sharp';
 import {
   coachNewsPhotoName,
   localSportImageNames,
   staffPortraitNames,
 } from '../src/data/repositories/sport-image-set';
 import { amber, brandGreen, darkGreen, paleGreen } from '../src/ui/core/theme/brand-colors';
-import { encodeJpeg } from './sport-images/jpeg-encoder';
 import {
   background,
   basketball,
@@ -50,7 +51,6 @@ import {
   water,
   woodFloor,
 } from './sport-images/motifs';
-import { encodePng } from './sport-images/png-encoder';
 import {
   circle,
   ellipse,
@@ -62,7 +62,9 @@ import {
   polygon,
   polyline,
   radial,
-  Raster,
+  centredText,
+  Scene,
+  solid,
   rect,
   ring,
   rotate,
@@ -70,8 +72,7 @@ import {
   textured,
   union,
   withAlpha,
-} from './sport-images/raster';
-import { centredText } from './sport-images/stroke-font';
+} from './sport-images/svg-scene';
 
 const brand = hex(brandGreen);
 const brandDark = hex(darkGreen);
@@ -80,7 +81,7 @@ const amberColor = hex(amber);
 interface Picture {
   readonly width: number;
   readonly height: number;
-  draw(r: Raster, rand: () => number): void;
+  draw(r: Scene, rand: () => number): void;
 }
 
 const photo = (draw: Picture['draw']): Picture => ({ width: 800, height: 500, draw });
@@ -90,18 +91,18 @@ const icon = (draw: Picture['draw']): Picture => ({ width: 256, height: 256, dra
 // ---------------------------------------------------------------------------------------------
 // Scenes shared by several pictures
 
-function daySky(r: Raster, horizon: number, rand: () => number) {
+function daySky(r: Scene, horizon: number, rand: () => number) {
   background(r, vertical(r, [hex('#4BA3E3'), palette.sky, palette.skyLight], 0, horizon));
   for (let i = 0; i < 3; i += 1)
     cloud(r, rand() * r.width, horizon * (0.15 + rand() * 0.35), r.width * (0.05 + rand() * 0.04));
 }
 
-function duskSky(r: Raster, horizon: number) {
+function duskSky(r: Scene, horizon: number) {
   background(r, vertical(r, [hex('#0B3B2E'), hex('#1F6F5C'), hex('#F6B25A')], 0, horizon));
 }
 
 function stadiumPitch(
-  r: Raster,
+  r: Scene,
   rand: () => number,
   options: { dusk?: boolean; goalZ?: number } = {},
 ) {
@@ -126,7 +127,7 @@ function stadiumPitch(
   return view;
 }
 
-function indoorHall(r: Raster, floorTop: number, wall = hex('#E2E8F0')) {
+function indoorHall(r: Scene, floorTop: number, wall = hex('#E2E8F0')) {
   background(r, vertical(r, [mix(wall, palette.black, 0.25), wall], 0, floorTop));
   for (let x = r.width * 0.1; x < r.width; x += r.width * 0.2) {
     r.fill(rect(x - 30, 12, 60, 8, 4), hex('#FFFBEB'));
@@ -144,7 +145,7 @@ function indoorHall(r: Raster, floorTop: number, wall = hex('#E2E8F0')) {
 }
 
 function runners(
-  r: Raster,
+  r: Scene,
   rand: () => number,
   y: number,
   count: number,
@@ -159,7 +160,7 @@ function runners(
   }
 }
 
-function road(r: Raster, horizon: number) {
+function road(r: Scene, horizon: number) {
   r.fill(
     rect(-2, horizon, r.width + 4, r.height),
     vertical(r, [hex('#86B36B'), hex('#4D7C3A')], horizon, r.height),
@@ -191,7 +192,7 @@ function road(r: Raster, horizon: number) {
 }
 
 function arch(
-  r: Raster,
+  r: Scene,
   cx: number,
   base: number,
   w: number,
@@ -221,7 +222,7 @@ function arch(
   }
 }
 
-function runningScene(r: Raster, rand: () => number) {
+function runningScene(r: Scene, rand: () => number) {
   const horizon = r.height * 0.42;
   daySky(r, horizon, rand);
   for (let i = 0; i < 9; i += 1)
@@ -1415,10 +1416,6 @@ function ellipseArc(cx: number, cy: number, rx: number, ry: number, upper = fals
   return points;
 }
 
-function solid(color: ReturnType<typeof hex>) {
-  return () => color;
-}
-
 // ---------------------------------------------------------------------------------------------
 
 function seedOf(name: string): number {
@@ -1427,15 +1424,25 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 
-function render(name: string): Uint8Array {
+async function render(name: string): Promise<Buffer> {
   const picture = pictures[name];
-  const raster = new Raster(picture.width, picture.height);
-  picture.draw(raster, seededRandom(seedOf(name)));
-  if (name.endsWith('.png')) return encodePng(raster.width, raster.height, raster.toBytes(false));
-  return encodeJpeg(raster.width, raster.height, raster.toBytes(true), 82);
+  const scene = new Scene(picture.width, picture.height);
+  picture.draw(scene, seededRandom(seedOf(name)));
+  const image = sharp(scene.toPng());
+  if (name.endsWith('.png')) return image.png({ compressionLevel: 9, palette: true }).toBuffer();
+  // Baseline rather than progressive: the pictures are small and baseline is read everywhere.
+  return image
+    .flatten({ background: '#ffffff' })
+    .jpeg({
+      quality: 80,
+      trellisQuantisation: true,
+      overshootDeringing: true,
+      optimiseCoding: true,
+    })
+    .toBuffer();
 }
 
-function main(): void {
+async function main(): Promise<void> {
   const outputFolder = join(
     dirname(fileURLToPath(import.meta.url)),
     '../public/assets/sport_images',
@@ -1448,6 +1455,8 @@ function main(): void {
     );
   }
   const only = process.argv.slice(2);
+  const unknown = only.filter((name) => !(name in pictures));
+  if (unknown.length) throw new Error(`No artwork named ${unknown.join(', ')}`);
   mkdirSync(outputFolder, { recursive: true });
   if (only.length === 0) {
     for (const file of readdirSync(outputFolder)) {
@@ -1455,7 +1464,7 @@ function main(): void {
     }
   }
   for (const name of only.length ? only : localSportImageNames) {
-    writeFileSync(join(outputFolder, name), render(name));
+    writeFileSync(join(outputFolder, name), await render(name));
   }
   const total = localSportImageNames.reduce(
     (sum, name) => sum + (statSync(join(outputFolder, name), { throwIfNoEntry: false })?.size ?? 0),
@@ -1466,4 +1475,4 @@ function main(): void {
   );
 }
 
-main();
+await main();

@@ -16,13 +16,21 @@ import {
   rotate,
   union,
   withAlpha,
+  centredText,
+  drawn,
+  layered,
+  linearAt,
+  noiseLayer,
+  outline,
+  radialAt,
+  rectMarkup,
+  subtract,
   type Paint,
   type Point,
-  type Raster,
+  type Scene,
   type Rgba,
   type Shape,
-} from './raster';
-import { centredText } from './stroke-font';
+} from './svg-scene';
 
 export const palette = {
   white: hex('#FFFFFF'),
@@ -53,39 +61,42 @@ export const palette = {
   sunflower: hex('#FACC15'),
 } as const;
 
-export function fullShape(r: Raster): Shape {
+export function fullShape(r: Scene): Shape {
   return rect(-2, -2, r.width + 4, r.height + 4);
 }
 
-export function background(r: Raster, paint: Paint): void {
+export function background(r: Scene, paint: Paint): void {
   r.fill(fullShape(r), paint);
 }
 
-export function vertical(r: Raster, stops: Rgba[], y0 = 0, y1 = r.height): Paint {
+export function vertical(r: Scene, stops: Rgba[], y0 = 0, y1 = r.height): Paint {
   return linear(0, y0, 0, y1, stops);
 }
 
-export function shadow(r: Raster, cx: number, cy: number, rx: number, ry: number, alpha = 0.3) {
+export function shadow(r: Scene, cx: number, cy: number, rx: number, ry: number, alpha = 0.3) {
   r.fill(ellipse(cx, cy, rx, ry), withAlpha(palette.black, alpha), { blur: ry * 1.2 });
 }
 
 /** Soft light to make flat scenes read as photos. */
-export function vignette(r: Raster, strength = 0.35): void {
+export function vignette(r: Scene, strength = 0.35): void {
   const cx = r.width / 2;
   const cy = r.height / 2;
   const radius = Math.hypot(cx, cy);
-  r.fill(fullShape(r), (x, y) => {
-    const t = Math.hypot(x - cx, y - cy) / radius;
-    return withAlpha(palette.black, Math.max(0, t - 0.55) * strength * 2);
-  });
+  r.fill(
+    fullShape(r),
+    radialAt(cx, cy, radius, [
+      [0.55, withAlpha(palette.black, 0)],
+      [1, withAlpha(palette.black, 0.45 * strength * 2)],
+    ]),
+  );
 }
 
-export function sun(r: Raster, cx: number, cy: number, radius: number, color = hex('#FFF3C4')) {
+export function sun(r: Scene, cx: number, cy: number, radius: number, color = hex('#FFF3C4')) {
   r.fill(circle(cx, cy, radius * 2.6), withAlpha(color, 0.25), { blur: radius * 2 });
   r.fill(circle(cx, cy, radius), color, { blur: 2 });
 }
 
-export function cloud(r: Raster, cx: number, cy: number, s: number, alpha = 0.9) {
+export function cloud(r: Scene, cx: number, cy: number, s: number, alpha = 0.9) {
   const shape = union(
     ellipse(cx, cy, s * 1.4, s * 0.45),
     circle(cx - s * 0.45, cy - s * 0.25, s * 0.5),
@@ -94,7 +105,7 @@ export function cloud(r: Raster, cx: number, cy: number, s: number, alpha = 0.9)
   r.fill(shape, withAlpha(palette.white, alpha), { blur: 3 });
 }
 
-export function tree(r: Raster, x: number, y: number, s: number, color = hex('#1F7A4A')) {
+export function tree(r: Scene, x: number, y: number, s: number, color = hex('#1F7A4A')) {
   r.fill(rect(x - s * 0.06, y - s * 0.5, s * 0.12, s * 0.5), hex('#6B4F33'));
   r.fill(
     union(
@@ -112,7 +123,7 @@ export function tree(r: Raster, x: number, y: number, s: number, color = hex('#1
   );
 }
 
-export function floodlight(r: Raster, x: number, groundY: number, height: number) {
+export function floodlight(r: Scene, x: number, groundY: number, height: number) {
   const top = groundY - height;
   r.fill(line(x, groundY, x, top, height * 0.03), palette.steelDark);
   r.fill(
@@ -132,7 +143,7 @@ export function floodlight(r: Raster, x: number, groundY: number, height: number
 
 /** Rows of stands with a dotted crowd, between y0 (top) and y1. */
 export function stands(
-  r: Raster,
+  r: Scene,
   y0: number,
   y1: number,
   rand: () => number,
@@ -167,7 +178,7 @@ export function stands(
 // ---------------------------------------------------------------------------------------------
 // Balls and equipment
 
-export function football(r: Raster, cx: number, cy: number, radius: number, turn = 0) {
+export function football(r: Scene, cx: number, cy: number, radius: number, turn = 0) {
   const ball = circle(cx, cy, radius);
   r.fill(
     ball,
@@ -210,7 +221,7 @@ export function football(r: Raster, cx: number, cy: number, radius: number, turn
   r.fill(ring(cx, cy, radius - 0.5, Math.max(1, radius * 0.03)), withAlpha(palette.black, 0.25));
 }
 
-export function basketball(r: Raster, cx: number, cy: number, radius: number, turn = -20) {
+export function basketball(r: Scene, cx: number, cy: number, radius: number, turn = -20) {
   const ball = circle(cx, cy, radius);
   r.fill(
     ball,
@@ -231,7 +242,7 @@ export function basketball(r: Raster, cx: number, cy: number, radius: number, tu
   r.fill(seams, hex('#3B1F0E'), { clip: ball });
 }
 
-export function volleyball(r: Raster, cx: number, cy: number, radius: number, turn = 0) {
+export function volleyball(r: Scene, cx: number, cy: number, radius: number, turn = 0) {
   const ball = circle(cx, cy, radius);
   r.fill(
     ball,
@@ -253,7 +264,7 @@ export function volleyball(r: Raster, cx: number, cy: number, radius: number, tu
   r.fill(ring(cx, cy, radius - 0.5, Math.max(1, radius * 0.03)), withAlpha(palette.black, 0.2));
 }
 
-export function shuttlecock(r: Raster, x: number, y: number, s: number, angle = -30) {
+export function shuttlecock(r: Scene, x: number, y: number, s: number, angle = -30) {
   {
     const skirt = polygon([
       [x - s * 0.18, y],
@@ -288,7 +299,7 @@ export function shuttlecock(r: Raster, x: number, y: number, s: number, angle = 
 }
 
 export function racket(
-  r: Raster,
+  r: Scene,
   x: number,
   y: number,
   s: number,
@@ -309,21 +320,17 @@ export function racket(
     );
   }
   r.fill(rotate(intersect(union(...strings), head), x, y, angle), withAlpha(palette.white, 0.8));
-  r.fill(rotate(subtractRing(head, s * 0.025), x, y, angle), frame);
+  r.fill(rotate(outline(head, s * 0.05), x, y, angle), frame);
 }
 
-function subtractRing(shape: Shape, width: number): Shape {
-  return { bounds: shape.bounds, distance: (px, py) => Math.abs(shape.distance(px, py)) - width };
-}
-
-export function paddle(r: Raster, x: number, y: number, s: number, angle: number, color: Rgba) {
+export function paddle(r: Scene, x: number, y: number, s: number, angle: number, color: Rgba) {
   r.fill(rotate(rect(x - s * 0.07, y, s * 0.14, s * 0.42, s * 0.05), x, y, angle), hex('#8B5A2B'));
   r.fill(rotate(circle(x, y - s * 0.28, s * 0.36), x, y, angle), hex('#1F2937'));
   r.fill(rotate(circle(x, y - s * 0.28, s * 0.33), x, y, angle), color);
 }
 
 export function dumbbell(
-  r: Raster,
+  r: Scene,
   cx: number,
   cy: number,
   length: number,
@@ -344,7 +351,7 @@ export function dumbbell(
   );
 }
 
-export function kettlebell(r: Raster, cx: number, cy: number, s: number, color = hex('#0B6E4F')) {
+export function kettlebell(r: Scene, cx: number, cy: number, s: number, color = hex('#0B6E4F')) {
   r.fill(ring(cx, cy - s * 0.55, s * 0.28, s * 0.1), palette.steelDark);
   r.fill(
     circle(cx, cy, s * 0.5),
@@ -362,7 +369,7 @@ export function kettlebell(r: Raster, cx: number, cy: number, s: number, color =
   );
 }
 
-export function trophy(r: Raster, cx: number, top: number, s: number) {
+export function trophy(r: Scene, cx: number, top: number, s: number) {
   const gold = linear(cx - s * 0.5, 0, cx + s * 0.5, 0, [
     palette.goldDark,
     palette.gold,
@@ -398,7 +405,7 @@ export function star(cx: number, cy: number, radius: number): Shape {
 }
 
 export function medal(
-  r: Raster,
+  r: Scene,
   cx: number,
   cy: number,
   s: number,
@@ -437,7 +444,7 @@ export function medal(
   r.fill(star(cx, cy, s * 0.26), withAlpha(palette.white, 0.75));
 }
 
-export function cone(r: Raster, x: number, y: number, s: number) {
+export function cone(r: Scene, x: number, y: number, s: number) {
   r.fill(rect(x - s * 0.45, y - s * 0.08, s * 0.9, s * 0.1, 2), hex('#EA580C'));
   r.fill(
     polygon([
@@ -459,7 +466,7 @@ export function cone(r: Raster, x: number, y: number, s: number) {
   );
 }
 
-export function liveBadge(r: Raster, x: number, y: number, h: number) {
+export function liveBadge(r: Scene, x: number, y: number, h: number) {
   const w = h * 3.2;
   r.fill(rect(x, y, w, h, h * 0.22), hex('#DC2626'));
   r.fill(circle(x + h * 0.5, y + h / 2, h * 0.16), palette.white);
@@ -469,7 +476,7 @@ export function liveBadge(r: Raster, x: number, y: number, h: number) {
   );
 }
 
-export function confetti(r: Raster, rand: () => number, count: number, colors: Rgba[]) {
+export function confetti(r: Scene, rand: () => number, count: number, colors: Rgba[]) {
   for (let i = 0; i < count; i += 1) {
     const x = rand() * r.width;
     const y = rand() * r.height * 0.8;
@@ -479,7 +486,7 @@ export function confetti(r: Raster, rand: () => number, count: number, colors: R
 }
 
 export function bunting(
-  r: Raster,
+  r: Scene,
   x0: number,
   y0: number,
   x1: number,
@@ -547,7 +554,7 @@ function limb(from: Point, angle: number, length: number): Point {
 
 /** A stylised athlete whose hips stand at (x, y); `s` is the body height, `facing` ±1. */
 export function person(
-  r: Raster,
+  r: Scene,
   x: number,
   y: number,
   s: number,
@@ -611,7 +618,7 @@ export const teamColors: PersonColors[] = [
 /** A pitch seen from behind one goal: metres across (x) and into the picture (z). */
 export class PitchView {
   constructor(
-    readonly r: Raster,
+    readonly r: Scene,
     readonly horizon: number,
     readonly cameraHeight = 9,
     readonly cameraDistance = 6,
@@ -632,12 +639,41 @@ export class PitchView {
     return (this.cameraHeight * this.focal) / (y - this.horizon) - this.cameraDistance;
   }
 
+  /** Screen row of a depth in metres. */
+  rowAt(depth: number): number {
+    return this.horizon + (this.cameraHeight * this.focal) / (depth + this.cameraDistance);
+  }
+
+  /** Mown stripes `stripe` metres deep, hazing towards the sky colour with distance. */
   grass(light: Rgba, dark: Rgba, stripe = 6): Paint {
-    return (_x, y) => {
-      const depth = this.depthAt(y);
-      const base = Math.floor(depth / stripe) % 2 === 0 ? light : dark;
-      return mix(base, mix(base, palette.skyLight, 0.5), Math.min(0.6, Math.max(0, depth / 260)));
-    };
+    const stripes = drawn(() => {
+      const rects: string[] = [];
+      for (let k = 0; ; k += 1) {
+        const near = this.rowAt(k * stripe);
+        const far = this.rowAt((k + 1) * stripe);
+        if (near - this.horizon < 0.5) break;
+        rects.push(rectMarkup(-2, far, this.r.width + 4, near - far + 0.6, k % 2 ? dark : light));
+      }
+      return rects.join('');
+    });
+    // Haze grows with depth up to 260 m and then holds.
+    const depths = [0, 10, 25, 50, 100, 180, 260];
+    const haze = linearAt(
+      0,
+      this.horizon,
+      0,
+      this.r.height,
+      depths
+        .map(
+          (d) =>
+            [
+              (this.rowAt(d) - this.horizon) / (this.r.height - this.horizon),
+              withAlpha(palette.skyLight, Math.min(0.6, d / 260) * 0.5),
+            ] as const,
+        )
+        .reverse(),
+    );
+    return layered(stripes, haze);
   }
 
   line(x0: number, z0: number, x1: number, z1: number, width = 0.12): Shape {
@@ -680,7 +716,7 @@ export function pitchMarkings(view: PitchView, near = 0): Shape {
   return union(...lines);
 }
 
-export function goal(r: Raster, view: PitchView, z: number, widthM = 7.3, heightM = 2.44) {
+export function goal(r: Scene, view: PitchView, z: number, widthM = 7.3, heightM = 2.44) {
   const [lx, ly] = view.project(-widthM / 2, z);
   const [rx] = view.project(widthM / 2, z);
   const scale = (rx - lx) / widthM;
@@ -705,20 +741,31 @@ export function goal(r: Raster, view: PitchView, z: number, widthM = 7.3, height
   );
 }
 
-export function woodFloor(r: Raster, y0: number, base = palette.wood): Paint {
-  return (x, y) => {
-    const depth = (y - y0) / (r.height - y0 + 1);
-    const plankH = 6 + depth * 16;
-    const row = Math.floor((y - y0) / plankH);
-    const offset = (row * 137) % 260;
-    const edge = (x + offset) % 260 < 2 || (y - y0) % plankH < 1;
-    const tone = mix(base, palette.woodDark, ((row * 53) % 7) / 14 + (edge ? 0.4 : 0));
-    return mix(tone, palette.white, (1 - depth) * 0.15);
-  };
+/** Planks in rows that widen towards the viewer, lit from the far end. */
+export function woodFloor(r: Scene, y0: number, base = palette.wood): Paint {
+  const planks = drawn(() => {
+    const rects: string[] = [];
+    for (let row = 0, y = y0; y < r.height; row += 1) {
+      const plankH = 6 + ((y - y0) / (r.height - y0 + 1)) * 16;
+      const tone = mix(base, palette.woodDark, ((row * 53) % 7) / 14);
+      const seam = mix(tone, palette.woodDark, 0.4);
+      rects.push(rectMarkup(-2, y, r.width + 4, plankH + 0.5, tone));
+      rects.push(rectMarkup(-2, y, r.width + 4, 1, seam));
+      for (let x = 260 - ((row * 137) % 260); x < r.width; x += 260)
+        rects.push(rectMarkup(x, y, 2, plankH, seam));
+      y += plankH;
+    }
+    return rects.join('');
+  });
+  const light = linearAt(0, y0, 0, r.height, [
+    [0, withAlpha(palette.white, 0.15)],
+    [1, withAlpha(palette.white, 0)],
+  ]);
+  return layered(planks, light);
 }
 
 export function courtNet(
-  r: Raster,
+  r: Scene,
   x0: number,
   y0: number,
   x1: number,
@@ -735,7 +782,7 @@ export function courtNet(
 
 /** Curved athletics lanes running across the picture, ellipse centred below the frame. */
 export function trackLanes(
-  r: Raster,
+  r: Scene,
   cy: number,
   innerRx: number,
   innerRy: number,
@@ -746,36 +793,26 @@ export function trackLanes(
   const outerRy = innerRy + lanes * laneWidth * 0.45;
   const cx = r.width / 2;
   r.fill(
-    subtractEllipse(ellipse(cx, cy, outerRx, outerRy), ellipse(cx, cy, innerRx, innerRy)),
+    subtract(ellipse(cx, cy, outerRx, outerRy), ellipse(cx, cy, innerRx, innerRy)),
     palette.track,
   );
   for (let i = 0; i <= lanes; i += 1) {
     const rx = innerRx + i * laneWidth;
     const ry = innerRy + i * laneWidth * 0.45;
-    r.fill(
-      {
-        bounds: [cx - rx - 3, cy - ry - 3, cx + rx + 3, cy + ry + 3],
-        distance: (x, y) => Math.abs(ellipse(cx, cy, rx, ry).distance(x, y)) - 1.2,
-      },
-      withAlpha(palette.white, 0.9),
-    );
+    r.fill(outline(ellipse(cx, cy, rx, ry), 2.4), withAlpha(palette.white, 0.9));
   }
 }
 
-function subtractEllipse(a: Shape, b: Shape): Shape {
-  return { bounds: a.bounds, distance: (x, y) => Math.max(a.distance(x, y), -b.distance(x, y)) };
-}
-
+/** Pool water deepening downwards, with light catching the ripples' crests. */
 export function water(y0: number, y1: number): Paint {
-  return (x, y) => {
-    const ripple = Math.sin(x * 0.045 + Math.sin(y * 0.07) * 2.2) * Math.sin(y * 0.11 + x * 0.01);
-    const base = mix(palette.water, palette.waterDeep, (y - y0) / (y1 - y0 + 1));
-    return mix(base, palette.white, Math.max(0, ripple - 0.55) * 0.9);
-  };
+  return layered(
+    linear(0, y0, 0, y1, [palette.water, palette.waterDeep]),
+    noiseLayer([0.014, 0.07], 2, 0.8, 3, 'turbulence', 0.3),
+  );
 }
 
 export function laneRope(
-  r: Raster,
+  r: Scene,
   x0: number,
   y0: number,
   x1: number,
@@ -792,7 +829,7 @@ export function laneRope(
   }
 }
 
-export function swimmer(r: Raster, x: number, y: number, s: number, cap: Rgba) {
+export function swimmer(r: Scene, x: number, y: number, s: number, cap: Rgba) {
   r.fill(ellipse(x, y, s * 0.9, s * 0.28), withAlpha(palette.white, 0.35), { blur: 4 });
   r.fill(
     polyline(
@@ -819,7 +856,7 @@ export function swimmer(r: Raster, x: number, y: number, s: number, cap: Rgba) {
   r.fill(intersect(circle(x, y - s * 0.05, s * 0.21), rect(x - s, y - s, s * 2, s * 0.98)), cap);
 }
 
-export function monitor(r: Raster, x: number, y: number, w: number, h: number): Shape {
+export function monitor(r: Scene, x: number, y: number, w: number, h: number): Shape {
   r.fill(rect(x + w * 0.42, y + h, w * 0.16, h * 0.14), palette.steelDark);
   r.fill(rect(x + w * 0.3, y + h * 1.12, w * 0.4, h * 0.05, 4), palette.steelDark);
   r.fill(rect(x - 6, y - 6, w + 12, h + 12, 10), hex('#0F172A'));
