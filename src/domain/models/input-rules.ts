@@ -18,6 +18,7 @@ export const adminInputLengthLimits = {
   unit: 20,
   location: 120,
   note: 500,
+  search: 120,
 } as const;
 
 export const wholeNumberRange = { min: 1, max: 100_000 } as const;

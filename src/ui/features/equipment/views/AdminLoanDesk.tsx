@@ -169,7 +169,7 @@ export function AdminLoanDesk({ viewModel, screen, renderLoanCard }: AdminLoanDe
         type="search"
         value={query}
         onChange={(event) =>
-          setQuery(cleanTypedText(event.target.value, adminInputLengthLimits.equipmentName))
+          setQuery(cleanTypedText(event.target.value, adminInputLengthLimits.search))
         }
         placeholder="ค้นหาชื่อ รหัส หรือเลขที่คำขอ"
         fullWidth

@@ -62,6 +62,8 @@ import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 /** Loans shown outside administrator mode. */
 const recentLoanCount = 6;
 const signOutMessageMs = 4000;
+/** The warning that the session may still be alive stays long enough to be read. */
+const signOutWarningMs = 8000;
 
 interface OpenOverlay<T> {
   readonly isOpen: boolean;
@@ -101,7 +103,8 @@ export function EquipmentView() {
     const confirmation = viewModel.logoutEquipmentAdmin();
     showFloatingMessage(signedOutMessage, { durationMs: signOutMessageMs });
     // Said only after the retry failed too; a shared device must not keep a live session.
-    if (!(await confirmation)) showFloatingMessage(signOutUnconfirmedMessage, { durationMs: 8000 });
+    if (!(await confirmation))
+      showFloatingMessage(signOutUnconfirmedMessage, { durationMs: signOutWarningMs });
   };
 
   const equipment = viewModel.filteredEquipment;
