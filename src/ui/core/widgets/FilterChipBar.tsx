@@ -1,5 +1,7 @@
 import Box from '@mui/material/Box';
 import Chip from '@mui/material/Chip';
+import Divider from '@mui/material/Divider';
+import { Fragment } from 'react';
 import { brandGreen, darkGreen, dividerGrey, ink, placeholderGrey } from '../theme/brand-colors';
 
 // The white strip of filter chips under a title bar: one row that scrolls sideways when it
@@ -9,6 +11,8 @@ export interface FilterChipOption {
   readonly key: string;
   readonly label: string;
   readonly isSelected: boolean;
+  /** Set apart from the chips before it by a thin line: a filter of its own. */
+  readonly startsOwnGroup?: boolean;
   /** Called on every tap, also on the selected chip. */
   readonly onSelect: () => void;
 }
@@ -37,36 +41,44 @@ export function FilterChipBar({ label, options }: FilterChipBarProps) {
         }}
       >
         {options.map((option) => (
-          <Chip
-            key={option.key}
-            label={option.label}
-            clickable
-            onClick={option.onSelect}
-            aria-pressed={option.isSelected}
-            sx={{
-              flexShrink: 0,
-              height: 36,
-              px: 0.5,
-              borderRadius: '18px',
-              fontSize: '0.85rem',
-              border: '1px solid',
-              ...(option.isSelected
-                ? {
-                    bgcolor: brandGreen,
-                    borderColor: brandGreen,
-                    color: '#FFFFFF',
-                    fontWeight: 700,
-                    '&:hover, &.Mui-focusVisible': { bgcolor: darkGreen },
-                  }
-                : {
-                    bgcolor: placeholderGrey,
-                    borderColor: dividerGrey,
-                    color: ink,
-                    fontWeight: 500,
-                    '&:hover, &.Mui-focusVisible': { bgcolor: dividerGrey },
-                  }),
-            }}
-          />
+          <Fragment key={option.key}>
+            {option.startsOwnGroup && (
+              <Divider
+                orientation="vertical"
+                flexItem
+                sx={{ borderColor: dividerGrey, my: '4px' }}
+              />
+            )}
+            <Chip
+              label={option.label}
+              clickable
+              onClick={option.onSelect}
+              aria-pressed={option.isSelected}
+              sx={{
+                flexShrink: 0,
+                height: 36,
+                px: 0.5,
+                borderRadius: '18px',
+                fontSize: '0.85rem',
+                border: '1px solid',
+                ...(option.isSelected
+                  ? {
+                      bgcolor: brandGreen,
+                      borderColor: brandGreen,
+                      color: '#FFFFFF',
+                      fontWeight: 700,
+                      '&:hover, &.Mui-focusVisible': { bgcolor: darkGreen },
+                    }
+                  : {
+                      bgcolor: placeholderGrey,
+                      borderColor: dividerGrey,
+                      color: ink,
+                      fontWeight: 500,
+                      '&:hover, &.Mui-focusVisible': { bgcolor: dividerGrey },
+                    }),
+              }}
+            />
+          </Fragment>
         ))}
       </Box>
     </Box>

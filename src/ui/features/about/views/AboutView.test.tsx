@@ -20,8 +20,12 @@ import { FixedHttpOverrides } from '../../../../test/http-fakes';
 import { FloatingMessageHost } from '../../../core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  SportViewModelContext,
+} from '../../home/view-models/use-sport-view-model';
 import { AboutView } from './AboutView';
+import { revealStaffMember } from './staff-reveal';
 
 const pagesPath = new URL(`${contentSiteOrigin}/wp-json/wp/v2/pages`).pathname;
 
@@ -246,5 +250,34 @@ describe('AboutView contact rows', () => {
     expect(tile).toHaveTextContent(
       `fb.me/${new URL(facebookPageUrl).pathname.split('/').filter(Boolean).at(-1)}`,
     );
+  });
+});
+
+describe('AboutView staff reveal', () => {
+  it('focuses the requested card once the tab is shown, and only once', async () => {
+    const viewModel = new SportViewModel(new SportRepository());
+    const tab = (isShown: boolean) => (
+      <SportViewModelContext.Provider value={viewModel}>
+        <ScreenVisibilityContext value={isShown}>
+          <AboutView />
+        </ScreenVisibilityContext>
+      </SportViewModelContext.Provider>
+    );
+    const { rerender } = render(tab(false));
+    const card = () => screen.getByRole('article', { name: 'นายอนุชา วงศ์ประเสริฐ' }).closest('li')!;
+
+    act(() => revealStaffMember('staff-2'));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(card()).not.toHaveFocus();
+
+    rerender(tab(true));
+    await waitFor(() => expect(card()).toHaveFocus());
+
+    // The request was used up: showing the tab again moves nothing.
+    card().blur();
+    rerender(tab(false));
+    rerender(tab(true));
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    expect(card()).not.toHaveFocus();
   });
 });

@@ -15,7 +15,7 @@ import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, type ReactNode, useContext, useEffect, useRef } from 'react';
 import {
   contentSiteHost,
   contentSiteOrigin,
@@ -39,8 +39,12 @@ import type { MaterialIcon } from '../../../core/widgets/material-icon';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
-import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useSportViewModel,
+} from '../../home/view-models/use-sport-view-model';
 import { StaffMemberCard } from './StaffMemberCard';
+import { clearStaffRevealRequest, useStaffRevealRequest } from './staff-reveal';
 
 /** From this width of the staff section on, the staff cards stand in a grid. */
 export const staffGridMinWidth = 680;
@@ -65,6 +69,7 @@ export function AboutView() {
   const viewModel = useSportViewModel();
   const context = useScreenContext();
   const { contactInfo, isLoading } = viewModel;
+  const staffListRef = useStaffReveal();
 
   const syncFromTitleBar = async () => {
     await viewModel.loadInitialData({ forceRefresh: true });
@@ -236,6 +241,7 @@ export function AboutView() {
             <Box>
               <Box
                 component="ul"
+                ref={staffListRef}
                 aria-label="บุคลากร"
                 sx={{
                   listStyle: 'none',
@@ -253,7 +259,18 @@ export function AboutView() {
                 }}
               >
                 {viewModel.staffList.map((staff) => (
-                  <Box component="li" key={staff.id} sx={{ minWidth: 0 }}>
+                  <Box
+                    component="li"
+                    key={staff.id}
+                    data-staff-id={staff.id}
+                    tabIndex={-1}
+                    sx={{
+                      minWidth: 0,
+                      borderRadius: '16px',
+                      outline: 'none',
+                      '&:focus': { outline: `2px solid ${brandGreen}`, outlineOffset: '2px' },
+                    }}
+                  >
                     <StaffMemberCard staff={staff} />
                   </Box>
                 ))}
@@ -290,6 +307,30 @@ export function AboutView() {
       </PullToRefresh>
     </Box>
   );
+}
+
+/** Brings a requested staff card into view and focuses it, once this tab is shown. */
+function useStaffReveal() {
+  const listRef = useRef<HTMLUListElement | null>(null);
+  const isShown = useContext(ScreenVisibilityContext);
+  const requestedStaffId = useStaffRevealRequest();
+  useEffect(() => {
+    if (requestedStaffId === null || !isShown) return;
+    // After the frame that shows the tab: a hidden tab has no layout to scroll.
+    const frame = requestAnimationFrame(() => {
+      clearStaffRevealRequest();
+      const card = [...(listRef.current?.children ?? [])].find(
+        (item): item is HTMLElement =>
+          item instanceof HTMLElement && item.dataset.staffId === requestedStaffId,
+      );
+      if (!card) return;
+      const isReduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
+      card.scrollIntoView?.({ block: 'center', behavior: isReduced ? 'auto' : 'smooth' });
+      card.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
+  }, [requestedStaffId, isShown]);
+  return listRef;
 }
 
 function SectionHeading({

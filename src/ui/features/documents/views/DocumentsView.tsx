@@ -1,13 +1,12 @@
 import Box from '@mui/material/Box';
 import { contentSiteHost } from '../../../../config/settings';
-import { DocumentCategory, type SportDocument } from '../../../../domain/models/sport-document';
+import { DocumentCategory } from '../../../../domain/models/sport-document';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
-import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 import { DocumentItemCard } from './DocumentItemCard';
-import { categoryLook, opensEquipmentTab } from './document-looks';
+import { openDocument } from './open-document';
 
 export interface DocumentsViewProps {
   /** Switches the frame to the equipment tab. */
@@ -37,21 +36,6 @@ export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
     chip(DocumentCategory.form, 'แบบฟอร์ม', DocumentCategory.form),
     chip(DocumentCategory.regulation, 'ระเบียบ/ข้อบังคับ', DocumentCategory.regulation),
   ];
-
-  // Availability changes only the looks: every entry opens.
-  const openDocument = (document: SportDocument) => {
-    if (opensEquipmentTab(document.id)) {
-      onOpenEquipment();
-      return;
-    }
-    void showLinkActionSheet({
-      context,
-      icon: categoryLook(document.category).icon,
-      title: document.title,
-      subtitle: document.statusText,
-      link: document.url,
-    });
-  };
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -87,7 +71,10 @@ export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
               // Off-screen cards are laid out only once they scroll into view.
               sx={{ contentVisibility: 'auto', containIntrinsicSize: 'auto 150px' }}
             >
-              <DocumentItemCard document={document} onOpen={openDocument} />
+              <DocumentItemCard
+                document={document}
+                onOpen={(each) => openDocument(each, { context, onOpenEquipment })}
+              />
             </Box>
           ))}
         </Box>

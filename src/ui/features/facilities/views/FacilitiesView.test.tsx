@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { FacilityEnvironment, SportFacility } from '../../../../domain/models/sport-facility';
@@ -271,5 +271,90 @@ describe('FacilitiesView detail sheet', () => {
 
     await user.click(within(dialogs[0]).getByRole('button', { name: 'ปิดหน้าต่าง' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+});
+
+describe('open now', () => {
+  // Saturday 26 December 2026, 10:00 at the centre: the weekday-only halls are closed.
+  const saturdayMorning = new Date('2026-12-26T03:00:00Z');
+
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function atCentreTime(instant: Date) {
+    vi.useFakeTimers({ now: instant, toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  }
+  const tap = (name: string) => fireEvent.click(screen.getByRole('button', { name }));
+
+  it('the chip keeps only open facilities, also within the indoor chip', () => {
+    atCentreTime(saturdayMorning);
+    renderScreen();
+    tap('เปิดอยู่ตอนนี้');
+    expect(screen.getByRole('button', { name: 'เปิดอยู่ตอนนี้' })).toHaveAttribute(
+      'aria-pressed',
+      'true',
+    );
+    expect(cardNames()).toEqual([
+      'สนามคีร์โตกีฬาสถาน (สนามกีฬากลาง)',
+      'สระว่ายน้ำศูนย์กีฬาฯ',
+      'สนามวอลเลย์บอลชายหาด',
+      'สนามเปตอง',
+      'ลานกีฬาเอนกประสงค์',
+    ]);
+
+    tap('สนามในร่ม (Indoor)');
+    expect(cardNames()).toEqual(['สระว่ายน้ำศูนย์กีฬาฯ']);
+    expect(screen.getByRole('button', { name: 'สนามทั้งหมด (9)' })).toBeInTheDocument();
+
+    tap('เปิดอยู่ตอนนี้');
+    expect(cardNames()).toEqual(indoorNames);
+  });
+
+  it('cards show the pill and follow the clock, and the chip with them', () => {
+    // Saturday 19:29: the pool closes at 19:30.
+    atCentreTime(new Date('2026-12-26T12:29:00Z'));
+    renderScreen();
+    const pool = screen.getByRole('button', { name: 'สระว่ายน้ำศูนย์กีฬาฯ' });
+    const gym = screen.getByRole('button', { name: 'สนามยิมเนเซียม 1' });
+    expect(within(pool).getByText('เปิดอยู่ • ปิด 19:30 น.')).toBeInTheDocument();
+    expect(within(gym).getByText('ปิดอยู่ • เปิดวันจันทร์ 08:30 น.')).toBeInTheDocument();
+    tap('เปิดอยู่ตอนนี้');
+    expect(cardNames()).toContain('สระว่ายน้ำศูนย์กีฬาฯ');
+
+    act(() => {
+      vi.advanceTimersByTime(61_000);
+    });
+    expect(cardNames()).not.toContain('สระว่ายน้ำศูนย์กีฬาฯ');
+    tap('เปิดอยู่ตอนนี้');
+    expect(
+      within(screen.getByRole('button', { name: 'สระว่ายน้ำศูนย์กีฬาฯ' })).getByText(
+        'ปิดอยู่ • เปิดพรุ่งนี้ 09:00 น.',
+      ),
+    ).toBeInTheDocument();
+  });
+
+  it('says so when nothing is open', () => {
+    // Sunday 03:00.
+    atCentreTime(new Date('2026-12-26T20:00:00Z'));
+    renderScreen();
+    tap('เปิดอยู่ตอนนี้');
+    expect(cardNames()).toEqual([]);
+    expect(screen.getByRole('status')).toHaveTextContent('ขณะนี้ไม่มีสนามที่เปิดให้บริการ');
+  });
+
+  it('hours it cannot read give no pill on the card or in the sheet', () => {
+    atCentreTime(saturdayMorning);
+    const facility = makeFacility({ openingHours: 'ติดต่อสอบถามเวลาเปิดที่ศูนย์กีฬาฯ' });
+    render(<FacilityCard facility={facility} onOpen={() => undefined} />);
+    render(<SheetHarness facility={facility} />);
+    expect(screen.queryByText(/เปิดอยู่|ปิดอยู่/)).not.toBeInTheDocument();
+  });
+
+  it('the detail sheet shows the pill under the hours', () => {
+    atCentreTime(saturdayMorning);
+    render(<SheetHarness facility={makeFacility()} />);
+    const sheet = screen.getByRole('dialog', { name: 'สนามเทนนิส' });
+    expect(within(sheet).getByText('เปิดอยู่ • ปิด 21:00 น.')).toBeInTheDocument();
   });
 });

@@ -1,12 +1,16 @@
 import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { useState } from 'react';
 import { FacilityFilterType, type SportFacility } from '../../../../domain/models/sport-facility';
+import { useCurrentMinute } from '../../../core/hooks/use-current-minute';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { mutedGrey } from '../../../core/theme/brand-colors';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
+import { isFacilityOpenAt } from './facility-opening';
 
 /** From this width of the card area on, the cards stand in a grid. */
 export const facilityGridMinWidth = 680;
@@ -22,7 +26,12 @@ export function FacilitiesView() {
   const viewModel = useSportViewModel();
   const context = useScreenContext();
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
-  const facilities = viewModel.filteredFacilities;
+  // A second filter over the indoor/outdoor one, kept by the screen; it follows the clock.
+  const [isOpenNowOnly, setOpenNowOnly] = useState(false);
+  const now = useCurrentMinute();
+  const facilities = isOpenNowOnly
+    ? viewModel.filteredFacilities.filter((facility) => now && isFacilityOpenAt(facility, now))
+    : viewModel.filteredFacilities;
   const filter = viewModel.facilityFilter;
 
   const chip = (key: FacilityFilterType, label: string): FilterChipOption => ({
@@ -35,6 +44,13 @@ export function FacilitiesView() {
     chip(FacilityFilterType.all, `สนามทั้งหมด (${viewModel.allFacilities.length})`),
     chip(FacilityFilterType.indoor, 'สนามในร่ม (Indoor)'),
     chip(FacilityFilterType.outdoor, 'สนามกลางแจ้ง (Outdoor)'),
+    {
+      key: 'open-now',
+      label: 'เปิดอยู่ตอนนี้',
+      isSelected: isOpenNowOnly,
+      startsOwnGroup: true,
+      onSelect: () => setOpenNowOnly((isOn) => !isOn),
+    },
   ];
 
   // The sheet keeps the facility that was tapped, whatever later loads bring.
@@ -86,6 +102,14 @@ export function FacilitiesView() {
               </Box>
             ))}
           </Box>
+          {isOpenNowOnly && facilities.length === 0 && (
+            <Typography
+              role="status"
+              sx={{ px: '16px', py: '32px', textAlign: 'center', color: mutedGrey }}
+            >
+              ขณะนี้ไม่มีสนามที่เปิดให้บริการ
+            </Typography>
+          )}
         </Box>
       </Box>
       {sheet && (

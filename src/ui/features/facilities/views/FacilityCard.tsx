@@ -14,6 +14,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
+import { FacilityOpeningPill } from './FacilityOpeningPill';
 
 /** A card shows only this many of a facility's sports; the detail sheet shows them all. */
 export const cardSportLimit = 3;
@@ -81,6 +82,10 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
         >
           <EnvironmentIcon aria-hidden sx={{ fontSize: 15 }} />
           {look.text}
+        </Box>
+        {/* Over the picture, so its arrival after the first render moves nothing. */}
+        <Box sx={{ position: 'absolute', left: 10, right: 10, bottom: 10, display: 'flex' }}>
+          <FacilityOpeningPill facility={facility} />
         </Box>
       </Box>
       <Box sx={{ px: '14px', py: '12px', minWidth: 0, minHeight: 0 }}>

@@ -32,6 +32,7 @@ import {
 import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
+import { FacilityOpeningPill } from './FacilityOpeningPill';
 
 // A modal sheet over the facilities tab. It opens at 72 % of the screen height and can be
 // dragged between 50 % and 92 %: by touch anywhere on it (the sheet grows before its content
@@ -389,6 +390,9 @@ export function FacilityDetailSheet({
                 </Box>
                 {facility.openingHours}
               </InfoRow>
+              <Box sx={{ display: 'flex', pl: '29px', '&:empty': { display: 'none' } }}>
+                <FacilityOpeningPill facility={facility} />
+              </Box>
               <InfoRow icon={<LocationOnRounded aria-hidden sx={{ fontSize: 19 }} />}>
                 <Box component="span" sx={{ fontWeight: 700 }}>
                   สถานที่:{' '}

@@ -1,6 +1,7 @@
 import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
 import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
+import SearchRounded from '@mui/icons-material/SearchRounded';
 import SportsScoreRounded from '@mui/icons-material/SportsScoreRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import AppBar from '@mui/material/AppBar';
@@ -22,11 +23,15 @@ import {
 
 export const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
 export const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
+export const searchTooltip = 'ค้นหาทั้งหมด';
 
 export interface HomeAppBarProps {
   readonly unreadAlertCount: number;
   readonly isLoading: boolean;
   readonly syncTooltip: string;
+  readonly onSearchPress: () => void;
+  /** The pointer or focus has come to the search button: a press may follow. */
+  readonly onSearchIntent: () => void;
   readonly onBellPress: () => void;
   readonly onFacebookPress: () => void;
   readonly onSyncPress: () => void;
@@ -36,6 +41,8 @@ export function HomeAppBar({
   unreadAlertCount,
   isLoading,
   syncTooltip,
+  onSearchPress,
+  onSearchIntent,
   onBellPress,
   onFacebookPress,
   onSyncPress,
@@ -80,6 +87,19 @@ export function HomeAppBar({
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+          <Tooltip title={searchTooltip}>
+            <IconButton
+              aria-label={searchTooltip}
+              aria-keyshortcuts="/"
+              onClick={onSearchPress}
+              onPointerEnter={onSearchIntent}
+              onFocus={onSearchIntent}
+              onTouchStart={onSearchIntent}
+              sx={{ color: ink }}
+            >
+              <SearchRounded />
+            </IconButton>
+          </Tooltip>
           <Tooltip title={bellTooltip}>
             <IconButton aria-label={bellTooltip} onClick={onBellPress} sx={{ color: ink }}>
               {hasUnread ? (

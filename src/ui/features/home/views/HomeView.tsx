@@ -2,13 +2,17 @@ import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import Box from '@mui/material/Box';
 import {
   type ReactNode,
+  Suspense,
+  lazy,
   memo,
   useCallback,
+  useContext,
   useDeferredValue,
   useEffect,
   useId,
   useMemo,
   useRef,
+  useState,
 } from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
@@ -18,7 +22,7 @@ import { showLinkActionSheet } from '../../../core/widgets/LinkActionSheet';
 import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
-import { useSportViewModel } from '../view-models/use-sport-view-model';
+import { ScreenVisibilityContext, useSportViewModel } from '../view-models/use-sport-view-model';
 import { CompactPostTile } from './CompactPostTile';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeCarousel } from './HomeCarousel';
@@ -27,6 +31,14 @@ import { HomeHeroBanner, facebookSheetTitle } from './HomeHeroBanner';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { HomeServicesGrid } from './HomeServicesGrid';
 import { HotNewsHeroCard, hotNewsCardWidth } from './HotNewsHeroCard';
+
+// The search page is a chunk of its own, fetched when the search button is pointed at or
+// pressed: it is no part of the first screen.
+const loadGlobalSearchPage = () => import('../../search/views/GlobalSearchPage');
+const GlobalSearchPage = lazy(() =>
+  loadGlobalSearchPage().then((module) => ({ default: module.GlobalSearchPage })),
+);
+const preloadGlobalSearchPage = () => void loadGlobalSearchPage();
 
 // Parts that skip a render while their props stay the same.
 const AppBar = memo(HomeAppBar);
@@ -117,6 +129,8 @@ export function HomeView({
     return viewModel.subscribe(scheduleAfterFrame);
   }, [context, viewModel]);
 
+  const search = useGlobalSearch();
+
   const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
 
   const sync = useCallback(async () => {
@@ -185,6 +199,8 @@ export function HomeView({
         unreadAlertCount={unreadAlertCount}
         isLoading={viewModel.isLoading}
         syncTooltip={syncTooltip}
+        onSearchPress={search.open}
+        onSearchIntent={preloadGlobalSearchPage}
         onBellPress={openAlertDialog}
         onFacebookPress={openFacebookPage}
         onSyncPress={pressSync}
@@ -283,8 +299,55 @@ export function HomeView({
           </HomeSection>
         </Box>
       </PullToRefresh>
+      {search.page && (
+        <Suspense fallback={null}>
+          <GlobalSearchPage
+            key={search.page.key}
+            isOpen={search.page.isOpen}
+            onClose={search.close}
+            onExited={search.remove}
+            onOpenEquipment={onOpenEquipment}
+            onOpenAbout={onOpenAbout}
+          />
+        </Suspense>
+      )}
     </Box>
   );
+}
+
+interface SearchPageState {
+  /** Each opening starts a fresh page with an empty field. */
+  readonly key: number;
+  readonly isOpen: boolean;
+}
+
+/** The search page's state, and the "/" key that opens it while this tab is shown. */
+function useGlobalSearch() {
+  const isShown = useContext(ScreenVisibilityContext);
+  const [page, setPage] = useState<SearchPageState | null>(null);
+  const open = useCallback(
+    () => setPage((shown) => ({ key: (shown?.key ?? 0) + 1, isOpen: true })),
+    [],
+  );
+  const close = useCallback(() => setPage((shown) => shown && { ...shown, isOpen: false }), []);
+  const remove = useCallback(() => setPage((shown) => (shown?.isOpen ? shown : null)), []);
+
+  useEffect(() => {
+    if (!isShown) return;
+    const onKeyDown = (event: KeyboardEvent) => {
+      if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey) return;
+      if (event.isComposing || event.defaultPrevented) return;
+      // Not while typing somewhere, nor from inside a sheet or dialog.
+      const target = event.target instanceof Element ? event.target : null;
+      if (target?.closest('input, textarea, select, [contenteditable], [role="dialog"]')) return;
+      event.preventDefault();
+      open();
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [isShown, open]);
+
+  return { page, open, close, remove };
 }
 
 function HomeSection({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
