@@ -2,6 +2,12 @@ import { pbkdf2Sync, randomBytes } from 'node:crypto';
 import react from '@vitejs/plugin-react';
 import { type Plugin, defineConfig, loadEnv } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
+import {
+  contentSecurityPolicy,
+  deployOutputFiles,
+  renderHtaccess,
+  renderNginxSnippet,
+} from './deploy/server-config.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 
 // The hash ships inside the app, so guessing is only as slow as this makes it.
@@ -65,47 +71,53 @@ const offlineShell = VitePWA({
   },
 });
 
-// The built page may talk only to the two configured back ends. Emotion injects its styles at
-// run time, hence the inline styles. Dev mode is left alone (its client injects inline scripts).
-function contentSecurityPolicy(env: Record<string, string | undefined>): Plugin {
-  const contentOrigin = readOriginSetting(
-    env.VITE_CONTENT_SITE_ORIGIN,
-    settingDefaults.contentSiteOrigin,
-  );
-  const equipmentOrigin = readOriginSetting(
-    env.VITE_EQUIPMENT_SERVICE_ORIGIN,
-    settingDefaults.equipmentServiceOrigin,
-  );
-  const policy = [
-    "default-src 'self'",
-    `connect-src 'self' ${contentOrigin} ${equipmentOrigin}`,
-    `img-src 'self' https: data: blob: ${contentOrigin} ${equipmentOrigin}`,
-    "style-src 'self' 'unsafe-inline'",
-    "font-src 'self'",
-    "script-src 'self'",
-    "worker-src 'self'",
-    "manifest-src 'self'",
-    "object-src 'none'",
-    "base-uri 'self'",
-    "form-action 'none'",
-  ].join('; ');
+// The built page may talk only to the two configured back ends (deploy/server-config.ts holds
+// the policy). The page carries it as a meta tag; the server configurations written next to
+// the build send it as a header, with framing refused. Dev mode is left alone (its client
+// injects inline scripts).
+function hostingPolicy(env: Record<string, string | undefined>): Plugin {
+  const origins = {
+    contentSiteOrigin: readOriginSetting(
+      env.VITE_CONTENT_SITE_ORIGIN,
+      settingDefaults.contentSiteOrigin,
+    ),
+    equipmentServiceOrigin: readOriginSetting(
+      env.VITE_EQUIPMENT_SERVICE_ORIGIN,
+      settingDefaults.equipmentServiceOrigin,
+    ),
+  };
   return {
-    name: 'orvo-content-security-policy',
+    name: 'orvo-hosting-policy',
     apply: 'build',
     transformIndexHtml: () => [
       {
         tag: 'meta',
-        attrs: { 'http-equiv': 'Content-Security-Policy', content: policy },
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(origins, { forMetaTag: true }),
+        },
         injectTo: 'head-prepend',
       },
     ],
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: deployOutputFiles.htaccess,
+        source: renderHtaccess(origins),
+      });
+      this.emitFile({
+        type: 'asset',
+        fileName: deployOutputFiles.nginx,
+        source: renderNginxSnippet(origins),
+      });
+    },
   };
 }
 
 export default defineConfig(({ mode }) => {
   const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
   return {
-    plugins: [react(), hideAdminPassword, offlineShell, contentSecurityPolicy(env)],
+    plugins: [react(), hideAdminPassword, offlineShell, hostingPolicy(env)],
     define: {
       __EQUIPMENT_ADMIN_PASSWORD_HASH__: JSON.stringify(
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),
@@ -117,7 +129,12 @@ export default defineConfig(({ mode }) => {
     test: {
       globals: true,
       environment: 'node',
-      include: ['src/**/*.test.{ts,tsx}', 'dev-server/**/*.test.ts', 'scripts/**/*.test.ts'],
+      include: [
+        'src/**/*.test.{ts,tsx}',
+        'dev-server/**/*.test.ts',
+        'scripts/**/*.test.ts',
+        'deploy/**/*.test.ts',
+      ],
       setupFiles: ['src/test/setup.ts'],
       restoreMocks: true,
       // Component tests type into jsdom forms; leave room for a loaded machine.

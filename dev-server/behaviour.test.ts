@@ -132,6 +132,14 @@ describe('per-route switches', () => {
     expect((await fetch(publicUrl())).status).toBe(200);
   });
 
+  it('hang takes the request and never answers, while other routes still do', async () => {
+    server.setBehaviour({ routes: { '/wp-json': { hang: true } } });
+    await expect(fetch(postsUrl(), { signal: AbortSignal.timeout(300) })).rejects.toThrow(
+      /aborted|timeout/i,
+    );
+    expect((await fetch(publicUrl())).status).toBe(200);
+  });
+
   it('a route can fail pictures too', async () => {
     server.setBehaviour({ routes: { '/wp-content/uploads': { status: 500 } } });
     expect((await fetch(pictureUrl())).status).toBe(500);
@@ -162,7 +170,13 @@ describe('per-route switches', () => {
 describe('the /__demo endpoints', () => {
   it('read and change the switches from either origin', async () => {
     const initial = await control('behaviour');
-    expect(initial.json).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+    expect(initial.json).toEqual({
+      delayMs: 0,
+      fail: false,
+      malformed: false,
+      hostileContent: false,
+      routes: {},
+    });
     const changed = await control('behaviour', { fail: true, delayMs: 10 }, server.contentOrigin);
     expect(changed.json).toMatchObject({ fail: true, delayMs: 10 });
     expect(server.behaviour).toMatchObject({ fail: true, delayMs: 10 });
@@ -179,7 +193,13 @@ describe('the /__demo endpoints', () => {
     const { response, json } = await control('behaviour', body);
     expect(response.status).toBe(400);
     expect(typeof json['error']).toBe('string');
-    expect(server.behaviour).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+    expect(server.behaviour).toEqual({
+      delayMs: 0,
+      fail: false,
+      malformed: false,
+      hostileContent: false,
+      routes: {},
+    });
   });
 
   it('reset restores the seed and the start switches', async () => {
@@ -200,7 +220,13 @@ describe('the /__demo endpoints', () => {
     await control('behaviour', { malformed: true });
     const { response, json } = await control('reset', {});
     expect(response.status).toBe(200);
-    expect(json['behaviour']).toEqual({ delayMs: 0, fail: false, malformed: false, routes: {} });
+    expect(json['behaviour']).toEqual({
+      delayMs: 0,
+      fail: false,
+      malformed: false,
+      hostileContent: false,
+      routes: {},
+    });
     const next = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
@@ -261,6 +287,70 @@ describe('fixed clock and received calls', () => {
     ]);
     await control('reset', {});
     expect((await control('received')).json['calls']).toEqual([]);
+  });
+});
+
+describe('the control routes refuse other origins', () => {
+  it.each([
+    { name: 'no Origin (curl, a test runner)', origin: undefined, status: 200 },
+    { name: 'the app on 127.0.0.1', origin: 'http://127.0.0.1:5173', status: 200 },
+    { name: 'localhost on any port', origin: 'http://localhost:1', status: 200 },
+    { name: 'IPv6 loopback', origin: 'http://[::1]:8080', status: 200 },
+    { name: 'another 127/8 address', origin: 'http://127.3.0.1:80', status: 200 },
+    { name: 'a site elsewhere', origin: 'https://evil.example', status: 403 },
+    { name: 'a look-alike host', origin: 'http://127.0.0.1.evil.example', status: 403 },
+    { name: 'an opaque origin', origin: 'null', status: 403 },
+  ])('$name: $status', async ({ origin, status }) => {
+    const response = await fetch(`${server.equipmentOrigin}/__demo/behaviour`, {
+      method: 'POST',
+      headers: { 'content-type': 'text/plain', ...(origin ? { Origin: origin } : {}) },
+      body: JSON.stringify({ fail: true }),
+    });
+    expect(response.status).toBe(status);
+    expect(server.behaviour.fail).toBe(status === 200);
+  });
+
+  it('refuses a reset and a preflight from elsewhere on both origins', async () => {
+    for (const origin of [server.contentOrigin, server.equipmentOrigin]) {
+      server.setBehaviour({ malformed: true });
+      const reset = await fetch(`${origin}/__demo/reset`, {
+        method: 'POST',
+        headers: { Origin: 'https://evil.example' },
+      });
+      expect(reset.status).toBe(403);
+      expect(server.behaviour.malformed).toBe(true);
+      const preflight = await fetch(`${origin}/__demo/behaviour`, {
+        method: 'OPTIONS',
+        headers: { Origin: 'https://evil.example', 'Access-Control-Request-Method': 'POST' },
+      });
+      expect(preflight.status).toBe(403);
+      expect(preflight.headers.get('access-control-allow-origin')).toBeNull();
+    }
+  });
+});
+
+describe('hostile content', () => {
+  const hostileIds = async () => {
+    const posts = (await (await fetch(postsUrl())).json()) as { id: number }[];
+    const feed = (await (await fetch(feedUrl())).json()) as { id: number }[];
+    return { posts: posts.map((post) => post.id), feed: feed.map((record) => record.id) };
+  };
+
+  it('adds the hostile post and feed record only while its switch is on', async () => {
+    const plain = await hostileIds();
+    expect(plain.posts).not.toContain(1190);
+    expect(plain.feed).not.toContain(9090);
+
+    server.setBehaviour({ hostileContent: true });
+    const hostile = await hostileIds();
+    expect(hostile.posts).toContain(1190);
+    expect(hostile.feed[0]).toBe(9090);
+    const text = await (await fetch(postsUrl())).text();
+    expect(text).toContain('Report\\u202efdp.exe');
+    expect(text).toContain('&#106;avascript:');
+
+    server.reset();
+    expect((await hostileIds()).posts).toEqual(plain.posts);
   });
 });
 

@@ -1,5 +1,6 @@
-// Fault switches for tests: answer late, fail, send broken or wrongly typed JSON, or drop
-// the connection — for every API route at once or per route.
+// Fault switches for tests: answer late, fail, send broken or wrongly typed JSON, drop the
+// connection or keep it open without ever answering — for every API route at once or per
+// route — and serve hostile content.
 
 import { isJsonObject, type JsonObject } from './http-kit';
 
@@ -16,12 +17,16 @@ export interface RouteFault {
   readonly wrongType?: boolean;
   /** Close the connection without answering. */
   readonly drop?: boolean;
+  /** Take the request and never answer it (until the client gives up or the server closes). */
+  readonly hang?: boolean;
 }
 
 export interface DemoBehaviour {
   readonly delayMs: number;
   readonly fail: boolean;
   readonly malformed: boolean;
+  /** Add the hostile posts and feed record (hostile-seed.ts) to what the site serves. */
+  readonly hostileContent: boolean;
   /** Per-route faults, keyed by path prefix ("/wp-json/wp/v2/posts", "/equipment/api/public"). */
   readonly routes: Readonly<Record<string, RouteFault>>;
 }
@@ -32,6 +37,7 @@ export const calmBehaviour: DemoBehaviour = {
   delayMs: 0,
   fail: false,
   malformed: false,
+  hostileContent: false,
   routes: {},
 };
 
@@ -64,7 +70,13 @@ function readRouteFault(value: unknown, where: string): RouteFault {
         throw new BehaviourError(`${where}.status must be an HTTP status from 100 to 599`);
       }
       fault.status = entry;
-    } else if (key === 'fail' || key === 'malformed' || key === 'wrongType' || key === 'drop') {
+    } else if (
+      key === 'fail' ||
+      key === 'malformed' ||
+      key === 'wrongType' ||
+      key === 'drop' ||
+      key === 'hang'
+    ) {
       fault[key] = readFlag(entry, `${where}.${key}`);
     } else throw new BehaviourError(`${where}.${key} is not a known switch`);
   }
@@ -77,8 +89,9 @@ export function readBehaviourPatch(value: unknown): DemoBehaviourPatch {
   const patch: { -readonly [K in keyof DemoBehaviour]?: DemoBehaviour[K] } = {};
   for (const [key, entry] of Object.entries(value as JsonObject)) {
     if (key === 'delayMs') patch.delayMs = readDelay(entry, 'delayMs');
-    else if (key === 'fail' || key === 'malformed') patch[key] = readFlag(entry, key);
-    else if (key === 'routes') {
+    else if (key === 'fail' || key === 'malformed' || key === 'hostileContent') {
+      patch[key] = readFlag(entry, key);
+    } else if (key === 'routes') {
       if (!isJsonObject(entry)) throw new BehaviourError('routes must be an object');
       const routes: Record<string, RouteFault> = {};
       for (const [path, fault] of Object.entries(entry)) {
@@ -96,6 +109,7 @@ export function applyPatch(behaviour: DemoBehaviour, patch: DemoBehaviourPatch):
     delayMs: patch.delayMs ?? behaviour.delayMs,
     fail: patch.fail ?? behaviour.fail,
     malformed: patch.malformed ?? behaviour.malformed,
+    hostileContent: patch.hostileContent ?? behaviour.hostileContent,
     routes: patch.routes ?? behaviour.routes,
   };
 }
@@ -103,6 +117,7 @@ export function applyPatch(behaviour: DemoBehaviour, patch: DemoBehaviourPatch):
 export type FaultAction =
   | { readonly kind: 'none' }
   | { readonly kind: 'drop' }
+  | { readonly kind: 'hang' }
   | { readonly kind: 'status'; readonly status: number }
   | { readonly kind: 'fail' }
   | { readonly kind: 'malformed' }
@@ -137,7 +152,8 @@ export function resolveFault(
   }
   const delayMs = route?.delayMs ?? (isApiRoute ? behaviour.delayMs : 0);
   let action: FaultAction = { kind: 'none' };
-  if (route?.drop) action = { kind: 'drop' };
+  if (route?.hang) action = { kind: 'hang' };
+  else if (route?.drop) action = { kind: 'drop' };
   else if (route?.status !== undefined) action = { kind: 'status', status: route.status };
   else if (route?.fail) action = { kind: 'fail' };
   else if (route?.malformed) action = { kind: 'malformed' };

@@ -11,6 +11,7 @@ import {
   seedPages,
   seedPosts,
   siteAuthorName,
+  type SeedFeedRecord,
   type SeedMedia,
   type SeedPage,
   type SeedPost,
@@ -127,6 +128,7 @@ export class ContentSite {
   private readonly _imageSizes = new Map<string, { width: number; height: number }>();
   private readonly _fileCache = new Map<string, Buffer>();
   private readonly _seedPosts: readonly SeedPost[];
+  private readonly _feed: readonly SeedFeedRecord[];
 
   constructor(
     origin: string,
@@ -134,6 +136,7 @@ export class ContentSite {
   ) {
     this._origin = origin;
     this._seedPosts = seed.posts;
+    this._feed = seed.feed ?? seedFeed;
     this._uploads = `${origin}/wp-content/uploads`;
     for (const post of seed.posts) this._postSlugs.set(post.id, slugify(post.title));
     for (const page of seed.pages) this._postSlugs.set(page.id, slugify(page.title));
@@ -172,7 +175,7 @@ export class ContentSite {
 
   /** The Facebook feed file, served from the lending host; pictures live on this site. */
   feed(): Json[] {
-    return seedFeed.map((record) => {
+    return this._feed.map((record) => {
       const json: Json = {
         id: record.id,
         title: record.title,

@@ -14,6 +14,7 @@ import {
   type DemoBehaviourPatch,
   type RouteFault,
 } from './behaviour';
+import { seedFeed } from './content-seed';
 import {
   ContentSite,
   wordpressAllowedHeaders,
@@ -23,6 +24,7 @@ import {
 import { resolveAdminCredentials } from './credentials';
 import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
 import { LendingService, type AdminCredentials } from './lending-service';
+import { hostileFeed, hostilePosts } from './hostile-seed';
 import { scaledSeed, type SeedScale } from './seed-scale';
 
 export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
@@ -90,6 +92,17 @@ const feedPath = '/orvo_sport_fb_feed.json';
 const lendingAllowedHeaders = 'Accept, Content-Type';
 const lendingAllowedMethods = 'GET, POST, OPTIONS';
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+/** An origin on this machine: localhost, 127.x.x.x or [::1], on any port. */
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const { protocol, hostname } = new URL(origin);
+    if (protocol !== 'http:' && protocol !== 'https:') return false;
+    return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
+  } catch {
+    return false;
+  }
+}
 
 type RouteKind = 'wordpress' | 'uploads' | 'lending' | 'feed' | 'control' | 'other';
 
@@ -182,9 +195,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     received = [...received.slice(-(maxReceived - 1)), { method, path, body }];
   };
-  const pendingDelays = new Set<{ timer: NodeJS.Timeout; finish: () => void }>();
+  // Requests held back by a delay or a hang; closing the server lets them all go.
+  const pendingDelays = new Set<{ finish: () => void }>();
   let closing = false;
-  let site: ContentSite | null = null;
+  let plainSite: ContentSite | null = null;
+  let hostileSite: ContentSite | null = null;
+  // The hostile content switch picks which of the two sites answers.
+  const currentSite = () => (behaviour.hostileContent ? hostileSite : plainSite);
   let contentOrigin = '';
   let equipmentOrigin = '';
 
@@ -213,6 +230,19 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       pendingDelays.add(entry);
     });
 
+  // Never answers; ends when the client gives up or the server closes.
+  const hangUntilGone = (response: ServerResponse) =>
+    new Promise<void>((resolve) => {
+      const entry = {
+        finish: () => {
+          pendingDelays.delete(entry);
+          resolve();
+        },
+      };
+      pendingDelays.add(entry);
+      response.once('close', entry.finish);
+    });
+
   function corsHeaders(kind: RouteKind, requestOrigin: string | null): Record<string, string> {
     if (kind === 'wordpress') {
       // Stock WordPress: any origin echoed, with credentials; the header list is fixed.
@@ -230,7 +260,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (kind === 'lending' || kind === 'control') {
       const headers: Record<string, string> = { Vary: 'Origin' };
-      if (requestOrigin && isAllowedOrigin(requestOrigin)) {
+      const isAllowed = kind === 'control' ? isLoopbackOrigin : isAllowedOrigin;
+      if (requestOrigin && isAllowed(requestOrigin)) {
         headers['Access-Control-Allow-Origin'] = requestOrigin;
         if (kind === 'lending') headers['Access-Control-Allow-Credentials'] = 'true';
       }
@@ -344,7 +375,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const path = url.pathname;
     if (path === '/__demo' || path.startsWith('/__demo/')) return 'control';
     if (listener === 'content') {
-      if (site?.isRestPath(url)) return 'wordpress';
+      if (plainSite?.isRestPath(url)) return 'wordpress';
       if (path.startsWith('/wp-content/uploads/')) return 'uploads';
       return 'other';
     }
@@ -375,8 +406,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     if (kind === 'feed') {
       if (method !== 'GET' && method !== 'HEAD') return textReply(405, 'Method Not Allowed');
-      return jsonReply(200, site?.feed() ?? [], { 'Cache-Control': 'no-cache' });
+      return jsonReply(200, currentSite()?.feed() ?? [], { 'Cache-Control': 'no-cache' });
     }
+    const site = currentSite();
     if (listener === 'content' && site) {
       const reply = site.handle(method, url);
       if (reply) return reply;
@@ -403,7 +435,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
     let reply: Reply;
     try {
-      if (method === 'OPTIONS' && kind !== 'wordpress') {
+      const origin = request.headers.origin;
+      if (kind === 'control' && origin !== undefined && !isLoopbackOrigin(origin)) {
+        // A page elsewhere must not flip the switches or reset the data: a form post or a
+        // "simple" fetch would reach this route without any preflight.
+        reply = jsonReply(403, { ok: false, error: 'demo controls answer only this machine' });
+      } else if (method === 'OPTIONS' && kind !== 'wordpress') {
         reply = preflight(kind, requestOrigin);
       } else if (kind === 'control' || (method === 'OPTIONS' && kind === 'wordpress')) {
         reply = await answer(listener, kind, method, url, request);
@@ -413,6 +450,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (fault.delayMs > 0) await wait(fault.delayMs);
         if (closing || response.destroyed) return;
         const action = fault.action;
+        if (action.kind === 'hang') {
+          options.log?.(`${method} ${url.pathname} (left unanswered)`);
+          await hangUntilGone(response);
+          return;
+        }
         if (action.kind === 'drop') {
           request.socket.destroy();
           options.log?.(`${method} ${url.pathname} (dropped)`);
@@ -458,7 +500,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
     throw error;
   }
-  site = new ContentSite(contentOrigin, scaledSeed(options.seedScale));
+  const seed = scaledSeed(options.seedScale);
+  plainSite = new ContentSite(contentOrigin, seed);
+  hostileSite = new ContentSite(contentOrigin, {
+    ...seed,
+    posts: [...seed.posts, ...hostilePosts],
+    feed: [...hostileFeed, ...(seed.feed ?? seedFeed)],
+  });
 
   return {
     contentOrigin,

@@ -5,6 +5,7 @@ import {
   seedMedia,
   seedPages,
   seedPosts,
+  type SeedFeedRecord,
   type SeedMedia,
   type SeedPage,
   type SeedPost,
@@ -21,6 +22,8 @@ export interface ContentSeed {
   readonly posts: readonly SeedPost[];
   readonly pages: readonly SeedPage[];
   readonly media: readonly SeedMedia[];
+  /** The Facebook feed file's records; the seed's own when absent. */
+  readonly feed?: readonly SeedFeedRecord[];
 }
 
 // The pages the app mines by number; copies of them would only repeat the same records.

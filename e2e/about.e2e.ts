@@ -103,8 +103,10 @@ test.describe('about tab', () => {
     const panel = await openAboutTab(page);
     const button = panel.getByRole('button', { name: syncButtonName });
     await expect(button).toBeEnabled();
-    await button.click();
+    // Counted first: the new-post popup that the refresh opens hides the tab from queries.
     const count = await staffCards(panel).count();
+    expect(count).toBeGreaterThan(0);
+    await button.click();
     await expect(
       page.getByText(`อัปเดตข้อมูลบุคลากร (${count} ท่าน) จาก ${contentHost} สำเร็จ`),
     ).toBeVisible();

@@ -294,6 +294,8 @@ test.describe('accessibility', () => {
     await page.keyboard.press('Enter');
     const equipment = tabPanel(page, 'ยืมอุปกรณ์');
     await expect(equipment).toBeVisible();
+    // A tab chosen before the others have mounted brings its content in a moment later.
+    await expect(equipment.getByRole('heading').first()).toBeVisible();
     await expect(mainNavigation(page).getByRole('button', { name: 'ยืมอุปกรณ์' })).toHaveAttribute(
       'aria-current',
       'page',

@@ -11,12 +11,16 @@ export interface RouteFault {
   readonly malformed?: boolean;
   readonly wrongType?: boolean;
   readonly drop?: boolean;
+  /** Take the request and never answer it. */
+  readonly hang?: boolean;
 }
 
 export interface DemoBehaviour {
   readonly delayMs?: number;
   readonly fail?: boolean;
   readonly malformed?: boolean;
+  /** Serve the hostile post and feed record too. */
+  readonly hostileContent?: boolean;
   readonly routes?: Readonly<Record<string, RouteFault>>;
 }
 

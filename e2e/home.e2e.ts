@@ -22,6 +22,9 @@ const successPrefix = `ซิงค์ข้อมูลทุกด้านจ
 const failureText = `ไม่สามารถซิงค์ข้อมูลจาก ${contentHost} และ Facebook ได้ กำลังแสดงข้อมูลที่มีอยู่ในแอป`;
 // Live content of the demo seed; its recent posts all count as unread new-post alerts.
 const liveFeedTitle = 'เปิดจองสนามแบดมินตันช่วงสอบปลายภาค';
+// The first of the built-in Facebook updates, shown until the live feed replaces them.
+const builtInFeedTitle =
+  'รับสมัครนักกีฬาตัวแทนคณะ และเปิดจองเวลาฝึกซ้อม กีฬาภายในมหาวิทยาลัย ทานตะวันเกมส์ ครั้งที่ 34';
 const liveHotNewsTitle = 'ประกาศปิดให้บริการสระว่ายน้ำชั่วคราว เพื่อบำรุงรักษาระบบกรองน้ำ';
 
 interface Behaviour {
@@ -87,14 +90,13 @@ test.describe('home screen', () => {
   });
 
   test('shows the built-in content at once, then the live posts', async ({ page }, testInfo) => {
-    // The load's requests run one after another, so the first load takes several delays.
     await resetDemo(page, { delayMs: 1000 });
     await page.goto('/');
     const home = homePanel(page);
 
-    // While the first load runs: hero, services, facilities and the latest header only.
+    // While the first load runs: hero, services, facilities and the built-in news.
     await expect(home.getByRole('button', { name: syncName })).toBeDisabled();
-    await expect(home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
+    await expect(home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true })).toBeVisible();
     const services = home.getByRole('region', { name: 'บริการศูนย์กีฬาฯ (Services)' });
     await expect(services.getByRole('button', { name: /บริการยืมอุปกรณ์กีฬา/ })).toBeVisible();
     await expect(services.getByRole('listitem')).toHaveCount(6);
@@ -102,9 +104,9 @@ test.describe('home screen', () => {
     const facilityCards = home.getByRole('region', { name: 'สนามกีฬาแนะนำ' }).getByRole('listitem');
     await expect(facilityCards).toHaveCount(5);
     const latest = home.getByRole('region', { name: 'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด' });
-    await expect(latest.getByRole('listitem')).toHaveCount(0);
-    await expect(home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' })).toHaveCount(0);
-    await expect(home.getByRole('region', { name: 'ข่าวเด่นประชาสัมพันธ์ (Hot News)' })).toHaveCount(0);
+    await expect(latest.getByRole('listitem')).toHaveCount(7);
+    await expect(latest.getByRole('listitem').first()).toContainText(builtInFeedTitle);
+    await expect(home.getByRole('button', { name: syncName })).toBeDisabled();
 
     // Then the live feed and site posts.
     const facebook = home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' });
@@ -232,7 +234,7 @@ test.describe('home screen', () => {
   test('the shortcuts switch tabs and the navigation follows', async ({ page }) => {
     const home = await openHomeLoaded(page);
     const shortcuts = [
-      { button: home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' }), tab: 'ยืมอุปกรณ์' },
+      { button: home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true }), tab: 'ยืมอุปกรณ์' },
       { button: home.getByRole('button', { name: 'สนามกีฬา (9 แห่ง)' }), tab: 'สนามกีฬา' },
       { button: home.getByRole('button', { name: 'เอกสาร/ระบบ' }), tab: 'ดาวน์โหลด' },
       { button: home.getByRole('button', { name: /^บริการยืมอุปกรณ์กีฬา/ }), tab: 'ยืมอุปกรณ์' },

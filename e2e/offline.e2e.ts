@@ -108,7 +108,7 @@ test.describe('offline start', () => {
     await page.reload();
     const home = homePanel(page);
     await expect(
-      home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' }),
+      home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true }),
       'the hero banner from the cached shell',
     ).toBeVisible();
     await expect(home.getByRole('region', { name: 'บริการศูนย์กีฬาฯ (Services)' })).toBeVisible();

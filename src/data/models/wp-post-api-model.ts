@@ -4,6 +4,7 @@
 
 import { contentSiteOrigin } from '../../config/settings';
 import { HtmlContentParser } from '../repositories/html-content-parser';
+import { offeredLinkOr, parseNetworkJson } from './network-text';
 
 const defaultPostTitle = 'ข่าวศูนย์กีฬา ม.ออร์โว';
 
@@ -106,7 +107,7 @@ export class WpPostApiModel {
     return new WpPostApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
       date: readOptionalText(json, 'date') ?? '',
-      link: readOptionalText(json, 'link') ?? contentSiteOrigin,
+      link: offeredLinkOr(readOptionalText(json, 'link'), contentSiteOrigin),
       title: readRendered(json, 'title') ?? defaultPostTitle,
       excerpt: readRendered(json, 'excerpt') ?? '',
       content: readRendered(json, 'content') ?? '',
@@ -164,7 +165,7 @@ export class WpPageApiModel {
     return new WpPageApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
       modified: modified ?? date ?? '',
-      link: readOptionalText(json, 'link') ?? contentSiteOrigin,
+      link: offeredLinkOr(readOptionalText(json, 'link'), contentSiteOrigin),
       title: readRendered(json, 'title') ?? '',
       content: readRendered(json, 'content') ?? '',
     });
@@ -204,7 +205,7 @@ export class WpMediaApiModel {
       slug: readOptionalText(json, 'slug') ?? '',
       title: HtmlContentParser.cleanText(readRendered(json, 'title') ?? ''),
       mimeType: readOptionalText(json, 'mime_type') ?? '',
-      sourceUrl: readOptionalText(json, 'source_url') ?? '',
+      sourceUrl: offeredLinkOr(readOptionalText(json, 'source_url'), ''),
     });
   }
 }
@@ -240,7 +241,7 @@ function parseCollection<T>(
   collection: string,
   fromJson: (json: JsonObject) => T,
 ): T[] {
-  const decoded: unknown = JSON.parse(text);
+  const decoded = parseNetworkJson(text);
   if (!Array.isArray(decoded)) {
     throw new FormatError(`Invalid WordPress ${collection} JSON response`);
   }

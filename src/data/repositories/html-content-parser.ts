@@ -3,6 +3,8 @@
 // scanners below only decide where a pattern can still match, so that hostile markup (thousands
 // of unclosed tags, one enormous attribute) costs linear time instead of quadratic backtracking.
 
+import { isOfferedLinkAddress } from '../models/network-text';
+
 export interface HtmlAnchorLinkFields {
   readonly url: string;
   readonly label: string;
@@ -279,7 +281,8 @@ function isDroppedLink(address: string): boolean {
   return (
     address === '' ||
     address === '#' ||
-    address.startsWith('javascript:') ||
+    // Only web addresses are offered: "javascript:", "data:", "vbscript:" and the like never.
+    !isOfferedLinkAddress(address) ||
     address.includes('/author/') ||
     address.includes('sharer.php') ||
     address.includes('twitter.com/intent') ||

@@ -103,20 +103,19 @@ describe('getPosts sources and fall-backs', () => {
     expect(repository.lastSyncedAt?.getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('asks for the site posts only after the feed has answered', async () => {
+  it('asks for the feed and the site posts at once, and still puts the feed first', async () => {
     const feed = deferred<void>();
     site
       .answer('feed', async () => {
         await feed.promise;
-        return jsonResponse([]);
+        return jsonResponse([{ id: 9010, title: 'โพสต์เพจ 9010' }]);
       })
-      .reply('posts', [wpPostJson()]);
+      .reply('posts', [wpPostJson({ id: 1200 })]);
     const loading = new SportRepository().getPosts();
     await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(site.routesRequested()).toEqual(['feed']);
-    feed.resolve();
-    await loading;
     expect(site.routesRequested()).toEqual(['feed', 'posts']);
+    feed.resolve();
+    expect(ids(await loading)).toEqual([9010, 1200]);
   });
 
   it('maps a long page in slices on a slow device, keeping every post and their order', async () => {
@@ -205,6 +204,26 @@ describe('a site post as a news record', () => {
       paragraphs: ['ย่อหน้าแรก', 'ย่อหน้าที่สอง'],
       excerpt: 'บทคัดย่อ',
     });
+  });
+
+  it('shows no bidirectional control and offers only web links from a hostile post', async () => {
+    const post = await sitePost({
+      title: 'Report\u202Efdp.exe',
+      link: 'javascript:alert(1)',
+      excerpt: '<p>\u2067สรุป\u2069</p>',
+      content:
+        '<p>\u202Bย่อหน้า\u202C</p>' +
+        '<a href="JavaScript:alert(1)">หนึ่ง</a><a href="&#106;avascript:alert(1)">สอง</a>' +
+        '<a href="data:text/html,x">สาม</a><a href="vbscript:msgbox(1)">สี่</a>' +
+        '<a href="https://site.test/form.pdf">แบบฟอร์ม\u202E</a>',
+    });
+    expect(post).toMatchObject({
+      title: 'Reportfdp.exe',
+      excerpt: 'สรุป',
+      link: contentSiteOrigin,
+      attachments: [{ label: 'แบบฟอร์ม', url: 'https://site.test/form.pdf', isPdf: true }],
+    });
+    expect(post.paragraphs[0]).toBe('ย่อหน้า');
   });
 
   it('takes the first paragraph as excerpt when the site sends none', async () => {

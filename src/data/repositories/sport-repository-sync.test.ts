@@ -1,6 +1,6 @@
 // Site synchronisation of SportRepository over a fake network: categories, posts, pages and
 // media, the five page merges, and the site pages shown as news.
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { contentSiteHost, contentSiteOrigin, facebookPageUrl } from '../../config/settings';
 import { builtInContactInfo, builtInOrganizationStructure } from './built-in-center';
 import { builtInDocuments } from './built-in-documents';
@@ -10,6 +10,8 @@ import {
   capturedWordPress,
   FakeContentSite,
   installFakeContentSite,
+  jsonResponse,
+  type ContentRoute,
   wpMediaJson,
   wpPageJson,
   wpPostJson,
@@ -70,9 +72,36 @@ describe('syncAllWebsiteData', () => {
     expect(repository.lastSyncedAt?.getTime()).toBeGreaterThanOrEqual(before);
   });
 
-  it('runs its steps one after the other: categories, feed, posts, pages, media', async () => {
-    await new SportRepository().syncAllWebsiteData(false);
+  it('sends all five requests at once and takes the answers in order, whichever comes first', async () => {
+    const held = new Map<ContentRoute, () => void>();
+    const holdUntilReleased = (route: ContentRoute, body: unknown) =>
+      site.answer(route, async () => {
+        await new Promise<void>((release) => held.set(route, release));
+        return jsonResponse(body);
+      });
+    holdUntilReleased('categories', [{ id: 11, name: 'กีฬา' }]);
+    holdUntilReleased('feed', [{ id: 9010, title: 'โพสต์เพจ 9010' }]);
+    holdUntilReleased('posts', [wpPostJson({ id: 1001, categories: [11] })]);
+    holdUntilReleased('pages', [
+      wpPageJson({ id: 501, title: 'ประกาศ', content: '<p>ข้อความ</p>' }),
+    ]);
+    holdUntilReleased('media', []);
+    const repository = new SportRepository();
+    const syncing = repository.syncAllWebsiteData(false);
+    await vi.waitFor(() => expect(held.size).toBe(5));
     expect(site.routesRequested()).toEqual(['categories', 'feed', 'posts', 'pages', 'media']);
+
+    // Answers in reverse order: the merge still labels posts with the fresh categories and
+    // puts the page post after the site posts.
+    for (const route of ['media', 'pages', 'posts', 'feed', 'categories'] as const) {
+      held.get(route)?.();
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    }
+    await syncing;
+    const posts = await repository.getPosts();
+    expect(posts.map((post) => post.id)).toEqual([9010, 1001, 80501]);
+    expect(posts[1].categoryLabels).toEqual(['กีฬา']);
+    expect(repository.lastSyncedAt).not.toBeNull();
   });
 
   it('reads the pages once per run unless forced, even after a run without a network', async () => {

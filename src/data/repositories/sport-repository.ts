@@ -11,7 +11,12 @@ import type {
   SportServiceHighlight,
   SportStaff,
 } from '../../domain/models/sport-staff';
-import type { WpMediaApiModel, WpPageApiModel, WpPostApiModel } from '../models/wp-post-api-model';
+import type {
+  WpCategoryApiModel,
+  WpMediaApiModel,
+  WpPageApiModel,
+  WpPostApiModel,
+} from '../models/wp-post-api-model';
 import { SportApiService } from '../services/sport-api-service';
 import { defaultSitePictureUrl } from './built-in-addresses';
 import {
@@ -52,6 +57,18 @@ function initialCategoryLabels(): Map<number, string> {
     [9, 'ข่าวประชาสัมพันธ์'],
     [2, 'ภาพกิจกรรม'],
   ]);
+}
+
+type Settled<T> = { readonly ok: true; readonly value: T } | { readonly ok: false };
+type PostSources = readonly [Settled<SportPost[]>, Settled<WpPostApiModel[]>];
+type PagesAndMedia = readonly [WpPageApiModel[], WpMediaApiModel[]];
+
+/** The request's result, or that it failed; the error itself is dropped. */
+function settle<T>(request: Promise<T>): Promise<Settled<T>> {
+  return request.then(
+    (value) => ({ ok: true, value }),
+    () => ({ ok: false }),
+  );
 }
 
 /** How long post mapping may run before it lets the event loop take other work. */
@@ -108,43 +125,34 @@ export class SportRepository {
    */
   async getPosts(forceRefresh = false): Promise<readonly SportPost[]> {
     if (this._cachedPosts !== null && !forceRefresh) return this._cachedPosts;
+    return this._assemblePosts(await this._fetchPostSources());
+  }
 
-    let facebookPart = this._buildFacebookUpdates();
-    try {
-      const updates = await this._apiService.fetchFacebookUpdates();
-      if (updates.length > 0) facebookPart = updates;
-    } catch {
-      // The built-in updates stand in for an unreachable or broken feed.
-    }
-
-    try {
-      const models = await this._apiService.fetchPosts();
-      if (models.length > 0) {
-        this._lastSyncReachedContentSite = true;
-        const sitePosts = await this._mapApiModelsToDomain(models);
-        const posts = [...facebookPart, ...sitePosts];
-        this._cachedPosts = posts;
-        this._lastSyncedAt = new Date();
-        return posts;
-      }
-    } catch {
-      // Fall through to the built-in site posts.
-    }
-    const posts = [...facebookPart, ...this._buildVerifiedFallbackPosts()];
-    this._cachedPosts = posts;
-    return posts;
+  /**
+   * The news list as it stands before any network answer: the built-in Facebook updates, then
+   * the built-in site posts. A new list on every call.
+   */
+  getBuiltInPosts(): SportPost[] {
+    return [...this._buildFacebookUpdates(), ...this._buildVerifiedFallbackPosts()];
   }
 
   /**
    * Categories, then the news list, then (on the first run or when forced) the site's pages
-   * and media merged into the built-in records; strictly one after the other.
+   * and media merged into the built-in records. The requests all go out at once, so a silent
+   * site costs one time limit, not their sum; the answers are taken in in that order.
    */
   async syncAllWebsiteData(forceRefresh = false): Promise<void> {
     this._lastSyncReachedContentSite = false;
-    await this._syncCategories();
-    // After the categories, so that posts carry the site's fresh category names.
-    await this.getPosts(forceRefresh);
-    await this._syncPagesAndMedia(forceRefresh);
+    const categories = this._syncCategories();
+    const postSources =
+      this._cachedPosts === null || forceRefresh ? this._fetchPostSources() : null;
+    const postsBuilt = (async () => {
+      // After the categories, so that posts carry the site's fresh category names.
+      await categories;
+      if (postSources !== null) await this._assemblePosts(await postSources);
+    })();
+    await this._syncPagesAndMedia(forceRefresh, postsBuilt);
+    await postsBuilt;
     this._lastSyncedAt = new Date();
   }
 
@@ -173,42 +181,77 @@ export class SportRepository {
   }
 
   private async _syncCategories(): Promise<void> {
-    try {
-      const categories = await this._apiService.fetchCategories();
-      for (const category of categories) {
-        if (category.id >= 1 && category.name !== '') {
-          this._categoryLabelMap.set(category.id, category.name);
-        }
+    this._takeCategories(await settle(this._apiService.fetchCategories()));
+  }
+
+  /** Pages and media are merged once `postsBuilt` is done, so page posts follow the news list. */
+  private async _syncPagesAndMedia(
+    forceRefresh: boolean,
+    postsBuilt: Promise<void> = Promise.resolve(),
+  ): Promise<void> {
+    if (!this._needsPageSync(forceRefresh)) return;
+    const pagesAndMedia = await this._fetchPagesAndMedia();
+    await postsBuilt;
+    this._takePagesAndMedia(pagesAndMedia);
+  }
+
+  // Without force, pages are read once per run, even when that run found the site down.
+  private _needsPageSync(forceRefresh: boolean): boolean {
+    return (
+      forceRefresh ||
+      this._syncedFacilities === null ||
+      this._syncedDocuments === null ||
+      this._syncedStaffList === null
+    );
+  }
+
+  /** A failed category fetch keeps the labels already known. */
+  private _takeCategories(categories: Settled<WpCategoryApiModel[]>): void {
+    if (!categories.ok) return;
+    for (const category of categories.value) {
+      if (category.id >= 1 && category.name !== '') {
+        this._categoryLabelMap.set(category.id, category.name);
       }
-    } catch {
-      // Keep the labels already known.
     }
   }
 
-  private async _syncPagesAndMedia(forceRefresh: boolean): Promise<void> {
-    // Without force, pages are read once per run, even when that run found the site down.
-    if (
-      !forceRefresh &&
-      this._syncedFacilities !== null &&
-      this._syncedDocuments !== null &&
-      this._syncedStaffList !== null
-    ) {
-      return;
-    }
-    let pages: WpPageApiModel[] = [];
-    try {
-      pages = await this._apiService.fetchPages();
-      if (pages.length > 0) this._lastSyncReachedContentSite = true;
-    } catch {
-      pages = [];
-    }
-    let media: WpMediaApiModel[] = [];
-    try {
-      media = await this._apiService.fetchMedia();
-    } catch {
-      media = [];
-    }
+  private _fetchPostSources(): Promise<PostSources> {
+    return Promise.all([
+      settle(this._apiService.fetchFacebookUpdates()),
+      settle(this._apiService.fetchPosts()),
+    ]);
+  }
 
+  private async _assemblePosts([feed, site]: PostSources): Promise<SportPost[]> {
+    // The built-in updates stand in for an unreachable, broken or empty feed.
+    const facebookPart =
+      feed.ok && feed.value.length > 0 ? feed.value : this._buildFacebookUpdates();
+    if (site.ok && site.value.length > 0) {
+      try {
+        this._lastSyncReachedContentSite = true;
+        const posts = [...facebookPart, ...(await this._mapApiModelsToDomain(site.value))];
+        this._cachedPosts = posts;
+        this._lastSyncedAt = new Date();
+        return posts;
+      } catch {
+        // Fall through to the built-in site posts.
+      }
+    }
+    const posts = [...facebookPart, ...this._buildVerifiedFallbackPosts()];
+    this._cachedPosts = posts;
+    return posts;
+  }
+
+  private _fetchPagesAndMedia(): Promise<PagesAndMedia> {
+    // A failed fetch counts as an empty list.
+    return Promise.all([
+      settle(this._apiService.fetchPages()).then((pages) => (pages.ok ? pages.value : [])),
+      settle(this._apiService.fetchMedia()).then((media) => (media.ok ? media.value : [])),
+    ]);
+  }
+
+  private _takePagesAndMedia([pages, media]: PagesAndMedia): void {
+    if (pages.length > 0) this._lastSyncReachedContentSite = true;
     const pagesByNumber = new Map<number, WpPageApiModel>();
     for (const page of pages) pagesByNumber.set(page.id, page);
 

@@ -505,6 +505,18 @@ describe('logoutAdmin', () => {
 });
 
 describe('fetchPublicInventory', () => {
+  it('strips bidirectional controls from every text of the answer', async () => {
+    const client = new FakeHttpClient().reply(
+      answer(200, {
+        sports: ['\u202Eฟุตบอล'],
+        equipment: [{ id: 'eq-1', name: 'ลูก\u2066ฟุตบอล\u2069', total: 1, damaged: 0 }],
+      }),
+    );
+    const payload = await makeService(client).fetchPublicInventory();
+    expect(payload.sports).toEqual(['ฟุตบอล']);
+    expect(payload.equipment[0].name).toBe('ลูกฟุตบอล');
+  });
+
   it('reads sports, equipment and summary', async () => {
     const client = new FakeHttpClient().reply(
       answer(200, {

@@ -23,6 +23,7 @@ import {
   HttpTransportError,
   isBrowserRuntime,
 } from '../../platform/http';
+import { parseNetworkJson } from '../models/network-text';
 
 const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -341,7 +342,7 @@ function decodeJsonObject(body: Uint8Array): JsonObject {
   }
   let value: unknown;
   try {
-    value = JSON.parse(text);
+    value = parseNetworkJson(text);
   } catch (error) {
     throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
   }

@@ -352,6 +352,17 @@ describe('SportApiService.fetchFacebookUpdates', () => {
     expect(post).toMatchObject({ id, isNewReleaseAlert });
   });
 
+  it('strips bidirectional controls and drops a link that is not a web address', async () => {
+    const [post] = await feed([
+      { id: 9101, title: 'Report\u202Efdp.exe', paragraphs: ['\u2066ก\u2069'], link: 'data:x' },
+    ]);
+    expect(post).toMatchObject({
+      title: 'Reportfdp.exe',
+      paragraphs: ['ก'],
+      link: facebookPageUrl,
+    });
+  });
+
   it('fills the defaults of an empty record', async () => {
     const [post] = await feed([{}]);
     expect(post).toMatchObject({

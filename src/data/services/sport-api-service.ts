@@ -27,6 +27,7 @@ import {
   wpResponseParsers,
   type WpResponseParsers,
 } from '../models/wp-post-api-model';
+import { offeredLinkOr, parseNetworkJson } from '../models/network-text';
 
 const postsPageSize = 50;
 const pagesPageSize = 30;
@@ -177,7 +178,7 @@ export class SportApiService {
       throw new SportApiStatusError(feedFailureMessage, response.status);
     }
     const text = new TextDecoder('utf-8', { fatal: true }).decode(response.body);
-    const decoded: unknown = JSON.parse(text);
+    const decoded = parseNetworkJson(text);
     if (!Array.isArray(decoded)) {
       throw new TypeError('The Facebook feed must be a JSON array');
     }
@@ -234,7 +235,7 @@ function feedPostFromJson(element: unknown): SportPost {
     excerpt: readOptionalText(element, 'excerpt') ?? '',
     paragraphs: readFeedList(element, 'paragraphs'),
     formattedDateThai: readOptionalText(element, 'formattedDateThai') ?? '',
-    link: readOptionalText(element, 'link') ?? facebookPageUrl,
+    link: offeredLinkOr(readOptionalText(element, 'link'), facebookPageUrl),
     featuredImageUrl: readOptionalText(element, 'featuredImageUrl') ?? '',
     galleryImages: readFeedList(element, 'galleryImages'),
     categoryIds: feedCategoryIds,

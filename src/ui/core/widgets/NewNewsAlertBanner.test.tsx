@@ -96,14 +96,15 @@ describe('NewNewsAlertBanner', () => {
     expect(banner()).toBeNull();
   });
 
-  it.each([
-    { name: 'no alert posts', feed: [feedRecord(9501, false)] },
-    { name: 'posts not loaded yet', feed: null },
-  ])('renders nothing with $name', async ({ feed }) => {
-    const viewModel =
-      feed === null ? new SportViewModel(new SportRepository()) : await loadedViewModel(feed);
-    const { container } = renderBanner(viewModel);
+  it('renders nothing once a load brought no alert posts', async () => {
+    const { container } = renderBanner(await loadedViewModel([feedRecord(9501, false)]));
 
     expect(container).toBeEmptyDOMElement();
+  });
+
+  it('counts the built-in alert posts before the first load has ended', () => {
+    const { banner } = renderBanner(new SportViewModel(new SportRepository()));
+
+    expect(within(banner()!).getByText('แจ้งเตือนข่าวใหม่ (3)')).toBeVisible();
   });
 });

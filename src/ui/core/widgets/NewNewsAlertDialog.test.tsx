@@ -167,19 +167,20 @@ describe('showNewNewsAlertDialog', () => {
     await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
   });
 
-  it('with no posts at all shows the header and the Facebook action over an empty list', async () => {
-    installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient([])));
-    const viewModel = new SportViewModel(new SportRepository());
+  it('with no unread alert shows the header and the Facebook action over the latest updates', async () => {
+    const viewModel = await loadedViewModel([feedRecord(9301, false)]);
     const { dialog, user } = await openDialog(viewModel);
 
     expect(within(dialog).getByRole('heading', { name: 'แจ้งเตือนข่าวสารใหม่!' })).toBeVisible();
     expect(within(dialog).getByText('อัปเดตล่าสุด')).toBeVisible();
-    expect(rowsOf(dialog)).toHaveLength(0);
+    expect(rowsOf(dialog).map((row) => row.textContent)).toEqual([
+      expect.stringContaining('โพสต์เพจศูนย์กีฬา 9301'),
+    ]);
     expect(
       within(dialog)
         .getAllByRole('button')
         .map((button) => button.textContent),
-    ).toEqual(['', 'ดูข่าว Facebook']);
+    ).toEqual(['', expect.stringContaining('โพสต์เพจศูนย์กีฬา 9301'), 'ดูข่าว Facebook']);
 
     await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
   });

@@ -159,7 +159,7 @@ describe('AboutView sync button', () => {
     await waitFor(() => expect(message).not.toBeInTheDocument(), { timeout: 1500 });
   });
 
-  it('is disabled with a spinner while a load runs; pulling down still reloads, silently', async () => {
+  it('is disabled with a spinner while a load runs; pulling down reloads right after it, silently', async () => {
     let open: () => void = () => undefined;
     client.gate = new Promise<void>((resolve) => {
       open = resolve;
@@ -178,13 +178,15 @@ describe('AboutView sync button', () => {
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 260 }] });
     fireEvent.touchEnd(region, { touches: [] });
-    await waitFor(() => expect(client.pageRequests).toBe(2));
     expect(region).toHaveAttribute('aria-busy', 'true');
+    // One load at a time: the pull's refresh waits for the running load, then follows it.
+    expect(client.pageRequests).toBe(1);
 
     await act(async () => {
       open();
       await firstLoad;
     });
+    await waitFor(() => expect(client.pageRequests).toBe(2));
     await waitFor(() => expect(button).toBeEnabled());
     await waitFor(() => expect(region).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();

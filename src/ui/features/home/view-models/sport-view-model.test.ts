@@ -23,7 +23,7 @@ const publicInventoryPath = `${equipmentHost}/equipment/api/public`;
 const adminStatePath = `${equipmentHost}/equipment/api/state`;
 const loginPath = `${equipmentHost}/equipment/api/auth/login`;
 
-type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse);
+type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
 
 /** Answers by host and path; anything without a route behaves like a network that is down. */
 class FakeHttpClient implements HttpClient {
@@ -139,11 +139,13 @@ afterEach(() => {
 });
 
 describe('SportViewModel right after construction', () => {
-  it('holds the built-in content but no posts, without touching the network', () => {
+  it('holds the built-in content, posts included, without touching the network', () => {
     const { web, viewModel } = setUp();
     const builtIn = new SportRepository();
 
-    expect(viewModel.allPosts).toEqual([]);
+    // The seven built-in Facebook updates, then the nine built-in site posts.
+    expect(ids(viewModel.allPosts)).toEqual(ids(builtIn.getBuiltInPosts()));
+    expect(viewModel.allPosts).toHaveLength(16);
     expect(viewModel.allFacilities).toEqual(builtIn.getFacilities());
     expect(viewModel.allDocuments).toEqual(builtIn.getDocuments());
     expect(viewModel.staffList).toEqual(builtIn.getStaffList());
@@ -154,7 +156,17 @@ describe('SportViewModel right after construction', () => {
     expect(web.requests).toHaveLength(0);
   });
 
-  it('starts with no choices made and no alerts', () => {
+  it('starts the same whatever the clock says, so a first screen rendered ahead matches', () => {
+    vi.useFakeTimers({ now: new Date('2020-01-01T00:00:00'), toFake: ['Date'] });
+    const early = setUp().viewModel;
+    vi.setSystemTime(new Date('2031-07-15T23:59:00'));
+    const late = setUp().viewModel;
+
+    expect(late.allPosts).toEqual(early.allPosts);
+    expect(late.lastSyncedTimeText).toBe(early.lastSyncedTimeText);
+  });
+
+  it('starts with no choices made; only the built-in alert posts are unread', () => {
     const { viewModel } = setUp();
 
     expect(viewModel).toMatchObject({
@@ -165,8 +177,8 @@ describe('SportViewModel right after construction', () => {
       selectedDocumentCategory: null,
       selectedEquipmentSport: 'ทั้งหมด',
       isEquipmentAdmin: false,
-      unreadAlertCount: 0,
-      shouldShowTopAlertBanner: false,
+      unreadAlertCount: 3,
+      shouldShowTopAlertBanner: true,
       hasPendingPopupAlert: false,
       lastSyncedTimeText: 'พร้อมซิงค์ข้อมูลอัตโนมัติ',
     });
@@ -204,20 +216,88 @@ describe('loadInitialData', () => {
     expect(viewModel.contactInfo).toEqual(contactBefore);
   });
 
-  it('lets a refresh run alongside a load; the flag falls with the first to finish', async () => {
-    const { viewModel } = setUp(
-      new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })])),
-    );
+  it('asks the lending service and the content site at once', async () => {
+    const held: (() => void)[] = [];
+    const holdThenAnswer = (body: unknown) => () =>
+      new Promise<HttpResponse>((resolve) => held.push(() => resolve(json(body))));
+    const web = new FakeHttpClient()
+      .route(publicInventoryPath, holdThenAnswer({ sports: [], equipment: [] }))
+      .route(postsPath, holdThenAnswer([sitePost({ id: 901 })]));
+    const { viewModel } = setUp(web);
+
+    const load = viewModel.loadInitialData();
+    await vi.waitFor(() => expect(held).toHaveLength(2));
+    expect(web.requestCount(publicInventoryPath)).toBe(1);
+    expect(web.requestCount(postsPath)).toBe(1);
+    for (const answer of held) answer();
+    await load;
+
+    expect(ids(viewModel.allPosts)).toContain(901);
+  });
+
+  it.each([
+    { name: 'an ordinary load joined by an ordinary one', first: false, second: false },
+    { name: 'a forced load joined by an ordinary one', first: true, second: false },
+    { name: 'a forced load joined by a forced one', first: true, second: true },
+  ])('runs once for $name; both complete together', async ({ first, second }) => {
+    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })]));
+    const { viewModel } = setUp(web);
     const seen: boolean[] = [];
     viewModel.subscribe(() => seen.push(viewModel.isLoading));
 
-    await Promise.all([
-      viewModel.loadInitialData(),
-      viewModel.loadInitialData({ forceRefresh: true }),
-    ]);
+    const running = viewModel.loadInitialData({ forceRefresh: first });
+    const joining = viewModel.loadInitialData({ forceRefresh: second });
+    await joining;
 
-    expect(seen).toEqual([true, true, false, false]);
-    expect(ids(viewModel.allPosts)).toContain(901);
+    expect(viewModel.isLoading).toBe(false);
+    expect(web.requestCount(postsPath)).toBe(1);
+    expect(seen).toEqual([true, false]);
+    await running;
+  });
+
+  it('joins a load that a listener asks for while the load announces its start', async () => {
+    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })]));
+    const { viewModel } = setUp(web);
+    let joined: Promise<void> | null = null;
+    const unsubscribe = viewModel.subscribe(() => {
+      joined ??= viewModel.loadInitialData();
+    });
+
+    const load = viewModel.loadInitialData();
+    unsubscribe();
+    await Promise.all([load, joined]);
+
+    expect(web.requestCount(postsPath)).toBe(1);
+  });
+
+  it('runs a forced refresh asked for during an ordinary load right after it, loading until it ends', async () => {
+    let siteRequests = 0;
+    const web = new FakeHttpClient()
+      .route(feedPath, json([feedPost({ id: 9101, isNewReleaseAlert: true })]))
+      .route(postsPath, () => {
+        siteRequests += 1;
+        return json([sitePost({ id: 900 + siteRequests })]);
+      });
+    const { viewModel } = setUp(web);
+    const seen: boolean[] = [];
+    viewModel.subscribe(() => seen.push(viewModel.isLoading));
+
+    const ordinary = viewModel.loadInitialData();
+    const forced = [
+      viewModel.loadInitialData({ forceRefresh: true }),
+      viewModel.loadInitialData({ forceRefresh: true }),
+    ];
+    await ordinary;
+    // The first load has ended, the refresh is on its way: still loading.
+    expect(viewModel.isLoading).toBe(true);
+    await Promise.all(forced);
+
+    // Each load notifies as it starts and as it ends; the flag falls only with the last.
+    expect(seen).toEqual([true, true, true, false]);
+    expect(siteRequests).toBe(2);
+    expect(ids(viewModel.allPosts)).toContain(902);
+    // The refresh was a forced one: it arms the popup.
+    expect(viewModel.hasPendingPopupAlert).toBe(true);
   });
 
   it('asks the equipment service for the administrator state once signed in', async () => {
@@ -303,7 +383,13 @@ describe('new-post alerts', () => {
   }
 
   it.each([
-    { name: 'construction: nothing shows', steps: [], banner: false, popup: false, unread: 0 },
+    {
+      name: 'construction: the three built-in alert posts show in the banner, no popup',
+      steps: [],
+      banner: true,
+      popup: false,
+      unread: 3,
+    },
     {
       name: 'automatic load with unread alerts: banner only',
       steps: [automaticLoad],

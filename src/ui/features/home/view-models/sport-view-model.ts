@@ -58,7 +58,7 @@ export interface NewEquipmentItem {
 export class SportViewModel {
   private readonly _repository: SportRepository;
   private readonly _equipmentRepository: EquipmentRepository;
-  private _posts: readonly SportPost[] = frozen([]);
+  private _posts: readonly SportPost[];
   private _facilities: readonly SportFacility[];
   private _documents: readonly SportDocument[];
   private _staffList: readonly SportStaff[];
@@ -78,13 +78,20 @@ export class SportViewModel {
   private _selectedEquipmentSport = allEquipmentSports;
   private _isEquipmentAdmin = false;
 
+  // One load at a time: later calls join the running one, or queue one forced refresh after it.
+  private _runningLoad: Promise<void> | null = null;
+  private _isRunningLoadForced = false;
+  private _queuedForcedLoad: Promise<void> | null = null;
+
   private readonly _listeners = new Set<SportViewModelListener>();
   private _version = 0;
 
   constructor(repository: SportRepository) {
     this._repository = repository;
     this._equipmentRepository = new EquipmentRepository();
-    // Built-in content is there at once, without the network; posts wait for the first load.
+    // Built-in content is there at once, posts included, without the network or the clock:
+    // the first screen shows it and keeps it until live data replace it.
+    this._posts = frozen(repository.getBuiltInPosts());
     this._facilities = frozen(repository.getFacilities());
     this._documents = frozen(repository.getDocuments());
     this._staffList = frozen(repository.getStaffList());
@@ -119,15 +126,48 @@ export class SportViewModel {
     return this._isLoading;
   }
 
-  /** Never fails: a failure keeps whatever the load had already taken in. */
-  async loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
+  /**
+   * Never fails: a failure keeps whatever the load had already taken in. A call while a load
+   * runs completes with that load, unless it asks for a forced refresh that the running load
+   * is not: then one forced load follows right after, shared by every such call.
+   */
+  loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
+    const running = this._runningLoad;
+    if (running === null) return this._startLoad(forceRefresh);
+    if (!forceRefresh || this._isRunningLoadForced) return running;
+    this._queuedForcedLoad ??= running.then(() => {
+      this._queuedForcedLoad = null;
+      return this._startLoad(true);
+    });
+    return this._queuedForcedLoad;
+  }
+
+  private _startLoad(forceRefresh: boolean): Promise<void> {
+    // Known as running before its first notification, so a listener's call joins it.
+    let finish!: () => void;
+    const load = new Promise<void>((resolve) => (finish = resolve));
+    this._runningLoad = load;
+    this._isRunningLoadForced = forceRefresh;
+    void this._load(forceRefresh).finally(() => {
+      if (this._runningLoad === load) this._runningLoad = null;
+      finish();
+    });
+    return load;
+  }
+
+  private async _load(forceRefresh: boolean): Promise<void> {
     this._isLoading = true;
     this.notifyListeners();
     let reachedContentSite = false;
     try {
-      await this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
+      // The lending state and the website are independent, so both go out at once; their
+      // results are taken in equipment first, as a load always has.
+      const equipmentSync = this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
+      const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
+      const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
+      if (equipment.status === 'rejected') throw equipment.reason;
       this._leaveAdminModeIfSessionRefused();
-      await this._repository.syncAllWebsiteData(forceRefresh);
+      if (website.status === 'rejected') throw website.reason;
       reachedContentSite = this._repository.lastSyncReachedContentSite;
       this._posts = frozen(await this._repository.getPosts(false));
       this._facilities = frozen(this._repository.getFacilities());
@@ -145,7 +185,8 @@ export class SportViewModel {
       // The screens keep the previous or built-in data.
     } finally {
       this._lastLoadReachedContentSite = reachedContentSite;
-      this._isLoading = false;
+      // A queued forced refresh starts right after this one, so loading goes on.
+      this._isLoading = this._queuedForcedLoad !== null;
       this.notifyListeners();
     }
   }

@@ -105,16 +105,17 @@ const bellName = 'แจ้งเตือนข่าวสารใหม่�
 const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
 
 describe('HomeView sections', () => {
-  it('before the first load shows the hero, services and facilities, and an empty latest list', () => {
+  it('before the first load shows the built-in news beside the hero, services and facilities', () => {
     renderHome(newViewModel());
 
     expect(screen.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
     expect(section('บริการศูนย์กีฬาฯ (Services)')).toBeVisible();
     expect(section(facilitiesSection)).toBeVisible();
-    expect(within(section(latestSection)).queryAllByRole('listitem')).toHaveLength(0);
-    expect(screen.queryByRole('region', { name: facebookSection })).toBeNull();
-    expect(screen.queryByRole('region', { name: hotNewsSection })).toBeNull();
+    // Sixteen built-in posts: the latest list shows its seven tiles, the Facebook carousel
+    // the seven built-in updates.
+    expect(within(section(latestSection)).getAllByRole('listitem')).toHaveLength(7);
+    expect(section(facebookSection)).toBeVisible();
   });
 
   it('without hot news leaves that section out, header and carousel', async () => {

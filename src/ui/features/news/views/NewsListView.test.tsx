@@ -209,7 +209,7 @@ describe('NewsListView', () => {
     expect(cardTitles()).toEqual(allTitles);
   });
 
-  it('shows the spinner only while the first load has nothing to show', async () => {
+  it('shows the built-in posts, not a spinner, while the first load waits for the network', async () => {
     const feed = deferred<unknown>();
     installSite(
       () => feed.promise,
@@ -225,9 +225,9 @@ describe('NewsListView', () => {
     act(() => {
       load = viewModel.loadInitialData();
     });
-    expect(screen.getByRole('progressbar', { name: 'กำลังโหลดข่าว' })).toBeVisible();
+    expect(screen.queryByRole('progressbar', { name: 'กำลังโหลดข่าว' })).toBeNull();
     expect(screen.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeDisabled();
-    expect(screen.queryByText('ไม่พบรายการข่าวหรือภาพกิจกรรมที่ค้นหา')).toBeNull();
+    expect(cardTitles()).toEqual(new SportRepository().getBuiltInPosts().map((post) => post.title));
 
     await act(async () => {
       feed.resolve(defaultFeed);

@@ -105,7 +105,7 @@ export function NewsListView() {
   }));
 
   let content;
-  if (isLoading && posts.length === 0) {
+  if (isLoading && viewModel.allPosts.length === 0) {
     content = (
       <Box
         sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
