@@ -150,7 +150,12 @@ test('the desk puts what needs doing first, with counts, due pills, a search and
   await late.getByRole('button', { name: 'เบอร์โทรศัพท์ผู้ยืม 0812345601' }).click();
   const sheet = page.getByRole('dialog', { name: 'เบอร์โทรศัพท์ผู้ยืม' });
   await expect(sheet.getByText('0812345601', { exact: true })).toBeVisible();
-  await expect(page.locator('a[href^="tel:"]')).toHaveCount(0);
+  // Nothing dials by itself: the sheet's "โทรออก" is the page's only telephone link.
+  await expect(page.locator('a[href^="tel:"]')).toHaveCount(1);
+  await expect(sheet.getByRole('link', { name: 'โทรออก' })).toHaveAttribute(
+    'href',
+    'tel:0812345601',
+  );
   await sheet.getByRole('button', { name: 'ปิดหน้าต่าง' }).click();
   await expect(sheet).toBeHidden();
 
