@@ -11,7 +11,8 @@ import {
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 
-const PASSWORD_HASH_ITERATIONS = 100_000;
+// The hash ships inside the app, so guessing is only as slow as this makes it.
+const PASSWORD_HASH_ITERATIONS = 600_000;
 
 // The administrator password is turned into a salted hash here so the bundle never holds it.
 function hashAdminPassword(password: string | undefined) {

@@ -283,6 +283,52 @@ describe('the /__demo endpoints', () => {
   });
 });
 
+describe('fixed clock and received calls', () => {
+  async function adminState(): Promise<{ loans: { number: string; due: string }[] }> {
+    const login = await fetch(`${server.equipmentOrigin}/equipment/api/auth/login`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ username: 'admin', password: 'pass-1234' }),
+    });
+    const cookie = (login.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+    const state = await fetch(`${server.equipmentOrigin}/equipment/api/state`, {
+      headers: { cookie },
+    });
+    return (await state.json()) as { loans: { number: string; due: string }[] };
+  }
+
+  it('reset with "now" seeds around that instant and keeps the clock there', async () => {
+    const { response, json } = await control('reset', { now: '2026-12-15T05:00:00Z' });
+    expect(response.status).toBe(200);
+    expect(json['now']).toBe('2026-12-15T05:00:00.000Z');
+    const { loans } = await adminState();
+    const due = Object.fromEntries(loans.map((loan) => [loan.number, loan.due]));
+    expect(due['SP-0001']).toBe('2026-12-14');
+    expect(due['SP-0002']).toBe('2026-12-15');
+    const summary = (await (await fetch(publicUrl())).json()) as { summary: unknown };
+    expect(summary.summary).toEqual({ active: 4, due: 1, over: 1 });
+  });
+
+  it.each([{ now: 'yesterday' }, { now: 12 }])('reset refuses "now": $now', async (body) => {
+    const { response } = await control('reset', body);
+    expect(response.status).toBe(400);
+  });
+
+  it('lists the POST calls the lending service received, without passwords, until a reset', async () => {
+    await adminState();
+    const { json } = await control('received');
+    expect(json['calls']).toEqual([
+      {
+        method: 'POST',
+        path: '/equipment/api/auth/login',
+        body: { username: 'admin', password: '(not kept)' },
+      },
+    ]);
+    await control('reset', {});
+    expect((await control('received')).json['calls']).toEqual([]);
+  });
+});
+
 describe('the control routes refuse other origins', () => {
   it.each([
     { name: 'no Origin (curl, a test runner)', origin: undefined, status: 200 },

@@ -63,6 +63,14 @@ export interface DemoServerOptions {
   readonly seedScale?: SeedScale;
 }
 
+/** One call the lending service received, for journeys that check what reached it. */
+export interface ReceivedLendingCall {
+  readonly method: string;
+  readonly path: string;
+  /** The JSON body as sent (a password is never kept), or null when it was not JSON. */
+  readonly body: unknown;
+}
+
 export interface DemoServerHandle {
   readonly contentOrigin: string;
   readonly equipmentOrigin: string;
@@ -70,8 +78,13 @@ export interface DemoServerHandle {
   readonly adminUsername: string | null;
   readonly behaviour: DemoBehaviour;
   setBehaviour(patch: DemoBehaviourPatch): void;
-  /** Seed data back, sessions ended, switches back to the start options. */
-  reset(): void;
+  /**
+   * Seed data back, sessions ended, switches back to the start options. With `now`, the
+   * lending service's clock stands still at that instant (the seed's dates follow it).
+   */
+  reset(now?: Date): void;
+  /** The lending service's POST calls since the last reset, oldest first. */
+  readonly receivedLendingCalls: readonly ReceivedLendingCall[];
   close(): Promise<void>;
 }
 
@@ -165,7 +178,23 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const admin = options.admin === undefined ? resolveAdminCredentials().credentials : options.admin;
   const startBehaviour = initialBehaviour(options);
   let behaviour = startBehaviour;
-  const lending = new LendingService(admin, options.now);
+  let fixedNow: Date | null = null;
+  const lending = new LendingService(admin, () => fixedNow ?? options.now?.() ?? new Date());
+  let received: ReceivedLendingCall[] = [];
+  const maxReceived = 200;
+
+  const recordReceived = (method: string, path: string, bytes: Buffer) => {
+    let body: unknown = null;
+    try {
+      body = JSON.parse(bytes.toString('utf8'));
+    } catch {
+      // Kept as null: not JSON.
+    }
+    if (typeof body === 'object' && body !== null && 'password' in body) {
+      body = { ...body, password: '(not kept)' };
+    }
+    received = [...received.slice(-(maxReceived - 1)), { method, path, body }];
+  };
   // Requests held back by a delay or a hang; closing the server lets them all go.
   const pendingDelays = new Set<{ finish: () => void }>();
   let closing = false;
@@ -318,15 +347,31 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return jsonReply(200, { requests: lending.receivedLoanRequests });
     }
     if (path === '/__demo/reset' && method === 'POST') {
-      reset();
-      return jsonReply(200, { ok: true, behaviour });
+      try {
+        const bytes = await readBody(request);
+        const body = bytes.length === 0 ? {} : parseJsonObject(bytes);
+        const now = body['now'];
+        if (now !== undefined && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
+          return jsonReply(400, { ok: false, error: '"now" must be an ISO 8601 date and time' });
+        }
+        reset(now === undefined ? undefined : new Date(now));
+      } catch (error) {
+        if (error instanceof BodyError) return jsonReply(400, { ok: false, error: error.message });
+        throw error;
+      }
+      return jsonReply(200, { ok: true, behaviour, now: fixedNow?.toISOString() ?? null });
+    }
+    if (path === '/__demo/received' && (method === 'GET' || method === 'HEAD')) {
+      return jsonReply(200, { calls: received });
     }
     return jsonReply(404, { ok: false, error: 'unknown demo control' });
   }
 
-  function reset(): void {
+  function reset(now?: Date): void {
+    fixedNow = now ?? null;
     lending.reset();
     behaviour = startBehaviour;
+    received = [];
   }
 
   function routeKind(listener: 'content' | 'equipment', url: URL): RouteKind {
@@ -355,7 +400,11 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         method,
         path: url.pathname,
         cookieHeader: request.headers.cookie,
-        readBody: () => readBody(request),
+        readBody: async () => {
+          const bytes = await readBody(request);
+          if (method === 'POST') recordReceived(method, url.pathname, bytes);
+          return bytes;
+        },
       });
     }
     if (kind === 'feed') {
@@ -475,6 +524,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       behaviour = applyPatch(behaviour, readBehaviourPatch(patch));
     },
     reset,
+    get receivedLendingCalls() {
+      return received;
+    },
     async close() {
       closing = true;
       for (const entry of pendingDelays) entry.finish();

@@ -27,11 +27,23 @@ export interface DemoBehaviour {
 
 const demoOrigins = [e2eContentOrigin, e2eEquipmentOrigin];
 
-/** Seed data back, sessions ended, every switch off. */
-export async function resetDemo(page: Page): Promise<void> {
+/**
+ * Seed data back, sessions ended, every switch off. With `now`, the lending service's clock
+ * stands still at that instant and its seed's dates are placed around it.
+ */
+export async function resetDemo(page: Page, { now }: { now?: Date } = {}): Promise<void> {
   for (const origin of demoOrigins) {
-    expect((await page.request.post(`${origin}/__demo/reset`)).ok()).toBe(true);
+    const data = origin === e2eEquipmentOrigin && now ? { now: now.toISOString() } : {};
+    expect((await page.request.post(`${origin}/__demo/reset`, { data })).ok()).toBe(true);
   }
+}
+
+/** The JSON bodies of the POST calls to `path` that the lending service received since the reset. */
+export async function bodiesReceivedByLendingService(page: Page, path: string): Promise<unknown[]> {
+  const answer = await page.request.get(`${e2eEquipmentOrigin}/__demo/received`);
+  expect(answer.ok()).toBe(true);
+  const { calls } = (await answer.json()) as { calls: { path: string; body: unknown }[] };
+  return calls.filter((call) => call.path === path).map((call) => call.body);
 }
 
 export async function setDemoBehaviour(page: Page, behaviour: DemoBehaviour): Promise<void> {

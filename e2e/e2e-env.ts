@@ -10,4 +10,7 @@ export const e2eEquipmentOrigin = `http://${e2eHost}:${e2eEquipmentPort}`;
 export const e2eAppOrigin = `http://${e2eHost}:${e2eAppPort}`;
 export const e2eDistDir = process.env.E2E_DIST_DIR ?? 'dist-e2e/default';
 export const e2eAdminUsername = 'admin';
+/** The lending service's administrator password. */
 export const e2eAdminPassword = 'e2e-admin-pass';
+/** The app's local check (only while the service cannot be reached); never the service's. */
+export const e2eLocalAdminPassword = 'e2e-local-only-7f3k9q';

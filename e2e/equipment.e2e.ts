@@ -1,6 +1,11 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 import { resetDemo as resetBothDemos } from './demo-switches';
-import { e2eAdminPassword, e2eAdminUsername, e2eEquipmentOrigin } from './e2e-env';
+import {
+  e2eAdminPassword,
+  e2eAdminUsername,
+  e2eEquipmentOrigin,
+  e2eLocalAdminPassword,
+} from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // The equipment tab against the demo back end: a borrow request end to end, the
@@ -123,6 +128,10 @@ test.describe('equipment tab with the lending service up', () => {
     const pending = loanCard(panel, 'SP-0006');
     await expect(pending).toContainText('รออนุมัติ');
     await pending.getByRole('button', { name: 'อนุมัติ', exact: true }).click();
+    await page
+      .getByRole('dialog', { name: 'อนุมัติคำขอ SP-0006?' })
+      .getByRole('button', { name: 'ยืนยันอนุมัติ' })
+      .click();
     await expect(page.getByRole('status').filter({ hasText: 'อนุมัติคำขอ' })).toHaveText(
       'อนุมัติคำขอ SP-0006 เรียบร้อยแล้ว',
     );
@@ -135,12 +144,14 @@ test.describe('equipment tab with the lending service up', () => {
       'บันทึกการรับคืนรายการ SP-0006 เรียบร้อยแล้ว',
     );
     await expect(pending).toContainText('คืนครบแล้ว');
-    await expect(pending.getByRole('button')).toHaveCount(0);
+    // Only the borrower's number is left to tap.
+    await expect(pending.getByRole('button')).toHaveText(['0812345606']);
 
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์ใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });
     await add.getByLabel('ชื่ออุปกรณ์กีฬา').fill('ชุดกระบี่กระบอง');
-    await add.getByLabel('ชนิดกีฬา').fill('กระบี่กระบอง');
+    await add.getByLabel('ชนิดกีฬา').selectOption('กีฬาใหม่…');
+    await add.getByLabel('ชื่อชนิดกีฬาใหม่').fill('กระบี่กระบอง');
     await add.getByLabel('จำนวนทั้งหมด').fill(' 12 ');
     await add.getByLabel('หน่วยนับ').fill('ชุด');
     await snap(page, testInfo, 'add-equipment');
@@ -206,18 +217,28 @@ test.describe('equipment tab with the lending service down', () => {
     await request.scrollIntoViewIfNeeded();
     await snap(page, testInfo, 'equipment-unsent-loan');
 
-    // The local administrator check lets the centre's staff work on.
+    // The local administrator check lets the centre's staff work on while the service cannot
+    // be reached at all.
+    const answer = await page.request.post(`${e2eEquipmentOrigin}/__demo/behaviour`, {
+      data: { routes: { '/equipment/api/auth/login': { drop: true } } },
+    });
+    expect(answer.ok()).toBe(true);
     await panel.getByRole('button', { name: 'เข้าสู่ระบบเจ้าหน้าที่' }).click();
     const signIn = page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
-    await signIn.getByLabel('รหัสผ่าน (Password)').fill(e2eAdminPassword);
+    await signIn.getByLabel('รหัสผ่าน (Password)').fill(e2eLocalAdminPassword);
     await signIn.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await expect(signIn).toBeHidden();
     await expect(
       panel.getByRole('heading', { name: 'จัดการคำขอยืมและการรับคืน (6 รายการ)' }),
     ).toBeVisible();
+    // The desk puts what needs doing first, so the request is found by its number from here.
+    const held = loanCard(panel, 'SP-0006');
 
     // A request the centre does not have yet cannot be decided; only its borrower's actions show.
-    await expect(request.getByRole('button')).toHaveText(['ส่งอีกครั้ง', 'ลบคำขอ']);
+    await expect(held.getByRole('button', { name: 'ส่งอีกครั้ง' })).toBeVisible();
+    await expect(held.getByRole('button', { name: 'ลบคำขอ' })).toBeVisible();
+    await expect(held.getByRole('button', { name: 'อนุมัติ', exact: true })).toHaveCount(0);
+    await expect(held.getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' })).toHaveCount(0);
 
     await loanCard(panel, 'SP-0001').getByRole('button', { name: 'บันทึกการรับคืนอุปกรณ์ครบ' }).click();
     await expect(page.getByRole('status').filter({ hasText: 'บันทึกการรับคืน' })).toHaveText(
@@ -229,7 +250,8 @@ test.describe('equipment tab with the lending service down', () => {
     await panel.getByRole('button', { name: 'เพิ่มอุปกรณ์กีฬาใหม่' }).click();
     const add = page.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' });
     await add.getByLabel('ชื่ออุปกรณ์กีฬา').fill('ลูกตะกร้อ');
-    await add.getByLabel('ชนิดกีฬา').fill('ตะกร้อ');
+    await add.getByLabel('ชนิดกีฬา').selectOption('กีฬาใหม่…');
+    await add.getByLabel('ชื่อชนิดกีฬาใหม่').fill('ตะกร้อ');
     await add.getByLabel('จำนวนทั้งหมด').fill('15');
     await add.getByRole('button', { name: 'บันทึกอุปกรณ์' }).click();
     await expect(add).toBeHidden();

@@ -186,13 +186,13 @@ test('the build served through the nginx configuration: headers, the app, no fra
   page.on('console', (message) => {
     if (/Content Security Policy/i.test(message.text())) violations.push(message.text());
   });
+  // An app address served through the fallback opens its own tab.
   await page.goto(`${origin}/news`);
-  const home = tabPanel(page, 'หน้าหลัก');
-  await expect(home.getByText(liveFeedTitle).first()).toBeVisible({ timeout: 20_000 });
-  await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
-  await expect(
-    tabPanel(page, 'ข่าว/กิจกรรม').getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' }),
-  ).toBeVisible();
+  const news = tabPanel(page, 'ข่าว/กิจกรรม');
+  await expect(news.getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' })).toBeVisible();
+  await expect(news.getByText(liveFeedTitle).first()).toBeVisible({ timeout: 20_000 });
+  await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+  await expect(tabPanel(page, 'หน้าหลัก').getByText(liveFeedTitle).first()).toBeVisible();
   expect(violations).toEqual([]);
 
   // Another page may not frame it; the same build from a server without the headers can be.

@@ -21,7 +21,8 @@ describe('production bundle', () => {
       const shipped = readAllFiles(outDir);
       expect(shipped).not.toContain(password);
       expect(shipped).toContain('bundle-admin');
-      expect(shipped).toMatch(/iterations:\s*1e5|"iterations":\s*100000/);
+      // Guessing against the shipped hash must stay slow.
+      expect(shipped).toMatch(/iterations:\s*6e5|"iterations":\s*600000/);
     } finally {
       delete process.env.VITE_EQUIPMENT_ADMIN_PASSWORD;
       delete process.env.VITE_EQUIPMENT_ADMIN_USERNAME;

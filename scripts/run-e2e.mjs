@@ -43,7 +43,8 @@ const buildEnv = {
   VITE_CONTENT_SITE_ORIGIN: `http://127.0.0.1:${portBase}`,
   VITE_EQUIPMENT_SERVICE_ORIGIN: `http://127.0.0.1:${portBase + 1}`,
   VITE_EQUIPMENT_ADMIN_USERNAME: 'admin',
-  VITE_EQUIPMENT_ADMIN_PASSWORD: 'e2e-admin-pass',
+  // The local check's own password, unlike the lending service's.
+  VITE_EQUIPMENT_ADMIN_PASSWORD: 'e2e-local-only-7f3k9q',
 };
 
 let status = 1;

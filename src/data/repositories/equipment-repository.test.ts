@@ -2,7 +2,13 @@ import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PasswordHash } from '../../config/settings';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
-import { HttpClient, HttpRequest, HttpResponse, HttpTransportError } from '../../platform/http';
+import {
+  HttpClient,
+  HttpRequest,
+  HttpResponse,
+  HttpTimeoutError,
+  HttpTransportError,
+} from '../../platform/http';
 import { EquipmentApiService } from '../services/equipment-api-service';
 import { EquipmentRepository } from './equipment-repository';
 
@@ -133,23 +139,29 @@ describe('seed', () => {
     expect(Object.isFrozen(repository.sports)).toBe(true);
   });
 
+  // Instants in UTC; the centre's calendar (UTC+7) decides the day.
   it.each([
     {
       name: 'before every due date',
-      today: new Date(2026, 10, 4, 23, 59),
+      today: new Date(Date.UTC(2026, 10, 4, 16, 59)),
       summary: { active: 5, due: 0, over: 0 },
     },
     {
+      name: 'on the due date of SP-0001 at the centre while UTC is still the day before',
+      today: new Date(Date.UTC(2026, 10, 4, 17, 30)),
+      summary: { active: 5, due: 1, over: 0 },
+    },
+    {
       name: 'on the due date of SP-0002',
-      today: new Date(2026, 10, 6, 0, 1),
+      today: new Date(Date.UTC(2026, 10, 5, 17, 1)),
       summary: { active: 5, due: 1, over: 1 },
     },
     {
       name: 'after every due date',
-      today: new Date(2026, 10, 11),
+      today: new Date(Date.UTC(2026, 10, 11, 5)),
       summary: { active: 5, due: 0, over: 5 },
     },
-  ])('summary $name counts by the local date', ({ today, summary }) => {
+  ])("summary $name counts by the centre's date", ({ today, summary }) => {
     vi.setSystemTime(today);
     const { repository } = makeRepository();
     expect(repository.summary).toMatchObject(summary);
@@ -407,6 +419,48 @@ describe('recordReturn', () => {
     expect(client.paths()).toEqual(['POST /equipment/api/returns', 'GET /equipment/api/public']);
     expect(availabilityOf(repository)).toEqual(seedAvailability);
   });
+
+  it('in part sends exactly the lines given, without those returning nothing', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/returns', answer(200));
+    await repository.recordReturn(sp0001, '2026-11-04', [
+      { equipmentId: 'eq-basketball-001', quantity: 0, damaged: 0 },
+      { equipmentId: 'eq-football-001', quantity: 2, damaged: 1 },
+    ]);
+    expect(client.bodyOf('/equipment/api/returns')).toEqual({
+      loanId: sp0001,
+      date: '2026-11-04',
+      items: [{ equipmentId: 'eq-football-001', quantity: 2, damaged: 1 }],
+      note: 'รับคืนบางส่วนผ่านแอป ORVO Sport',
+    });
+  });
+
+  it('in part while the service is unreachable keeps the loan out and the damaged units away', async () => {
+    const { repository } = makeRepository();
+    await repository.recordReturn(sp0001, '2026-11-04', [
+      { equipmentId: 'eq-football-001', quantity: 2, damaged: 1 },
+    ]);
+    const loan = repository.loans.find((candidate) => candidate.id === sp0001);
+    expect(loan?.items.map((item) => [item.equipmentId, item.returned])).toEqual([
+      ['eq-basketball-001', 0],
+      ['eq-football-001', 2],
+    ]);
+    expect(loan?.statusLabelThai).toBe('กำลังยืม (อนุมัติแล้ว)');
+    const football = repository.equipment.find((item) => item.id === 'eq-football-001');
+    // 35 available + 2 back − 1 damaged.
+    expect(football).toMatchObject({ damaged: 1, available: 36 });
+    expect(repository.lastActionReachedService).toBe(false);
+  });
+
+  it('with nothing coming back sends nothing', async () => {
+    const { client, repository } = makeRepository();
+    const loans = repository.loans;
+    await repository.recordReturn(sp0001, '2026-11-04', [
+      { equipmentId: 'eq-football-001', quantity: 0, damaged: 0 },
+    ]);
+    expect(client.requests).toHaveLength(0);
+    expect(repository.loans).toBe(loans);
+  });
 });
 
 describe('addEquipment', () => {
@@ -475,13 +529,15 @@ describe('loginAdmin', () => {
     },
     { name: 'another user name', username: 'root', password: 'S3cret!', ok: false },
     { name: 'an empty password', username: 'admin', password: '', ok: false },
-  ])('when the service fails, $name is checked locally', async ({ username, password, ok }) => {
-    const { client, repository } = makeRepository(configured);
-    client.route('/equipment/api/auth/login', answer(401, { error: 'ไม่พบผู้ใช้' }));
-    const result = repository.loginAdmin(username, password);
-    if (ok) await expect(result).resolves.toBe(true);
-    else await expect(result).rejects.toThrow(new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'));
-  });
+  ])(
+    'when the service cannot be reached, $name is checked locally',
+    async ({ username, password, ok }) => {
+      const { repository } = makeRepository(configured);
+      const result = repository.loginAdmin(username, password);
+      if (ok) await expect(result).resolves.toBe(true);
+      else await expect(result).rejects.toThrow(new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'));
+    },
+  );
 
   it.each([
     { name: 'no user name', adminUsername: '', adminPasswordHash: hashOf('S3cret!') },
@@ -497,6 +553,41 @@ describe('loginAdmin', () => {
       'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง',
     );
     await expect(repository.loginAdmin('', '')).rejects.toThrow('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง');
+  });
+
+  it('a sign-in that times out is checked locally', async () => {
+    const { client, repository } = makeRepository(configured);
+    client.route('/equipment/api/auth/login', (request) => {
+      throw new HttpTimeoutError(request.url, 10_000);
+    });
+    await expect(repository.loginAdmin('admin', 'S3cret!')).resolves.toBe(true);
+  });
+
+  it.each([
+    { name: 'a 401', reply: answer(401, { error: 'ไม่พบผู้ใช้' }) },
+    { name: 'a 403 without a body', reply: { status: 403, headers: {}, body: new Uint8Array() } },
+    { name: 'a 400 with an error text', reply: answer(400, { error: 'ข้อมูลไม่ครบ' }) },
+    { name: 'a 503 with an error text', reply: answer(503, { ok: false, error: 'ปิดปรับปรุง' }) },
+    { name: 'a 500 HTML page', reply: answer(500, '<html>oops</html>') },
+  ])('$name from the service is a refusal, even with the local credentials', async ({ reply }) => {
+    const { client, repository } = makeRepository(configured);
+    client.route('/equipment/api/auth/login', reply);
+    await expect(repository.loginAdmin('admin', 'S3cret!')).rejects.toThrow(
+      new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'),
+    );
+    expect(client.paths()).toEqual(['POST /equipment/api/auth/login']);
+  });
+
+  it.each([
+    { name: 'as configured', username: 'Desk.Admin' },
+    { name: 'in small letters', username: 'desk.admin' },
+    { name: 'in capitals with spaces', username: ' DESK.ADMIN ' },
+  ])('a configured user name with capitals matches one typed $name', async ({ username }) => {
+    const { repository } = makeRepository({
+      adminUsername: 'Desk.Admin',
+      adminPasswordHash: hashOf('S3cret!'),
+    });
+    await expect(repository.loginAdmin(username, 'S3cret!')).resolves.toBe(true);
   });
 
   it('a local sign-in holds no session, so the next sync is public', async () => {
@@ -519,7 +610,7 @@ describe('loginAdmin', () => {
 });
 
 describe('logoutAdmin', () => {
-  it('signs out even without network and leaves the lists alone', async () => {
+  it('signs out even without network, after one more try, and says it was not confirmed', async () => {
     const { client, repository } = makeRepository();
     client
       .route('/equipment/api/auth/login', signedInAnswer)
@@ -527,12 +618,124 @@ describe('logoutAdmin', () => {
     await repository.loginAdmin('admin', 'secret');
     const equipment = repository.equipment;
     client.routes.clear();
-    await expect(repository.logoutAdmin()).resolves.toBeUndefined();
-    expect(client.requests.at(-1)?.headers?.['cookie']).toBe('orvo_equipment_session=s1');
+    client.requests.length = 0;
+    await expect(repository.logoutAdmin()).resolves.toBe(false);
+    expect(client.paths()).toEqual([
+      'POST /equipment/api/auth/logout',
+      'POST /equipment/api/auth/logout',
+    ]);
+    for (const request of client.requests) {
+      expect(request.headers?.['cookie']).toBe('orvo_equipment_session=s1');
+    }
     client.requests.length = 0;
     await repository.syncInventory(true);
     expect(client.paths()).toEqual(['GET /equipment/api/public']);
     expect(repository.equipment).toEqual(equipment);
+  });
+
+  it('confirmed by the service completes with true after one call', async () => {
+    const { client, repository } = makeRepository();
+    client.route('/equipment/api/auth/logout', answer(200, { ok: true }));
+    await expect(repository.logoutAdmin()).resolves.toBe(true);
+    expect(client.paths()).toEqual(['POST /equipment/api/auth/logout']);
+  });
+});
+
+describe("the administrator's data", () => {
+  const adminState = answer(200, {
+    sports: ['ฟุตบอล'],
+    equipment: [{ id: 'eq-football-001', name: 'ลูกฟุตบอล', total: 50, available: 40 }],
+    loans: [
+      {
+        id: 'svc-1',
+        number: 'SP-0100',
+        approvalStatus: 'pending',
+        items: [{ equipmentId: 'eq-football-001', quantity: 2 }],
+        requesterDetails: { name: 'ผู้ยืม เฉพาะผู้ดูแล', code: '650000001', phone: '0800000001' },
+      },
+    ],
+  });
+
+  async function signedInRepository(): Promise<Setup> {
+    const setup = makeRepository();
+    setup.client
+      .route('/equipment/api/auth/login', signedInAnswer)
+      .route('/equipment/api/state', adminState)
+      .route('/equipment/api/auth/logout', answer(200, { ok: true }));
+    await setup.repository.loginAdmin('admin', 'secret');
+    return setup;
+  }
+
+  function shownNames(repository: EquipmentRepository): string[] {
+    return repository.loans.map((loan) => loan.requesterDetails.name);
+  }
+
+  it('leave with the sign-out: the loans are the public ones again, with this device’s own request', async () => {
+    const { repository } = await signedInRepository();
+    const publicNumbers = ['SP-0001', 'SP-0002', 'SP-0003', 'SP-0004', 'SP-0005'];
+    expect(repository.holdsAdministratorData).toBe(true);
+    expect(shownNames(repository)).toEqual(['ผู้ยืม เฉพาะผู้ดูแล']);
+    // A request made at the desk stays this device's own.
+    await repository.submitLoanRequest('2026-11-04', '2026-11-06', '', [line('x', 1)], requester);
+    await repository.logoutAdmin();
+    expect(repository.holdsAdministratorData).toBe(false);
+    expect(shownNames(repository)).not.toContain('ผู้ยืม เฉพาะผู้ดูแล');
+    expect(repository.loans.map((loan) => loan.requesterDetails.name)[0]).toBe(requester.name);
+    expect(repository.loans.slice(1).map((loan) => loan.number)).toEqual(publicNumbers);
+  });
+
+  it('a state read still under way when the administrator leaves is dropped', async () => {
+    const { client, repository } = await signedInRepository();
+    let release: () => void = () => undefined;
+    client.route(
+      '/equipment/api/state',
+      () => new Promise<HttpResponse>((resolve) => (release = () => resolve(adminState))) as never,
+    );
+    const sync = repository.syncInventory(true);
+    repository.forgetAdministratorData();
+    release();
+    await sync;
+    expect(shownNames(repository)).not.toContain('ผู้ยืม เฉพาะผู้ดูแล');
+    expect(repository.holdsAdministratorData).toBe(false);
+  });
+
+  it.each([
+    {
+      name: 'a decision',
+      path: '/equipment/api/loans/decision',
+      run: (repository: EquipmentRepository) => repository.decideLoan('approved', 'svc-1', 'x'),
+    },
+    {
+      name: 'new equipment',
+      path: '/equipment/api/equipment',
+      run: (repository: EquipmentRepository) =>
+        repository.addEquipment('ลูกเทนนิส', 'เทนนิส', 5, 'ลูก', ''),
+    },
+    {
+      name: 'a refresh',
+      path: '/equipment/api/state',
+      run: (repository: EquipmentRepository) => repository.syncInventory(true),
+    },
+  ])(
+    'go when the service answers 401 to $name, which is not applied here',
+    async ({ path, run }) => {
+      const { client, repository } = await signedInRepository();
+      client.route(path, answer(401, { error: 'กรุณาเข้าสู่ระบบผู้ดูแลก่อนใช้งาน' }));
+      const equipmentCount = repository.equipment.length;
+      await run(repository);
+      expect(shownNames(repository)).not.toContain('ผู้ยืม เฉพาะผู้ดูแล');
+      expect(repository.equipment).toHaveLength(equipmentCount);
+      expect(repository.takeAdministratorSessionRefusal()).toBe(true);
+      expect(repository.takeAdministratorSessionRefusal()).toBe(false);
+    },
+  );
+
+  it('stay after a refusal other than 401, whose local fall-back applies', async () => {
+    const { client, repository } = await signedInRepository();
+    client.route('/equipment/api/loans/decision', answer(409, { error: 'พิจารณาแล้ว' }));
+    await repository.decideLoan('rejected', 'svc-1', 'ไม่ครบ');
+    expect(repository.loans[0]?.approvalStatus).toBe('rejected');
+    expect(repository.takeAdministratorSessionRefusal()).toBe(false);
   });
 });
 
@@ -562,7 +765,11 @@ describe('whether an action reached the service', () => {
       name: 'a return',
       path: '/equipment/api/returns',
       accepted: answer(200),
-      run: (repository: EquipmentRepository) => repository.recordReturn(sp0001, '2026-11-04'),
+      // One unit at a time, so the second run still has something to return.
+      run: (repository: EquipmentRepository) =>
+        repository.recordReturn(sp0001, '2026-11-04', [
+          { equipmentId: 'eq-football-001', quantity: 1, damaged: 0 },
+        ]),
     },
     {
       name: 'new equipment',

@@ -9,6 +9,8 @@ import {
   equipmentAdminUsername,
   type PasswordHash,
 } from '../../config/settings';
+import { centreDateKey } from '../../domain/models/centre-clock';
+import { loanDueState } from '../../domain/models/loan-due';
 import {
   EquipmentItem,
   EquipmentLoan,
@@ -19,6 +21,8 @@ import {
 import { pageKeptStateStore, type KeptStateStore } from '../../platform/kept-state-store';
 import {
   EquipmentApiService,
+  isServiceUnreachable,
+  isSessionRefusal,
   type LoanDecision,
   type ReturnLine,
 } from '../services/equipment-api-service';
@@ -31,6 +35,12 @@ import {
 import { BorrowRequestSender } from './borrow-request-sender';
 
 const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
+const PARTIAL_RETURN_NOTE = 'รับคืนบางส่วนผ่านแอป ORVO Sport';
+
+/** User names compare without surrounding white space and letter case, on both sides. */
+export function normalizedAdminUsername(username: string): string {
+  return username.trim().toLowerCase();
+}
 
 export interface EquipmentRepositoryOptions {
   /** Defaults to a service over the platform's default HTTP client. */
@@ -75,6 +85,14 @@ export class EquipmentRepository {
   private _shownLoansFrom:
     readonly [readonly EquipmentLoan[], readonly KeptBorrowRequest[]] | null = null;
   private _isInventoryFromService = false;
+  // While the loans are the administrator's state: the list the public view had, to go
+  // back to when the administrator leaves, so nothing only they may see stays behind.
+  private _publicLoans: readonly EquipmentLoan[] | null = null;
+  private _publicLoanSource: LoanSource = 'seed';
+  private _publicServiceSummary: EquipmentSummary | null = null;
+  private _administratorSessionRefused = false;
+  // Bumped when the administrator leaves, so a state read still under way is dropped.
+  private _administratorEpoch = 0;
 
   constructor(options: EquipmentRepositoryOptions = {}) {
     this._apiService = options.apiService ?? new EquipmentApiService();
@@ -127,16 +145,44 @@ export class EquipmentRepository {
     return this._sports;
   }
 
+  /** Counted on the centre's calendar, like the administrator's desk. */
   get summary(): EquipmentSummary {
-    const today = localIsoDateTime(new Date()).slice(0, 10);
+    const today = centreDateKey(new Date());
     const active = this._loans.filter((loan) => loan.hasUnreturnedItems);
     // The public view holds none of the service's loans: its counts come with the figures.
     const base = this._loanSource === 'public' ? this._serviceSummary : null;
     return new EquipmentSummary({
       active: (base?.active ?? 0) + active.length,
-      due: (base?.due ?? 0) + active.filter((loan) => loan.due === today).length,
-      over: (base?.over ?? 0) + active.filter((loan) => loan.due < today).length,
+      due:
+        (base?.due ?? 0) + active.filter((loan) => loanDueState(loan, today) === 'dueToday').length,
+      over:
+        (base?.over ?? 0) + active.filter((loan) => loanDueState(loan, today) === 'overdue').length,
     });
+  }
+
+  /** True when the loans shown are the administrator's state from the service. */
+  get holdsAdministratorData(): boolean {
+    return this._publicLoans !== null;
+  }
+
+  /**
+   * True once after the service answered 401 to an administrator call: the session is over
+   * and the administrator's data are already gone.
+   */
+  takeAdministratorSessionRefusal(): boolean {
+    const refused = this._administratorSessionRefused;
+    this._administratorSessionRefused = false;
+    return refused;
+  }
+
+  /** Back to the loans the public view had; what only the administrator may see is dropped. */
+  forgetAdministratorData(): void {
+    this._administratorEpoch += 1;
+    if (this._publicLoans === null) return;
+    this._loans = this._publicLoans;
+    this._loanSource = this._publicLoanSource;
+    this._serviceSummary = this._publicServiceSummary;
+    this._publicLoans = null;
   }
 
   /**
@@ -195,7 +241,14 @@ export class EquipmentRepository {
   async syncInventory(isAdmin: boolean): Promise<void> {
     if (isAdmin && this._apiService.hasSessionCookie) {
       try {
+        const epoch = this._administratorEpoch;
         const state = await this._apiService.fetchAdminState();
+        if (epoch !== this._administratorEpoch) return;
+        if (this._publicLoans === null) {
+          this._publicLoans = this._loans;
+          this._publicLoanSource = this._loanSource;
+          this._publicServiceSummary = this._serviceSummary;
+        }
         this._sports = frozen(state.sports);
         this._equipment = frozen(state.equipment);
         // The service has this device's requests too; its copies stand.
@@ -209,7 +262,8 @@ export class EquipmentRepository {
         this._serviceSummary = null;
         void this._sender.resendAutomatically();
         return;
-      } catch {
+      } catch (error) {
+        this._endSessionOnRefusal(error);
         // Fall through to the public inventory.
       }
     }
@@ -279,7 +333,8 @@ export class EquipmentRepository {
   async decideLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
     try {
       await this._apiService.decideLoan(decision, loanId, note);
-    } catch {
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
       this._loans = frozen(
         this._loans.map((loan) =>
@@ -293,30 +348,41 @@ export class EquipmentRepository {
     await this.syncInventory(true);
   }
 
-  async recordReturn(loanId: string, date: string): Promise<void> {
+  /**
+   * Without `returnedLines` everything outstanding comes back undamaged; with them exactly
+   * those lines (lines returning nothing are left out). Nothing to return sends nothing.
+   */
+  async recordReturn(
+    loanId: string,
+    date: string,
+    returnedLines?: readonly ReturnLine[],
+  ): Promise<void> {
     const loan = this._loans.find((candidate) => candidate.id === loanId);
     if (loan === undefined) return;
-    const lines: ReturnLine[] = loan.items
-      .filter((item) => item.outstandingQuantity >= 1)
-      .map((item) => ({
-        equipmentId: item.equipmentId,
-        quantity: item.outstandingQuantity,
-        damaged: 0,
-      }));
+    const lines: ReturnLine[] =
+      returnedLines === undefined
+        ? loan.items
+            .filter((item) => item.outstandingQuantity >= 1)
+            .map((item) => ({
+              equipmentId: item.equipmentId,
+              quantity: item.outstandingQuantity,
+              damaged: 0,
+            }))
+        : returnedLines
+            .filter((line) => line.quantity >= 1)
+            .map((line) => ({
+              equipmentId: line.equipmentId,
+              quantity: line.quantity,
+              damaged: Math.max(0, Math.min(line.damaged, line.quantity)),
+            }));
+    if (lines.length === 0) return;
     try {
-      await this._apiService.recordReturn(loanId, date, lines);
-    } catch {
+      if (returnedLines === undefined) await this._apiService.recordReturn(loanId, date, lines);
+      else await this._apiService.recordReturn(loanId, date, lines, PARTIAL_RETURN_NOTE);
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
-      this._loans = frozen(
-        this._loans.map((candidate) =>
-          candidate.id === loanId
-            ? candidate.copyWith({
-                items: candidate.items.map((item) => item.copyWith({ returned: item.quantity })),
-              })
-            : candidate,
-        ),
-      );
-      this._recomputeLocalAvailability();
+      this._applyReturnLocally(loanId, lines);
       return;
     }
     this._lastActionReachedService = true;
@@ -332,7 +398,8 @@ export class EquipmentRepository {
   ): Promise<void> {
     try {
       await this._apiService.addEquipment(name, sport, total, unit, location);
-    } catch {
+    } catch (error) {
+      if (this._endSessionOnRefusal(error)) return;
       this._lastActionReachedService = false;
       if (!this._sports.includes(sport)) this._sports = frozen([...this._sports, sport]);
       const item = new EquipmentItem({
@@ -352,20 +419,77 @@ export class EquipmentRepository {
     await this.syncInventory(true);
   }
 
-  /** True, or a failure when neither the service nor the local check accepts the sign-in. */
+  /**
+   * True, or a failure with the refusal message. The local check stands in only when the
+   * service cannot be reached at all; any answer from it (a 401, 403, an "error" text or
+   * something unreadable) is its decision and never falls back.
+   */
   async loginAdmin(username: string, password: string): Promise<true> {
     try {
       await this._apiService.loginAdmin(username, password);
-    } catch {
-      if (await this._matchesLocalAdmin(username, password)) return true;
+    } catch (error) {
+      if (isServiceUnreachable(error) && (await this._matchesLocalAdmin(username, password))) {
+        this._administratorSessionRefused = false;
+        return true;
+      }
       throw new Error(ADMIN_LOGIN_REFUSED);
     }
     await this.syncInventory(true);
+    // A fresh session: a refusal before it, or of a state read right after it, is not news.
+    this._administratorSessionRefused = false;
     return true;
   }
 
-  async logoutAdmin(): Promise<void> {
-    await this._apiService.logoutAdmin();
+  /** Never fails; true when the service confirmed the end of the session. */
+  async logoutAdmin(): Promise<boolean> {
+    this.forgetAdministratorData();
+    return this._apiService.logoutAdmin();
+  }
+
+  // A 401 to an administrator call: the session is over, so the administrator's data go.
+  private _endSessionOnRefusal(error: unknown): boolean {
+    if (!isSessionRefusal(error)) return false;
+    this.forgetAdministratorData();
+    this._administratorSessionRefused = true;
+    return true;
+  }
+
+  private _applyReturnLocally(loanId: string, lines: readonly ReturnLine[]): void {
+    const damagedById = new Map<string, number>();
+    this._loans = frozen(
+      this._loans.map((loan) => {
+        if (loan.id !== loanId) return loan;
+        // Each returned line fills the loan's lines of that item in order.
+        const left = new Map<string, number>();
+        for (const line of lines) {
+          left.set(line.equipmentId, (left.get(line.equipmentId) ?? 0) + line.quantity);
+          damagedById.set(
+            line.equipmentId,
+            (damagedById.get(line.equipmentId) ?? 0) + line.damaged,
+          );
+        }
+        return loan.copyWith({
+          items: loan.items.map((item) => {
+            const back = Math.min(left.get(item.equipmentId) ?? 0, item.outstandingQuantity);
+            if (back === 0) return item;
+            left.set(item.equipmentId, (left.get(item.equipmentId) ?? 0) - back);
+            return item.copyWith({ returned: item.quantity - item.outstandingQuantity + back });
+          }),
+        });
+      }),
+    );
+    // Damaged units are out of service until repaired.
+    this._equipment = frozen(
+      this._equipment.map((item) => {
+        const damaged = damagedById.get(item.id) ?? 0;
+        if (damaged === 0) return item;
+        return new EquipmentItem({
+          ...item,
+          damaged: Math.min(item.total, item.damaged + damaged),
+        });
+      }),
+    );
+    this._recomputeLocalAvailability();
   }
 
   // A request the service took: its loan joins this device's own, and the figures are read
@@ -393,6 +517,8 @@ export class EquipmentRepository {
     });
     this._ownLoanIds = new Set([...this._ownLoanIds, id]);
     this._loans = frozen([loan, ...this._loans]);
+    // The public view keeps this device's own requests, also when made in administrator mode.
+    if (this._publicLoans !== null) this._publicLoans = frozen([loan, ...this._publicLoans]);
     await this.syncInventory(this._loanSource === 'admin');
   }
 
@@ -442,8 +568,10 @@ export class EquipmentRepository {
 
   private async _matchesLocalAdmin(username: string, password: string): Promise<boolean> {
     const hash = this._adminPasswordHash;
-    if (this._adminUsername === '' || hash === null) return false;
-    if (username.trim().toLowerCase() !== this._adminUsername) return false;
+    if (normalizedAdminUsername(this._adminUsername) === '' || hash === null) return false;
+    if (normalizedAdminUsername(username) !== normalizedAdminUsername(this._adminUsername)) {
+      return false;
+    }
     return passwordMatchesHash(password, hash);
   }
 }

@@ -444,39 +444,62 @@ describe('session cookie', () => {
 });
 
 describe('logoutAdmin', () => {
-  it.each([
-    { name: 'a 200 answer', reply: answer(200, {}) as Reply },
-    { name: 'a 500 HTML page', reply: answer(500, htmlPage) as Reply },
-    {
-      name: 'no network',
-      reply: new HttpTransportError(
-        `${ORIGIN}/equipment/api/auth/logout`,
-        new Error('ECONNREFUSED'),
-      ) as Reply,
-    },
-  ])('with $name sends the cookie, never fails and clears the session', async ({ reply }) => {
-    const client = new FakeHttpClient();
-    const service = await signedIn(client);
-    client.reply(reply);
-    await expect(service.logoutAdmin()).resolves.toBeUndefined();
-    expect(client.last.headers?.['cookie']).toBe(SESSION);
-    expect(service.hasSessionCookie).toBe(false);
-  });
+  const logoutUrl = `${ORIGIN}/equipment/api/auth/logout`;
+  const noNetwork = new HttpTransportError(logoutUrl, new Error('ECONNREFUSED')) as Reply;
 
-  it('with no answer at all completes within 6 s and clears the session', async () => {
+  it.each([
+    { name: 'a 200 answer', replies: [answer(200, {})], attempts: 1, confirmed: true },
+    {
+      name: 'a 401 answer (no session left to end)',
+      replies: [answer(401, { error: 'ไม่ได้เข้าสู่ระบบ' })],
+      attempts: 1,
+      confirmed: true,
+    },
+    {
+      name: 'no network, then a 200 answer',
+      replies: [noNetwork, answer(200, {})],
+      attempts: 2,
+      confirmed: true,
+    },
+    {
+      name: 'a 500 HTML page twice',
+      replies: [answer(500, htmlPage), answer(500, htmlPage)],
+      attempts: 2,
+      confirmed: false,
+    },
+    { name: 'no network twice', replies: [noNetwork, noNetwork], attempts: 2, confirmed: false },
+  ])(
+    'with $name tries $attempts time(s), sends the cookie each time and clears the session',
+    async ({ replies, attempts, confirmed }) => {
+      const client = new FakeHttpClient();
+      const service = await signedIn(client);
+      const before = client.requests.length;
+      client.reply(...replies);
+      await expect(service.logoutAdmin()).resolves.toBe(confirmed);
+      const sent = client.requests.slice(before);
+      expect(sent).toHaveLength(attempts);
+      for (const request of sent) {
+        expect(request.url).toBe(logoutUrl);
+        expect(request.headers?.['cookie']).toBe(SESSION);
+      }
+      expect(service.hasSessionCookie).toBe(false);
+    },
+  );
+
+  it('with no answer at all gives up after two waits of 6 s and clears the session', async () => {
     vi.useFakeTimers();
     const client = new FakeHttpClient();
     const service = await signedIn(client);
-    client.reply('hang');
-    let done = false;
-    const pending = service.logoutAdmin().then(() => {
-      done = true;
+    client.reply('hang', 'hang');
+    let confirmed: boolean | null = null;
+    const pending = service.logoutAdmin().then((result) => {
+      confirmed = result;
     });
-    await vi.advanceTimersByTimeAsync(5_999);
-    expect(done).toBe(false);
+    await vi.advanceTimersByTimeAsync(11_999);
+    expect(confirmed).toBe(null);
     await vi.advanceTimersByTimeAsync(1);
     await pending;
-    expect(done).toBe(true);
+    expect(confirmed).toBe(false);
     expect(service.hasSessionCookie).toBe(false);
   });
 });

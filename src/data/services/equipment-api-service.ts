@@ -20,6 +20,7 @@ import {
   HttpRequest,
   HttpResponse,
   HttpTimeoutError,
+  HttpTransportError,
   isBrowserRuntime,
 } from '../../platform/http';
 import { parseNetworkJson } from '../models/network-text';
@@ -28,6 +29,7 @@ const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
 const REQUEST_TIMEOUT_MS = 10_000;
 const LOGOUT_TIMEOUT_MS = 6_000;
 const RETURN_NOTE = 'รับคืนครบผ่านแอป ORVO Sport';
+const LOGOUT_ATTEMPTS = 2;
 
 type JsonObject = Record<string, unknown>;
 
@@ -80,6 +82,16 @@ export function answerStatusOf(error: unknown): number | null {
   return typeof status === 'number' ? status : null;
 }
 
+/** The call never got an answer: no connection, or no answer within its time limit. */
+export function isServiceUnreachable(error: unknown): boolean {
+  return error instanceof HttpTransportError || error instanceof HttpTimeoutError;
+}
+
+/** The service answered that this device holds no administrator session. */
+export function isSessionRefusal(error: unknown): boolean {
+  return error instanceof EquipmentServiceError && error.status === 401;
+}
+
 export class EquipmentApiService {
   private readonly _httpClient: HttpClient;
   private readonly _origin: string;
@@ -105,7 +117,9 @@ export class EquipmentApiService {
   async fetchPublicInventory(): Promise<PublicEquipmentPayload> {
     const response = await this._send('GET', '/equipment/api/public', REQUEST_TIMEOUT_MS);
     if (response.status !== 200) {
-      throw new EquipmentServiceError(`ไม่สามารถดึงข้อมูลอุปกรณ์กีฬาจากเซิร์ฟเวอร์ได้ (${response.status})`);
+      throw new EquipmentServiceError(`ไม่สามารถดึงข้อมูลอุปกรณ์กีฬาจากเซิร์ฟเวอร์ได้ (${response.status})`, {
+        status: response.status,
+      });
     }
     const json = decodeJsonObject(response.body);
     return new PublicEquipmentPayload({
@@ -118,7 +132,7 @@ export class EquipmentApiService {
   async fetchAdminState(): Promise<AdminEquipmentStatePayload> {
     const response = await this._send('GET', '/equipment/api/state', REQUEST_TIMEOUT_MS);
     if (response.status !== 200) {
-      throw new EquipmentServiceError('ไม่สามารถดึงข้อมูลผู้ดูแลระบบได้');
+      throw new EquipmentServiceError('ไม่สามารถดึงข้อมูลผู้ดูแลระบบได้', { status: response.status });
     }
     const json = decodeJsonObject(response.body);
     return new AdminEquipmentStatePayload({
@@ -180,7 +194,12 @@ export class EquipmentApiService {
     );
   }
 
-  async recordReturn(loanId: string, date: string, items: readonly ReturnLine[]): Promise<void> {
+  async recordReturn(
+    loanId: string,
+    date: string,
+    items: readonly ReturnLine[],
+    note: string = RETURN_NOTE,
+  ): Promise<void> {
     const lines = items.map((line) => ({
       equipmentId: line.equipmentId,
       quantity: line.quantity,
@@ -188,7 +207,7 @@ export class EquipmentApiService {
     }));
     await this._postExpectingOk(
       '/equipment/api/returns',
-      { loanId, date, items: lines, note: RETURN_NOTE },
+      { loanId, date, items: lines, note },
       'ไม่สามารถรับคืนได้',
     );
   }
@@ -219,18 +238,35 @@ export class EquipmentApiService {
     if (response.status !== 200) {
       throw new EquipmentServiceError(
         errorText(decodeJsonObject(response.body), 'เข้าสู่ระบบไม่สำเร็จ'),
+        { status: response.status },
       );
     }
     if (this._inBrowser) this._browserSessionHeld = true;
     return true;
   }
 
-  /** Never fails; the session is gone afterwards whatever the service said. */
-  async logoutAdmin(): Promise<void> {
+  /**
+   * Never fails; the session is gone from this device afterwards whatever the service said.
+   * An unanswered or failed sign-out is tried once more (with the session still attached);
+   * true when the service confirmed that the session has ended.
+   */
+  async logoutAdmin(): Promise<boolean> {
     try {
-      await this._send('POST', '/equipment/api/auth/logout', LOGOUT_TIMEOUT_MS, '{}');
-    } catch {
-      // Signing out locally must work without the service.
+      for (let attempt = 1; attempt <= LOGOUT_ATTEMPTS; attempt += 1) {
+        try {
+          const response = await this._send(
+            'POST',
+            '/equipment/api/auth/logout',
+            LOGOUT_TIMEOUT_MS,
+            '{}',
+          );
+          // 401: the service holds no session for this device, so there is nothing to end.
+          if (response.status === 200 || response.status === 401) return true;
+        } catch {
+          // Signing out locally must work without the service.
+        }
+      }
+      return false;
     } finally {
       this._sessionCookie = null;
       this._browserSessionHeld = false;
@@ -272,7 +308,9 @@ export class EquipmentApiService {
   ): Promise<void> {
     const response = await this._send('POST', path, REQUEST_TIMEOUT_MS, JSON.stringify(body));
     if (response.status === 200) return;
-    throw new EquipmentServiceError(errorText(decodeJsonObject(response.body), defaultMessage));
+    throw new EquipmentServiceError(errorText(decodeJsonObject(response.body), defaultMessage), {
+      status: response.status,
+    });
   }
 
   private _send(

@@ -2,9 +2,23 @@ import { describe, expect, it } from 'vitest';
 import {
   cleanTypedText,
   limitLength,
+  parseWholeNumberBetween,
   parseWholeNumberInRange,
   removeControlCharacters,
 } from './input-rules';
+
+describe('parseWholeNumberBetween', () => {
+  it.each([
+    { name: 'the lower end', text: '0', min: 0, max: 4, expected: 0 },
+    { name: 'the upper end', text: '4', min: 0, max: 4, expected: 4 },
+    { name: 'above the upper end', text: '5', min: 0, max: 4, expected: null },
+    { name: 'below the lower end', text: '0', min: 1, max: 4, expected: null },
+    { name: 'a sign', text: '+2', min: 0, max: 4, expected: null },
+    { name: 'empty', text: ' ', min: 0, max: 4, expected: null },
+  ])('$name', ({ text, min, max, expected }) => {
+    expect(parseWholeNumberBetween(text, min, max)).toBe(expected);
+  });
+});
 
 describe('parseWholeNumberInRange', () => {
   it.each([

@@ -9,6 +9,18 @@ export const inputLengthLimits = {
   purpose: 500,
 } as const;
 
+/** Fields of the administrator's dialogs. */
+export const adminInputLengthLimits = {
+  username: 120,
+  password: 128,
+  equipmentName: 120,
+  sport: 60,
+  unit: 20,
+  location: 120,
+  note: 500,
+  search: 120,
+} as const;
+
 export const wholeNumberRange = { min: 1, max: 100_000 } as const;
 
 export const wholeNumberMessage = 'กรุณากรอกจำนวนเป็นตัวเลข 1–100000';
@@ -42,8 +54,13 @@ export function cleanTypedText(text: string, limit: number, isMultiLine = false)
  * around allowed), else null: no signs, exponents, decimals or separators.
  */
 export function parseWholeNumberInRange(text: string): number | null {
+  return parseWholeNumberBetween(text, wholeNumberRange.min, wholeNumberRange.max);
+}
+
+/** The same reading for any range of whole numbers from `min` to `max` (at most 100,000). */
+export function parseWholeNumberBetween(text: string, min: number, max: number): number | null {
   const digits = text.trim().replace(/[\u0E50-\u0E59]/g, (d) => String(d.charCodeAt(0) - 0x0e50));
   if (!/^\d{1,6}$/.test(digits)) return null;
   const value = Number(digits);
-  return value >= wholeNumberRange.min && value <= wholeNumberRange.max ? value : null;
+  return value >= min && value <= max ? value : null;
 }

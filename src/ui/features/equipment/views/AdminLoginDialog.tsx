@@ -12,6 +12,7 @@ import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
 import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
 import { equipmentAdminUsername } from '../../../../config/settings';
+import { adminInputLengthLimits, cleanTypedText } from '../../../../domain/models/input-rules';
 import { errorText } from '../../../core/error-text';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { alertInk, brandGreen, brandInk, onFill } from '../../../core/theme/brand-colors';
@@ -89,7 +90,9 @@ export function AdminLoginDialog({
         <TextField
           label="ชื่อบัญชีผู้ดูแล (Username)"
           value={username}
-          onChange={(event) => setUsername(event.target.value)}
+          onChange={(event) =>
+            setUsername(cleanTypedText(event.target.value, adminInputLengthLimits.username))
+          }
           fullWidth
           autoComplete="username"
           slotProps={{
@@ -106,7 +109,9 @@ export function AdminLoginDialog({
         <TextField
           label="รหัสผ่าน (Password)"
           value={password}
-          onChange={(event) => setPassword(event.target.value)}
+          onChange={(event) =>
+            setPassword(cleanTypedText(event.target.value, adminInputLengthLimits.password))
+          }
           type="password"
           fullWidth
           autoComplete="current-password"

@@ -2,7 +2,7 @@
 import { screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
-import type { HttpResponse } from '../../../../platform/http';
+import { type HttpResponse, HttpTransportError } from '../../../../platform/http';
 import { AdminLoginDialog } from './AdminLoginDialog';
 import {
   FakeHttpClient,
@@ -60,7 +60,8 @@ function acceptingService(loans: ReturnType<typeof loanJson>[]) {
     )
     .route('/equipment/api/loans/decision', ok)
     .route('/equipment/api/returns', ok)
-    .route('/equipment/api/equipment', ok);
+    .route('/equipment/api/equipment', ok)
+    .route('/equipment/api/auth/logout', ok);
 }
 
 describe('EquipmentView with the built-in data', () => {
@@ -204,11 +205,27 @@ describe('administrator mode', () => {
 
     await user.click(screen.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }));
     await floatingMessage('ออกจากโหมดเจ้าหน้าที่ผู้ดูแลระบบแล้ว');
+    // The administrator's loans leave with them; the public view's loans come back.
     expect(
-      await screen.findByRole('heading', { name: 'รายการยืม-คืนล่าสุด (6 รายการ)' }),
+      await screen.findByRole('heading', { name: 'รายการยืม-คืนล่าสุด (5 รายการ)' }),
     ).toBeInTheDocument();
-    expect(loanCards()).toHaveLength(6);
+    expect(screen.queryByRole('article', { name: 'คำขอยืม SP-0010' })).not.toBeInTheDocument();
+    expect(screen.queryByText(/ผู้ยืม ทดสอบ/)).not.toBeInTheDocument();
     expect(screen.getByText('ศูนย์กีฬาและนันทนาการ ม.ออร์โว')).toBeInTheDocument();
+  });
+
+  it('warns when the service could not confirm the sign-out, after trying twice', async () => {
+    const web = acceptingService(eightLoans).route('/equipment/api/auth/logout', (request) => {
+      throw new HttpTransportError(request.url, new Error('offline'));
+    });
+    const { user } = showScreen(web);
+    await signIn(user);
+    await screen.findByRole('heading', { name: 'จัดการคำขอยืมและการรับคืน (8 รายการ)' });
+    await user.click(screen.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }));
+    await floatingMessage(
+      'ออกจากโหมดผู้ดูแลในเครื่องนี้แล้ว แต่ยืนยันกับระบบยืม-คืนอุปกรณ์ไม่ได้ หากใช้เครื่องร่วมกับผู้อื่น กรุณาปิดเบราว์เซอร์',
+    );
+    expect(web.bodiesSentTo('/equipment/api/auth/logout')).toHaveLength(2);
   });
 
   it.each([
@@ -216,6 +233,7 @@ describe('administrator mode', () => {
       name: 'approving',
       loan: loanJson({ id: 'p1', number: 'SP-0031', approvalStatus: 'pending' }),
       button: 'อนุมัติ',
+      confirm: 'ยืนยันอนุมัติ',
       path: '/equipment/api/loans/decision',
       body: { loanId: 'p1', decision: 'approved', note: 'อนุมัติผ่านแอป ORVO Sport' },
       message: 'อนุมัติคำขอ SP-0031 เรียบร้อยแล้ว',
@@ -224,6 +242,7 @@ describe('administrator mode', () => {
       name: 'rejecting',
       loan: loanJson({ id: 'p2', number: 'SP-0032', approvalStatus: 'pending' }),
       button: 'ไม่อนุมัติ',
+      confirm: 'ยืนยันไม่อนุมัติ',
       path: '/equipment/api/loans/decision',
       body: { loanId: 'p2', decision: 'rejected', note: 'ไม่อนุมัติโดยเจ้าหน้าที่' },
       message: 'ปฏิเสธคำขอ SP-0032 แล้ว',
@@ -232,29 +251,53 @@ describe('administrator mode', () => {
       name: 'recording a return',
       loan: loanJson({ id: 'a1', number: 'SP-0033' }),
       button: 'บันทึกการรับคืนอุปกรณ์ครบ',
+      confirm: null,
       path: '/equipment/api/returns',
       body: { loanId: 'a1', items: [{ equipmentId: 'eq-football-001', quantity: 2, damaged: 0 }] },
       message: 'บันทึกการรับคืนรายการ SP-0033 เรียบร้อยแล้ว',
     },
   ])(
     '$name says exactly what the service did, or that it stayed on this device',
-    async ({ loan, button, path, body, message }) => {
+    async ({ loan, button, confirm, path, body, message }) => {
       const web = acceptingService([loan]);
       const { user } = showScreen(web);
       await signIn(user);
-      const card = await screen.findByRole('article', { name: `คำขอยืม ${loan.number}` });
-      await user.click(within(card).getByRole('button', { name: button, exact: true } as never));
+      const act = async () => {
+        const card = await screen.findByRole('article', { name: `คำขอยืม ${loan.number}` });
+        await user.click(within(card).getByRole('button', { name: button, exact: true } as never));
+        if (confirm !== null) {
+          const dialog = await screen.findByRole('dialog', { name: /^(ไม่)?อนุมัติคำขอ / });
+          await user.click(within(dialog).getByRole('button', { name: confirm }));
+        }
+      };
+      await act();
       await floatingMessage(message);
       expect(screen.getByRole('status', { name: '' }).textContent).toBe(message);
       expect(web.bodiesSentTo(path)[0]).toMatchObject(body);
 
       // The same action refused by the service is applied here, and the message says so.
       web.route(path, json({ ok: false, error: 'ปิดปรับปรุง' }, 503));
-      const again = screen.getByRole('article', { name: `คำขอยืม ${loan.number}` });
-      await user.click(within(again).getByRole('button', { name: button, exact: true } as never));
+      await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+      await act();
       await floatingMessage(message + localOnly);
     },
   );
+
+  it('a 401 to an administrator action ends administrator mode and says so', async () => {
+    const loan = loanJson({ id: 'p1', number: 'SP-0031', approvalStatus: 'pending' });
+    const web = acceptingService([loan]).route(
+      '/equipment/api/loans/decision',
+      json({ ok: false, error: 'กรุณาเข้าสู่ระบบผู้ดูแลก่อนใช้งาน' }, 401),
+    );
+    const { user } = showScreen(web);
+    await signIn(user);
+    const card = await screen.findByRole('article', { name: 'คำขอยืม SP-0031' });
+    await user.click(within(card).getByRole('button', { name: 'อนุมัติ' }));
+    await user.click(screen.getByRole('button', { name: 'ยืนยันอนุมัติ' }));
+    await floatingMessage('การเข้าสู่ระบบผู้ดูแลสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง');
+    expect(screen.getByText('ศูนย์กีฬาและนันทนาการ ม.ออร์โว')).toBeInTheDocument();
+    expect(screen.queryByText(/ผู้ยืม ทดสอบ/)).not.toBeInTheDocument();
+  });
 
   it('a loan that is returned in full or rejected offers no action', async () => {
     const { user } = showScreen(
@@ -299,6 +342,25 @@ describe('sign-in dialog', () => {
     expect(within(reopened).queryByRole('alert')).not.toBeInTheDocument();
   });
 
+  it('sends the user name and password cut to their limits and without control characters', async () => {
+    const web = new FakeHttpClient().route(
+      '/equipment/api/auth/login',
+      json({ ok: false, error: 'ไม่ถูกต้อง' }, 401),
+    );
+    const { user } = showScreen(web);
+    await user.click(screen.getByRole('button', { name: 'สำหรับเจ้าหน้าที่' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' }));
+    await user.click(dialog.getByLabelText('ชื่อบัญชีผู้ดูแล (Username)'));
+    await user.paste(`ad\u0000min\u202E${'x'.repeat(200)}`);
+    await user.click(dialog.getByLabelText('รหัสผ่าน (Password)'));
+    await user.paste(`pw\u0007${'y'.repeat(300)}`);
+    await user.click(dialog.getByRole('button', { name: 'เข้าสู่ระบบ' }));
+    await dialog.findByRole('alert');
+    expect(web.bodiesSentTo('/equipment/api/auth/login')).toEqual([
+      { username: `admin${'x'.repeat(115)}`, password: `pw${'y'.repeat(126)}` },
+    ]);
+  });
+
   it('starts with the configured user name and a hidden password without corrections', () => {
     const { viewModel } = makeViewModel();
     renderWithViewModel(
@@ -329,20 +391,80 @@ describe('add-equipment dialog', () => {
     return { ...screenSetup, dialog };
   }
 
+  const totalMessage = 'กรุณากรอกจำนวนเป็นตัวเลข 1–100000';
   it.each([
-    { name: 'a total of 0', itemName: 'ลูกเทนนิส', total: '0' },
-    { name: 'a negative total', itemName: 'ลูกเทนนิส', total: '-5' },
-    { name: 'a total that is not a number', itemName: 'ลูกเทนนิส', total: 'abc' },
-    { name: 'an empty name', itemName: '   ', total: '12' },
-  ])('with $name does nothing', async ({ itemName, total }) => {
+    { name: 'a total of 0', itemName: 'ลูกเทนนิส', total: '0', messages: [totalMessage] },
+    { name: 'a negative total', itemName: 'ลูกเทนนิส', total: '-5', messages: [totalMessage] },
+    { name: 'an exponent', itemName: 'ลูกเทนนิส', total: '1e3', messages: [totalMessage] },
+    {
+      name: 'a total above 100000',
+      itemName: 'ลูกเทนนิส',
+      total: '100001',
+      messages: [totalMessage],
+    },
+    {
+      name: 'a total that is not a number',
+      itemName: 'ลูกเทนนิส',
+      total: 'abc',
+      messages: [totalMessage],
+    },
+    { name: 'an empty name', itemName: '   ', total: '12', messages: ['กรุณากรอกชื่ออุปกรณ์กีฬา'] },
+    {
+      name: 'an empty name and a bad total',
+      itemName: '',
+      total: '9'.repeat(400),
+      messages: ['กรุณากรอกชื่ออุปกรณ์กีฬา', totalMessage],
+    },
+  ])(
+    'with $name says so in red under the field and sends nothing',
+    async ({ itemName, total, messages }) => {
+      const { user, dialog, web } = await openAddDialog();
+      if (itemName !== '') await user.type(dialog.getByLabelText('ชื่ออุปกรณ์กีฬา'), itemName);
+      await user.clear(dialog.getByLabelText('จำนวนทั้งหมด'));
+      await user.click(dialog.getByLabelText('จำนวนทั้งหมด'));
+      await user.paste(total);
+      await user.click(dialog.getByRole('button', { name: 'บันทึกอุปกรณ์' }));
+      expect(screen.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' })).toBeInTheDocument();
+      const alerts = dialog.getAllByRole('alert');
+      expect(alerts.map((alert) => alert.textContent)).toEqual(messages);
+      for (const alert of alerts) expect(alert).toHaveStyle({ color: alertInk });
+      expect(web.bodiesSentTo('/equipment/api/equipment')).toHaveLength(0);
+    },
+  );
+
+  it('a double tap on save adds once, and the button holds still while saving', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const web = acceptingService([]).route(
+      '/equipment/api/equipment',
+      () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
+    );
+    const { user, dialog } = await openAddDialog(web);
+    await user.type(dialog.getByLabelText('ชื่ออุปกรณ์กีฬา'), 'ลูกฟุตซอล');
+    const save = dialog.getByRole('button', { name: 'บันทึกอุปกรณ์' });
+    await user.dblClick(save);
+    expect(save).toBeDisabled();
+    answer(json({ ok: true }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(web.bodiesSentTo('/equipment/api/equipment')).toHaveLength(1);
+  });
+
+  it('cuts long text, drops control characters and offers only the sports held', async () => {
     const { user, dialog, web } = await openAddDialog();
-    await user.type(dialog.getByLabelText('ชื่ออุปกรณ์กีฬา'), itemName);
-    await user.clear(dialog.getByLabelText('จำนวนทั้งหมด'));
-    await user.type(dialog.getByLabelText('จำนวนทั้งหมด'), total);
+    const name = dialog.getByLabelText('ชื่ออุปกรณ์กีฬา');
+    await user.click(name);
+    await user.paste(`ลูก\u0000ฟุต\u202Eซอล${'ก'.repeat(200)}`);
+    expect((name as HTMLInputElement).value).toBe(`ลูกฟุตซอล${'ก'.repeat(111)}`);
+    const sport = dialog.getByLabelText('ชนิดกีฬา');
+    expect(
+      within(sport)
+        .getAllByRole('option')
+        .map((option) => option.textContent),
+    ).toEqual(['ฟุตบอล', 'กีฬาใหม่…']);
     await user.click(dialog.getByRole('button', { name: 'บันทึกอุปกรณ์' }));
-    expect(screen.getByRole('dialog', { name: 'เพิ่มรายการอุปกรณ์กีฬาใหม่' })).toBeInTheDocument();
-    expect(dialog.queryByRole('alert')).not.toBeInTheDocument();
-    expect(web.bodiesSentTo('/equipment/api/equipment')).toHaveLength(0);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(web.bodiesSentTo('/equipment/api/equipment')[0]).toMatchObject({
+      name: `ลูกฟุตซอล${'ก'.repeat(111)}`,
+    });
   });
 
   it('sends trimmed values and a whole total, then closes', async () => {
@@ -373,8 +495,11 @@ describe('add-equipment dialog', () => {
     );
     const { user, dialog } = await openAddDialog(web);
     await user.type(dialog.getByLabelText('ชื่ออุปกรณ์กีฬา'), 'ลูกตะกร้อ');
-    await user.clear(dialog.getByLabelText('ชนิดกีฬา'));
-    await user.type(dialog.getByLabelText('ชนิดกีฬา'), 'ตะกร้อ');
+    await user.selectOptions(dialog.getByLabelText('ชนิดกีฬา'), 'กีฬาใหม่…');
+    // A new sport must be named.
+    await user.click(dialog.getByRole('button', { name: 'บันทึกอุปกรณ์' }));
+    expect(dialog.getByRole('alert')).toHaveTextContent('กรุณากรอกชื่อชนิดกีฬา');
+    await user.type(dialog.getByLabelText('ชื่อชนิดกีฬาใหม่'), 'ตะกร้อ');
     await user.click(dialog.getByRole('button', { name: 'บันทึกอุปกรณ์' }));
     await floatingMessage(`เพิ่มอุปกรณ์ ลูกตะกร้อ แล้ว${localOnly}`);
     const chips = within(screen.getByRole('group', { name: 'ชนิดกีฬา' }));

@@ -2,6 +2,7 @@ import AddBoxRounded from '@mui/icons-material/AddBoxRounded';
 import AdminPanelSettingsOutlined from '@mui/icons-material/AdminPanelSettingsOutlined';
 import AssignmentRounded from '@mui/icons-material/AssignmentRounded';
 import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
+import LogoutRounded from '@mui/icons-material/LogoutRounded';
 import PlaceOutlined from '@mui/icons-material/PlaceOutlined';
 import RefreshRounded from '@mui/icons-material/RefreshRounded';
 import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
@@ -9,12 +10,10 @@ import SportsHandballRounded from '@mui/icons-material/SportsHandballRounded';
 import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import SportsTennisRounded from '@mui/icons-material/SportsTennisRounded';
 import SportsVolleyballRounded from '@mui/icons-material/SportsVolleyballRounded';
-import VerifiedUserRounded from '@mui/icons-material/VerifiedUserRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import Chip from '@mui/material/Chip';
-import Divider from '@mui/material/Divider';
 import IconButton from '@mui/material/IconButton';
 import LinearProgress from '@mui/material/LinearProgress';
 import Toolbar from '@mui/material/Toolbar';
@@ -37,27 +36,29 @@ import {
   paleRed,
   pendingAmber,
   placeholderGrey,
-  skyBlue,
   surface,
 } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 import { AddEquipmentDialog } from './AddEquipmentDialog';
+import { AdminLoanDesk, type LoanCardExtras } from './AdminLoanDesk';
 import { AdminLoginDialog } from './AdminLoginDialog';
 import { BorrowRequestFormSheet } from './BorrowRequestFormSheet';
 import { type BorrowRequestResult, BorrowRequestResultDialog } from './BorrowRequestResultDialog';
 import {
   availabilityRatio,
-  loanDateOf,
   loanStatusColors,
   loanStatusTone,
   resultMessage,
+  signedOutMessage,
+  signOutUnconfirmedMessage,
   sportIconKind,
   temporaryNumberTag,
   unsentLoanTag,
 } from './equipment-texts';
 import { KeptRequestActions } from './KeptRequestActions';
+import { returnedSoFarText } from './loan-desk';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 
@@ -68,6 +69,8 @@ import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 /** Loans shown outside administrator mode. */
 const recentLoanCount = 6;
 const signOutMessageMs = 4000;
+/** The warning that the session may still be alive stays long enough to be read. */
+const signOutWarningMs = 8000;
 
 interface OpenOverlay<T> {
   readonly isOpen: boolean;
@@ -103,14 +106,16 @@ export function EquipmentView() {
   const _showAdminLoginDialog = () => setLoginDialog(opened(null));
   const _showAddEquipmentDialog = () => setAddDialog(opened(null));
   const refresh = () => viewModel.loadInitialData({ forceRefresh: true });
-  const signOut = () => {
-    void viewModel.logoutEquipmentAdmin();
-    showFloatingMessage('ออกจากโหมดเจ้าหน้าที่ผู้ดูแลระบบแล้ว', { durationMs: signOutMessageMs });
+  const signOut = async () => {
+    const confirmation = viewModel.logoutEquipmentAdmin();
+    showFloatingMessage(signedOutMessage, { durationMs: signOutMessageMs });
+    // Said only after the retry failed too; a shared device must not keep a live session.
+    if (!(await confirmation))
+      showFloatingMessage(signOutUnconfirmedMessage, { durationMs: signOutWarningMs });
   };
 
   const equipment = viewModel.filteredEquipment;
-  const allLoans = viewModel.equipmentLoans;
-  const loans = isAdmin ? allLoans : allLoans.slice(0, recentLoanCount);
+  const loans = viewModel.equipmentLoans.slice(0, recentLoanCount);
 
   return (
     <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
@@ -144,8 +149,8 @@ export function EquipmentView() {
           )}
           {isAdmin ? (
             <Tooltip title="ออกจากโหมดผู้ดูแล">
-              <IconButton aria-label="ออกจากโหมดผู้ดูแล" onClick={signOut}>
-                <VerifiedUserRounded sx={{ color: brandInk }} />
+              <IconButton aria-label="ออกจากโหมดผู้ดูแล" onClick={() => void signOut()}>
+                <LogoutRounded sx={{ color: brandInk }} />
               </IconButton>
             </Tooltip>
           ) : (
@@ -191,6 +196,17 @@ export function EquipmentView() {
             onBorrow: () => _showBorrowRequestSheet(),
             onSecondary: isAdmin ? _showAddEquipmentDialog : _showAdminLoginDialog,
           })}
+
+          {/* At the desk, the loans that need doing come before the inventory. */}
+          {isAdmin && (
+            <Box sx={{ mt: 3 }}>
+              <AdminLoanDesk
+                viewModel={viewModel}
+                screen={screen}
+                renderLoanCard={(loan, extras) => _buildLoanCard(viewModel, loan, screen, extras)}
+              />
+            </Box>
+          )}
 
           <Box
             role="group"
@@ -250,14 +266,16 @@ export function EquipmentView() {
             )}
           </Box>
 
-          <SectionHeading sx={{ mt: 3.5 }}>
-            {isAdmin
-              ? `จัดการคำขอยืมและการรับคืน (${allLoans.length} รายการ)`
-              : `รายการยืม-คืนล่าสุด (${loans.length} รายการ)`}
-          </SectionHeading>
-          <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
-            {loans.map((loan) => _buildLoanCard(viewModel, loan, screen))}
-          </Box>
+          {!isAdmin && (
+            <>
+              <SectionHeading sx={{ mt: 3.5 }}>
+                {`รายการยืม-คืนล่าสุด (${loans.length} รายการ)`}
+              </SectionHeading>
+              <Box sx={{ display: 'flex', flexDirection: 'column', gap: 1.5 }}>
+                {loans.map((loan) => _buildLoanCard(viewModel, loan, screen))}
+              </Box>
+            </>
+          )}
         </Box>
       </PullToRefresh>
 
@@ -633,18 +651,19 @@ function Tag({
   );
 }
 
+/** `admin`: the administrator's desk's pills, borrower details and actions. */
 function _buildLoanCard(
   viewModel: SportViewModel,
   loan: EquipmentLoan,
   screen: ScreenContext,
+  admin?: LoanCardExtras,
 ): ReactNode {
   const tone = loanStatusTone(loan);
   const statusColor = loanStatusColors[tone];
   const isPending = loan.approvalStatus === 'pending';
   // A request waiting on this device is not the centre's yet: it has its own actions only.
   const isUnsent = viewModel.isLocalOnlyEquipmentLoan(loan.id);
-  const showActions =
-    !isUnsent && viewModel.isEquipmentAdmin && (isPending || loan.hasUnreturnedItems);
+  const returnedSoFar = returnedSoFarText(loan);
   const items = loan.items
     .map(
       (line) =>
@@ -652,29 +671,6 @@ function _buildLoanCard(
     )
     .join(' • ');
   const requester = loan.requesterDetails;
-
-  // Each action waits for the view model, which rebuilds the screen, then says what happened.
-  const afterAction = async (action: Promise<void>, text: string) => {
-    await action;
-    if (screen.isOnScreen()) {
-      showFloatingMessage(resultMessage(text, viewModel.lastEquipmentActionReachedService));
-    }
-  };
-  const approve = () =>
-    afterAction(
-      viewModel.decideEquipmentLoan('approved', loan.id, 'อนุมัติผ่านแอป ORVO Sport'),
-      `อนุมัติคำขอ ${loan.number} เรียบร้อยแล้ว`,
-    );
-  const reject = () =>
-    afterAction(
-      viewModel.decideEquipmentLoan('rejected', loan.id, 'ไม่อนุมัติโดยเจ้าหน้าที่'),
-      `ปฏิเสธคำขอ ${loan.number} แล้ว`,
-    );
-  const recordReturn = () =>
-    afterAction(
-      viewModel.returnEquipmentLoan(loan.id, loanDateOf(new Date())),
-      `บันทึกการรับคืนรายการ ${loan.number} เรียบร้อยแล้ว`,
-    );
 
   return (
     <Box
@@ -701,6 +697,12 @@ function _buildLoanCard(
         <Tag color={statusColor} background={`color-mix(in srgb, ${statusColor} 10%, transparent)`}>
           {loan.statusLabelThai}
         </Tag>
+        {returnedSoFar !== null && (
+          <Tag color={ink} background={placeholderGrey}>
+            {returnedSoFar}
+          </Tag>
+        )}
+        {admin?.tags}
         {isUnsent && (
           <Tag color={alertInk} background={paleRed}>
             <CloudOffRounded aria-hidden sx={{ fontSize: 14 }} />
@@ -746,40 +748,10 @@ function _buildLoanCard(
       >
         {`ผู้ยืม: ${requester.name} (${requester.organization}) • ${loan.purpose}`}
       </Typography>
-      {isUnsent && <KeptRequestActions viewModel={viewModel} loan={loan} screen={screen} />}
-      {showActions && (
-        <>
-          <Divider sx={{ my: 1.5 }} />
-          {isPending ? (
-            <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1 }}>
-              <Button
-                variant="contained"
-                disableElevation
-                onClick={() => void approve()}
-                sx={{ bgcolor: brandGreen, color: onFill, borderRadius: '12px' }}
-              >
-                อนุมัติ
-              </Button>
-              <Button
-                variant="outlined"
-                onClick={() => void reject()}
-                sx={{ color: alertInk, borderColor: alertInk, borderRadius: '12px' }}
-              >
-                ไม่อนุมัติ
-              </Button>
-            </Box>
-          ) : (
-            <Button
-              variant="contained"
-              disableElevation
-              fullWidth
-              onClick={() => void recordReturn()}
-              sx={{ bgcolor: skyBlue, borderRadius: '12px', '&:hover': { bgcolor: '#0369A1' } }}
-            >
-              บันทึกการรับคืนอุปกรณ์ครบ
-            </Button>
-          )}
-        </>
+      {isUnsent ? (
+        <KeptRequestActions viewModel={viewModel} loan={loan} screen={screen} />
+      ) : (
+        admin?.details
       )}
     </Box>
   );

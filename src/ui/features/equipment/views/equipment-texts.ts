@@ -7,6 +7,15 @@ import { alertInk, brandInk, mutedGrey, pendingAmber } from '../../../core/theme
 /** Added to a result that was kept on this device only, never reaching the centre. */
 export const localOnlySuffix = ' (บันทึกในเครื่องเท่านั้น)';
 
+/** After the service answered that the administrator's session is over. */
+export const sessionEndedMessage = 'การเข้าสู่ระบบผู้ดูแลสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง';
+
+export const signedOutMessage = 'ออกจากโหมดเจ้าหน้าที่ผู้ดูแลระบบแล้ว';
+
+/** Sign-out left this device, but the service never confirmed the end of the session. */
+export const signOutUnconfirmedMessage =
+  'ออกจากโหมดผู้ดูแลในเครื่องนี้แล้ว แต่ยืนยันกับระบบยืม-คืนอุปกรณ์ไม่ได้ หากใช้เครื่องร่วมกับผู้อื่น กรุณาปิดเบราว์เซอร์';
+
 /** Tag of a borrow request that the lending service has not received. */
 export const unsentLoanTag = 'ยังไม่ได้ส่ง';
 

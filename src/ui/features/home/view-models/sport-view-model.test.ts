@@ -879,7 +879,68 @@ describe('equipment', () => {
 
     await viewModel.logoutEquipmentAdmin();
     expect(viewModel.isEquipmentAdmin).toBe(false);
-    expect(takeNotifications()).toBe(1);
+    // Once as the administrator's data leave the screen, once after the public re-read.
+    expect(takeNotifications()).toBe(2);
+  });
+
+  describe("the administrator's data", () => {
+    const logoutPath = `${equipmentHost}/equipment/api/auth/logout`;
+    const decisionPath = `${equipmentHost}/equipment/api/loans/decision`;
+    const adminOnlyName = 'ผู้ยืม เฉพาะผู้ดูแล';
+
+    async function signedIn(web: FakeHttpClient): Promise<Setup> {
+      web
+        .route(loginPath, json({}, 200, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' }))
+        .route(
+          adminStatePath,
+          json({
+            sports: [],
+            equipment: [],
+            loans: [
+              {
+                id: 'svc-1',
+                number: 'SP-0100',
+                approvalStatus: 'pending',
+                requesterDetails: { name: adminOnlyName, code: '650000001' },
+              },
+            ],
+          }),
+        );
+      const setup = setUp(web);
+      await setup.viewModel.loginEquipmentAdmin('admin', 'secret');
+      setup.takeNotifications();
+      return setup;
+    }
+
+    const names = (viewModel: SportViewModel) =>
+      viewModel.equipmentLoans.map((loan) => loan.requesterDetails.name);
+
+    it.each([
+      { name: 'the service confirms', replies: [json({ ok: true })], confirmed: true },
+      { name: 'the service cannot be reached twice', replies: [], confirmed: false },
+    ])('leave the screen at the sign-out tap when $name', async ({ replies, confirmed }) => {
+      const web = new FakeHttpClient();
+      if (replies[0] !== undefined) web.route(logoutPath, replies[0]);
+      const { viewModel, takeNotifications } = await signedIn(web);
+      expect(names(viewModel)).toEqual([adminOnlyName]);
+
+      const signingOut = viewModel.logoutEquipmentAdmin();
+      expect(viewModel.isEquipmentAdmin).toBe(false);
+      expect(names(viewModel)).not.toContain(adminOnlyName);
+      expect(takeNotifications()).toBe(1);
+      await expect(signingOut).resolves.toBe(confirmed);
+      expect(names(viewModel)).not.toContain(adminOnlyName);
+      expect(web.requestCount(logoutPath)).toBe(confirmed ? 1 : 2);
+    });
+
+    it('leave with administrator mode when the service answers 401 to a decision', async () => {
+      const web = new FakeHttpClient().route(decisionPath, json({ error: 'หมดเวลา' }, 401));
+      const { viewModel, takeNotifications } = await signedIn(web);
+      await viewModel.decideEquipmentLoan('approved', 'svc-1', 'อนุมัติผ่านแอป ORVO Sport');
+      expect(viewModel.isEquipmentAdmin).toBe(false);
+      expect(names(viewModel)).not.toContain(adminOnlyName);
+      expect(takeNotifications()).toBe(1);
+    });
   });
 });
 

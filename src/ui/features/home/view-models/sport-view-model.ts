@@ -11,7 +11,7 @@ import {
   EquipmentRepository,
 } from '../../../../data/repositories/equipment-repository';
 import { KeptReadingMarks } from '../../../../data/repositories/kept-reading-marks';
-import type { LoanDecision } from '../../../../data/services/equipment-api-service';
+import type { LoanDecision, ReturnLine } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import type {
   EquipmentItem,
@@ -253,6 +253,7 @@ export class SportViewModel {
       const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
       const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
       if (equipment.status === 'rejected') throw equipment.reason;
+      this._leaveAdminModeIfSessionRefused();
       if (website.status === 'rejected') throw website.reason;
       if (this._equipmentRepository.isInventoryFromService) this._lastLiveInventoryAt = new Date();
       reachedContentSite = this._repository.lastSyncReachedContentSite;
@@ -618,14 +619,26 @@ export class SportViewModel {
     return receipt;
   }
 
+  // After an administrator action, `isEquipmentAdmin` is false when the service answered
+  // that the session is over; the action was not applied.
+
   async decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
     await this._equipmentRepository.decideLoan(decision, loanId, note);
+    this._leaveAdminModeIfSessionRefused();
     this.notifyListeners();
   }
 
-  /** `date` in the loan date form, e.g. "2026-11-05". */
-  async returnEquipmentLoan(loanId: string, date: string): Promise<void> {
-    await this._equipmentRepository.recordReturn(loanId, date);
+  /**
+   * `date` in the loan date form, e.g. "2026-11-05". Without `lines` everything outstanding
+   * comes back undamaged.
+   */
+  async returnEquipmentLoan(
+    loanId: string,
+    date: string,
+    lines?: readonly ReturnLine[],
+  ): Promise<void> {
+    await this._equipmentRepository.recordReturn(loanId, date, lines);
+    this._leaveAdminModeIfSessionRefused();
     this.notifyListeners();
   }
 
@@ -637,6 +650,7 @@ export class SportViewModel {
       item.unit,
       item.location,
     );
+    this._leaveAdminModeIfSessionRefused();
     this.notifyListeners();
   }
 
@@ -648,10 +662,23 @@ export class SportViewModel {
     this.notifyListeners();
   }
 
-  async logoutEquipmentAdmin(): Promise<void> {
-    await this._equipmentRepository.logoutAdmin();
+  /**
+   * What only the administrator may see leaves the screen at once; then the service is told
+   * and the public inventory read again. Completes with false when the service could not
+   * confirm the end of the session.
+   */
+  async logoutEquipmentAdmin(): Promise<boolean> {
     this._isEquipmentAdmin = false;
+    this._equipmentRepository.forgetAdministratorData();
     this.notifyListeners();
+    const confirmed = await this._equipmentRepository.logoutAdmin();
+    await this._equipmentRepository.syncInventory(false);
+    this.notifyListeners();
+    return confirmed;
+  }
+
+  private _leaveAdminModeIfSessionRefused(): void {
+    if (this._equipmentRepository.takeAdministratorSessionRefusal()) this._isEquipmentAdmin = false;
   }
 
   private _equipmentById(equipmentId: string): EquipmentItem | undefined {
