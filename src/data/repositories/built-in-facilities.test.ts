@@ -1,31 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { type WeeklySchedule, readOpeningHours } from '../../domain/models/opening-hours';
+import { readOpeningHours } from '../../domain/models/opening-hours';
 import { builtInFacilities } from './built-in-facilities';
+import { allWeek, week, weekdays } from '../../test/weekly-schedule';
 
 // The built-in hours texts must stay readable, or their facilities lose the open-now pill.
-
-/** A schedule written day by day: [weekday, "HH:MM-HH:MM", …] rows. */
-function week(rows: Partial<Record<number, string[]>>): WeeklySchedule {
-  const minute = (clock: string) => {
-    const [hours, minutes] = clock.split(':').map(Number);
-    return hours * 60 + minutes;
-  };
-  return [0, 1, 2, 3, 4, 5, 6].map((day) =>
-    (rows[day] ?? []).map((period) => {
-      const [start, end] = period.split('-').map(minute);
-      return { startMinute: start, endMinute: end };
-    }),
-  );
-}
-
-const weekdays = (period: string) => ({
-  1: [period],
-  2: [period],
-  3: [period],
-  4: [period],
-  5: [period],
-});
-const allWeek = (period: string) => ({ ...weekdays(period), 0: [period], 6: [period] });
 
 describe('the built-in facilities’ hours', () => {
   it('reads every built-in facility text', () => {

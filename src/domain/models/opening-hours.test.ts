@@ -1,36 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  type WeeklySchedule,
-  openingStatusAt,
-  openingStatusText,
-  readOpeningHours,
-} from './opening-hours';
+import { openingStatusAt, openingStatusText, readOpeningHours } from './opening-hours';
+import { allWeek, week, weekdays } from '../../test/weekly-schedule';
 
 const sunday = 0;
 const saturday = 6;
-
-/** A schedule written day by day: [weekday, "HH:MM-HH:MM", …] rows. */
-function week(rows: Partial<Record<number, string[]>>): WeeklySchedule {
-  const minute = (clock: string) => {
-    const [hours, minutes] = clock.split(':').map(Number);
-    return hours * 60 + minutes;
-  };
-  return [0, 1, 2, 3, 4, 5, 6].map((day) =>
-    (rows[day] ?? []).map((period) => {
-      const [start, end] = period.split('-').map(minute);
-      return { startMinute: start, endMinute: end };
-    }),
-  );
-}
-
-const weekdays = (period: string) => ({
-  1: [period],
-  2: [period],
-  3: [period],
-  4: [period],
-  5: [period],
-});
-const allWeek = (period: string) => ({ ...weekdays(period), 0: [period], 6: [period] });
 
 describe('readOpeningHours', () => {
   it.each([
