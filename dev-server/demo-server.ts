@@ -82,13 +82,30 @@ export interface DemoServerHandle {
    * Seed data back, sessions ended, switches back to the start options. With `now`, the
    * lending service's clock stands still at that instant (the seed's dates follow it).
    */
-  reset(now?: Date): void;
+  reset(now?: Date, seedScale?: SeedScale): void;
   /** The lending service's POST calls since the last reset, oldest first. */
   readonly receivedLendingCalls: readonly ReceivedLendingCall[];
   close(): Promise<void>;
 }
 
 const feedPath = '/orvo_sport_fb_feed.json';
+const seedScaleKeys = ['posts', 'pages', 'media'] as const;
+
+/** A reset's "seedScale": undefined when absent, null when malformed. */
+function readSeedScale(value: unknown): SeedScale | undefined | null {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const fields = value as Record<string, unknown>;
+  const scale: Record<string, number> = {};
+  for (const [key, count] of Object.entries(fields)) {
+    if (!(seedScaleKeys as readonly string[]).includes(key)) return null;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+      return null;
+    }
+    scale[key] = count;
+  }
+  return scale;
+}
 const lendingAllowedHeaders = 'Accept, Content-Type';
 const lendingAllowedMethods = 'GET, POST, OPTIONS';
 const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
@@ -201,6 +218,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let plainSite: ContentSite | null = null;
   let hostileSite: ContentSite | null = null;
   // The hostile content switch picks which of the two sites answers.
+  // A reset may seed the content site larger (load measurements) or back to its start size.
+  function seedSites(scale: SeedScale | undefined): void {
+    const seed = scaledSeed(scale);
+    plainSite = new ContentSite(contentOrigin, seed);
+    hostileSite = new ContentSite(contentOrigin, {
+      ...seed,
+      posts: [...seed.posts, ...hostilePosts],
+      feed: [...hostileFeed, ...(seed.feed ?? seedFeed)],
+    });
+  }
   const currentSite = () => (behaviour.hostileContent ? hostileSite : plainSite);
   let contentOrigin = '';
   let equipmentOrigin = '';
@@ -354,7 +381,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (now !== undefined && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
           return jsonReply(400, { ok: false, error: '"now" must be an ISO 8601 date and time' });
         }
-        reset(now === undefined ? undefined : new Date(now));
+        const scale = readSeedScale(body['seedScale']);
+        if (scale === null) {
+          return jsonReply(400, {
+            ok: false,
+            error: '"seedScale" must be an object of whole numbers (posts, pages, media)',
+          });
+        }
+        reset(now === undefined ? undefined : new Date(now), scale);
       } catch (error) {
         if (error instanceof BodyError) return jsonReply(400, { ok: false, error: error.message });
         throw error;
@@ -367,7 +401,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return jsonReply(404, { ok: false, error: 'unknown demo control' });
   }
 
-  function reset(now?: Date): void {
+  function reset(now?: Date, seedScale?: SeedScale): void {
+    seedSites(seedScale ?? options.seedScale);
     fixedNow = now ?? null;
     lending.reset();
     behaviour = startBehaviour;
@@ -505,13 +540,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
     throw error;
   }
-  const seed = scaledSeed(options.seedScale);
-  plainSite = new ContentSite(contentOrigin, seed);
-  hostileSite = new ContentSite(contentOrigin, {
-    ...seed,
-    posts: [...seed.posts, ...hostilePosts],
-    feed: [...hostileFeed, ...(seed.feed ?? seedFeed)],
-  });
+  seedSites(options.seedScale);
 
   return {
     contentOrigin,
