@@ -18,6 +18,7 @@ const tailMs = 1000;
 declare global {
   interface Window {
     __syncTasks: { start: number; duration: number }[];
+    __longestSyncTask: Promise<number>;
   }
 }
 
@@ -26,36 +27,68 @@ function median(values: readonly number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+// Waits in the page, without polling: the journey's own queries run on the page's main thread
+// too and would count as its long tasks.
+function watchOneSync(button: Element, tail: number): void {
+  window.__longestSyncTask = new Promise((resolve) => {
+    let startedAt = 0;
+    button.addEventListener('click', (event) => (startedAt = event.timeStamp), {
+      capture: true,
+      once: true,
+    });
+    let hasStarted = false;
+    const finish = () => {
+      const endedAt = performance.now();
+      setTimeout(() => {
+        // Long tasks are reported after they end; one more frame has them all.
+        requestAnimationFrame(() =>
+          setTimeout(() =>
+            resolve(
+              Math.max(
+                0,
+                ...window.__syncTasks
+                  .filter((task) => task.start + task.duration > startedAt)
+                  .filter((task) => task.start < endedAt + tail)
+                  .map((task) => task.duration),
+              ),
+            ),
+          ),
+        );
+      }, tail);
+    };
+    // Done when the button is enabled again and the popup that an explicit refresh arms is open.
+    const watcher = new MutationObserver(() => {
+      const isBusy = button.getAttribute('aria-busy') === 'true';
+      if (isBusy) hasStarted = true;
+      if (!hasStarted || isBusy || !document.querySelector('[role="dialog"]')) return;
+      watcher.disconnect();
+      finish();
+    });
+    watcher.observe(document.body, {
+      subtree: true,
+      childList: true,
+      attributes: true,
+      attributeFilter: ['aria-busy', 'role'],
+    });
+  });
+}
+
 async function longestTaskOfOneSync(page: Page): Promise<number> {
   await page.goto('/');
   const home = tabPanel(page, 'หน้าหลัก');
   const sync = home.getByRole('button', { name: syncName });
   // The start-up load runs at full speed; the forced sync is what is measured.
   await expect(sync).toBeEnabled({ timeout: 30_000 });
+  await expect(page.getByRole('dialog')).toHaveCount(0);
+  // Every tab has mounted and the pictures have come: the page is at rest when the sync starts.
+  await expect(page.locator('[role="tabpanel"] > main')).toHaveCount(6, { timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {
-    const startedAt = await page.evaluate(() => performance.now());
+    await sync.evaluate(watchOneSync, tailMs);
     await sync.tap();
-    await expect(sync).toBeDisabled();
-    await expect(sync).toBeEnabled({ timeout: 60_000 });
-    // The popup that an explicit refresh arms is part of the sync's work.
-    await expect(page.getByRole('dialog')).toBeVisible();
-    const endedAt = await page.evaluate(() => performance.now());
-    // Long tasks are reported after they end; a frame after the tail has passed has them all.
-    await expect
-      .poll(() => page.evaluate(() => performance.now()), { intervals: [100] })
-      .toBeGreaterThan(endedAt + tailMs);
-    return await page.evaluate(
-      ([from, to]) =>
-        Math.max(
-          0,
-          ...window.__syncTasks
-            .filter((task) => task.start + task.duration > from && task.start < to)
-            .map((task) => task.duration),
-        ),
-      [startedAt, endedAt + tailMs],
-    );
+    return await page.evaluate(() => window.__longestSyncTask);
   } finally {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     await cdp.detach();

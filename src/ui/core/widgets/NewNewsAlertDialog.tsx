@@ -13,9 +13,10 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState } from 'react';
+import { useId } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
+import { useRevealedCount } from '../hooks/use-revealed-count';
 import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
@@ -84,24 +85,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
   const hasUnread = unreadCount > 0;
   const close = () => dialogHost.close(id);
   useBackAction(isOpen, close);
-  const [rowLimit, setRowLimit] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? Infinity : firstAlertRows,
-  );
-  const moreRowsRef = useRef<HTMLLIElement>(null);
-  useEffect(() => {
-    const marker = moreRowsRef.current;
-    if (!marker) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setRowLimit((limit) => limit + moreAlertRows);
-        }
-      },
-      { root: marker.parentElement, rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [rowLimit]);
+  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows);
 
   const openPost = (post: SportPost) => {
     viewModel.markAlertAsRead(post.id);
