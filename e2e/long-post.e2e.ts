@@ -12,9 +12,8 @@ const titleStart = 'รายงานสรุปผลการแข่งข
 const longTitle = `${titleStart} ${'ผลการแข่งขันและภาพบรรยากาศทุกประเภทกีฬา '.repeat(25)}`.trim();
 const paragraphCount = 3000;
 const pictureCount = 1500;
-// The aim is 100 ms; a shared test machine under load measures up to about 140 ms. Rendering
-// the whole post at once takes several times that, which is what this bound catches.
-const maxOpeningTaskMs = 250;
+// Opening renders the first screenful only; rendering the whole post at once takes seconds.
+const maxOpeningTaskMs = 100;
 
 function longPostContent(): string {
   const paragraph = (index: number) =>

@@ -8,6 +8,7 @@ import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../test/http-fakes
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
+import { shownDialogs } from '../../../test/dialogs';
 
 interface FeedRecord {
   readonly id: number;
@@ -103,7 +104,7 @@ function alertState(viewModel: SportViewModel) {
 async function expectClosed(opened: Opened) {
   await opened.promise;
   expect(opened.isSettled()).toBe(true);
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
 }
 
 beforeEach(() => {
@@ -111,7 +112,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   expect(window.open).not.toHaveBeenCalled();
   installHttpOverrides(new OrvoHttpOverrides());
 });

@@ -21,6 +21,7 @@ import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
   type ShownDialog,
+  type ShownPost,
   newNewsAlertDialogRequests,
   showNewNewsAlertDialog,
 } from './new-news-alert-dialog-requests';
@@ -60,55 +61,69 @@ export interface NewNewsAlertDialogHostProps {
   readonly onOpenPost: (post: SportPost) => void;
 }
 
-/** Draws the open alert dialogs; mount once, inside the theme. */
+// Before any dialog is asked for, the host draws a closed one, so the popup that a sync arms
+// opens by toggling a dialog that is already there rather than mounting one in that frame.
+const idleDialog: HostEntry<ShownDialog> | null = null;
+
+/** Draws the alert dialog, closed until one is asked for; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
-  const openDialogs = useHostEntries(dialogHost);
-  return (
-    <>
-      {openDialogs.map((dialog) => (
-        <NewNewsAlertDialog key={dialog.id} entry={dialog} onOpenPost={onOpenPost} />
-      ))}
-    </>
-  );
+  const entries = useHostEntries(dialogHost);
+  // The newest open request shows; one opened over another shows that one again once closed.
+  const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
+  return <NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />;
 }
 
 interface NewNewsAlertDialogProps {
-  readonly entry: HostEntry<ShownDialog>;
+  readonly entry: HostEntry<ShownDialog> | null;
   readonly onOpenPost: (post: SportPost) => void;
 }
 
+const noShownPosts: readonly ShownPost[] = [];
+
+function removeClosedDialogs(): void {
+  for (const dialog of dialogHost.getEntries()) {
+    if (!dialog.isOpen) dialogHost.remove(dialog.id);
+  }
+}
+
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
-  const { id, isOpen, value } = entry;
-  const { options, shown, unreadCount } = value;
-  const { context, viewModel, onOpenFacebookNews } = options;
+  const isOpen = entry?.isOpen ?? false;
+  const shown = entry?.value.shown ?? noShownPosts;
+  const unreadCount = entry?.value.unreadCount ?? 0;
   const headingId = useId();
   const hasUnread = unreadCount > 0;
-  const close = () => dialogHost.close(id);
+  const close = () => {
+    if (entry) dialogHost.close(entry.id);
+  };
   useBackAction(isOpen, close);
-  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows);
+  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows, {
+    resetKey: entry?.id,
+  });
 
-  const openPost = (post: SportPost) => {
-    viewModel.markAlertAsRead(post.id);
+  const followUp = (action: (options: NewNewsAlertDialogOptions) => void) => {
+    const options = entry?.value.options;
     close();
-    if (context.isOnScreen()) onOpenPost(post);
+    if (options?.context.isOnScreen()) action(options);
+  };
+  const openPost = (post: SportPost) => {
+    entry?.value.options.viewModel.markAlertAsRead(post.id);
+    followUp(() => onOpenPost(post));
   };
   const acknowledgeAll = () => {
-    viewModel.markAllAlertsAsRead();
+    entry?.value.options.viewModel.markAllAlertsAsRead();
     close();
   };
-  const openFacebookNews = () => {
-    close();
-    if (context.isOnScreen()) onOpenFacebookNews();
-  };
+  const openFacebookNews = () => followUp((options) => options.onOpenFacebookNews());
 
   return (
     <Dialog
       open={isOpen}
+      keepMounted
       onClose={close}
       aria-labelledby={headingId}
       maxWidth={false}
       slotProps={{
-        transition: { onExited: () => dialogHost.remove(id) },
+        transition: { onExited: removeClosedDialogs },
         paper: {
           sx: {
             m: 2,

@@ -19,6 +19,7 @@ import { SportViewModelContext } from '../../home/view-models/use-sport-view-mod
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
 import { newsCardPageSize } from './news-list-layout';
+import { shownDialogs } from '../../../../test/dialogs';
 
 const postsUrl = `${contentSiteOrigin}/wp-json/wp/v2/posts`;
 
@@ -194,7 +195,7 @@ const allTitles = [
 ];
 
 afterEach(async () => {
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   installHttpOverrides(new OrvoHttpOverrides());
   vi.unstubAllGlobals();
   vi.restoreAllMocks();
