@@ -30,6 +30,7 @@ function longPostContent(): string {
 declare global {
   interface Window {
     __longTasks: { start: number; duration: number }[];
+    __firstParagraphShown: Promise<void>;
   }
 }
 
@@ -80,17 +81,30 @@ test('a one-megabyte post opens without holding the page', async ({ page }, test
   const card = news.getByRole('article', { name: longTitle });
   await expect(card).toBeVisible();
 
-  const openedAt = await page.evaluate(() => performance.now());
-  await card.getByRole('button', { name: longTitle }).click();
+  // Waits in the page while the post opens: the journey's own queries, which compute the
+  // accessible names of a very long page, run on its main thread and would count too.
+  const openButton = card.getByRole('button', { name: longTitle });
+  await openButton.scrollIntoViewIfNeeded();
+  const openedAt = await page.evaluate(() => {
+    window.__firstParagraphShown = new Promise<void>((resolve) => {
+      const isShown = () =>
+        [...document.querySelectorAll('[role="dialog"] p')].some((paragraph) =>
+          (paragraph.textContent ?? '').startsWith('ย่อหน้าที่ 1 '),
+        );
+      const watcher = new MutationObserver(() => {
+        if (!isShown()) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+    return performance.now();
+  });
+  await openButton.click();
+  await page.evaluate(() => window.__firstParagraphShown);
+  const openingLongest = await longestTaskSince(page, openedAt);
   const detail = page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
   await expect(detail.getByText(/^ย่อหน้าที่ 1 /)).toBeVisible();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-  const openingLongest = await longestTaskSince(page, openedAt);
   const firstShown = await detail.getByText(/^ย่อหน้าที่ \d+ /).count();
   expect(firstShown).toBeGreaterThan(0);
   expect(firstShown).toBeLessThan(paragraphCount);
