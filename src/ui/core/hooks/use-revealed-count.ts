@@ -19,18 +19,23 @@ export interface RevealedCountOptions {
   readonly resetKey?: unknown;
   /** How far below the visible area the end marker asks for more; one screen by default. */
   readonly lookAhead?: string;
+  /**
+   * Whether each step renders as interruptible work (the default). A list whose steps are
+   * small and must keep up with fast scrolling renders them at once.
+   */
+  readonly isDeferred?: boolean;
 }
 
 /**
  * How many of `total` items to render: `firstCount`, then `moreCount` more each time the
  * element given to the returned ref (placed after the rendered items) comes within
- * `lookAhead` of view. Each step renders as a transition, so scrolling stays smooth.
+ * `lookAhead` of view.
  */
 export function useRevealedCount(
   total: number,
   firstCount: number,
   moreCount: number,
-  { resetKey, lookAhead = '100%' }: RevealedCountOptions = {},
+  { resetKey, lookAhead = '100%', isDeferred = true }: RevealedCountOptions = {},
 ): [count: number, endMarkerRef: RefCallback<HTMLElement>] {
   const canObserve = typeof IntersectionObserver !== 'undefined';
   const [revealed, setRevealed] = useState({ key: resetKey, count: firstCount });
@@ -49,15 +54,16 @@ export function useRevealedCount(
     const observer = new IntersectionObserver(
       (entries) => {
         if (!entries.some((entry) => entry.isIntersecting)) return;
-        startTransition(() =>
-          setRevealed((shown) => ({ key: shown.key, count: shown.count + moreCount })),
-        );
+        const step = () =>
+          setRevealed((shown) => ({ key: shown.key, count: shown.count + moreCount }));
+        if (isDeferred) startTransition(step);
+        else step();
       },
       { root: scrollParentOf(marker), rootMargin: `0px 0px ${lookAhead} 0px` },
     );
     observer.observe(marker);
     return () => observer.disconnect();
-  }, [marker, hasMore, count, moreCount, lookAhead]);
+  }, [marker, hasMore, count, moreCount, lookAhead, isDeferred]);
 
   return [count, setMarker];
 }

@@ -264,7 +264,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
     posts.length,
     newsCardPageSize,
     newsCardPageSize,
-    { resetKey: filterKey, lookAhead: '800px' },
+    { resetKey: filterKey, lookAhead: '800px', isDeferred: false },
   );
   const shown = posts.slice(0, mountedCount);
   const hasMore = shown.length < posts.length;
