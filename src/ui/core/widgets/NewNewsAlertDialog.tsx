@@ -13,7 +13,7 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { useId } from 'react';
+import { startTransition, useEffect, useId, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
 import { useRevealedCount } from '../hooks/use-revealed-count';
@@ -62,15 +62,33 @@ export interface NewNewsAlertDialogHostProps {
   readonly onOpenPost: (post: SportPost) => void;
 }
 
-// Before any dialog is asked for, the host draws a closed one, so the popup that a sync arms
-// opens by toggling a dialog that is already there rather than mounting one in that frame.
+// Once the page is idle, the host draws a closed dialog, so the popup that a sync arms opens
+// by toggling a dialog that is already there rather than mounting one in that frame. Drawing it
+// earlier would compete with the first screen and the first load.
 const idleDialog: HostEntry<ShownDialog> | null = null;
+const warmUpTimeLimitMs = 3000;
+
+function useIsPageIdle(): boolean {
+  const [isIdle, setIdle] = useState(false);
+  useEffect(() => {
+    const markIdle = () => startTransition(() => setIdle(true));
+    if (typeof requestIdleCallback === 'function') {
+      const handle = requestIdleCallback(markIdle, { timeout: warmUpTimeLimitMs });
+      return () => cancelIdleCallback(handle);
+    }
+    const timer = setTimeout(markIdle, warmUpTimeLimitMs);
+    return () => clearTimeout(timer);
+  }, []);
+  return isIdle;
+}
 
 /** Draws the alert dialog, closed until one is asked for; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
   const entries = useHostEntries(dialogHost);
+  const isPageIdle = useIsPageIdle();
   // The newest open request shows; one opened over another shows that one again once closed.
   const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
+  if (entry === null && !isPageIdle) return null;
   return <NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />;
 }
 
