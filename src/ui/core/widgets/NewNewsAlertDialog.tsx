@@ -17,7 +17,7 @@ import { startTransition, useEffect, useId, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
 import { useRevealedCount } from '../hooks/use-revealed-count';
-import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
+import { type HostEntry } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
   type ShownDialog,
@@ -82,9 +82,23 @@ function useIsPageIdle(): boolean {
   return isIdle;
 }
 
+/**
+ * The requested dialogs, followed as interruptible work: the popup often opens right after a
+ * sync has redrawn the screen, and its rendering must not hold the page in one piece.
+ */
+function useEntriesAsTransition(): readonly HostEntry<ShownDialog>[] {
+  const [entries, setEntries] = useState(dialogHost.getEntries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(dialogHost.getEntries()));
+    follow();
+    return dialogHost.subscribe(follow);
+  }, []);
+  return entries;
+}
+
 /** Draws the alert dialog, closed until one is asked for; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
-  const entries = useHostEntries(dialogHost);
+  const entries = useEntriesAsTransition();
   const isPageIdle = useIsPageIdle();
   // The newest open request shows; one opened over another shows that one again once closed.
   const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
