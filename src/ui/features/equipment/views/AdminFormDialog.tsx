@@ -4,12 +4,11 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
-import Typography from '@mui/material/Typography';
 import { type FormEvent, type ReactNode, useId } from 'react';
 import { alertInk } from '../../../core/theme/brand-colors';
 
 // The parts the administrator's dialogs share: a form in a rounded dialog with cancel and
-// confirm, red text for what cannot be saved, and fields that say their fault under them.
+// confirm, and fields that say in red under them what is wrong with what was typed.
 
 export interface AdminFormDialogProps {
   readonly isOpen: boolean;
@@ -90,25 +89,6 @@ export function AdminFormDialog({
         </Button>
       </DialogActions>
     </Dialog>
-  );
-}
-
-/** A message in red that is announced as it appears. */
-export function AlertText({ children, sx }: { children: ReactNode; sx?: object }) {
-  return (
-    <Typography
-      role="alert"
-      sx={{
-        color: alertInk,
-        fontSize: '0.9rem',
-        fontWeight: 600,
-        lineHeight: 1.5,
-        overflowWrap: 'anywhere',
-        ...sx,
-      }}
-    >
-      {children}
-    </Typography>
   );
 }
 

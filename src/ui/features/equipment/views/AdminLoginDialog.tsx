@@ -11,7 +11,8 @@ import { errorText } from '../../../core/error-text';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { brandGreen, brandInk, onFill } from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
-import { AdminFormDialog, AlertText } from './AdminFormDialog';
+import { AdminFormDialog } from './AdminFormDialog';
+import { AlertText } from './AlertText';
 import { useIsStillShown } from './use-single-flight';
 
 // Sign-in of a centre administrator. A refusal stays in the dialog, in red, with what was

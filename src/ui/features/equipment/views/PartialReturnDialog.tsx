@@ -5,7 +5,8 @@ import type { ReturnLine } from '../../../../data/services/equipment-api-service
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import { deepSky, ink, mutedGrey, skyBlue } from '../../../core/theme/brand-colors';
-import { AdminFormDialog, AlertText, NumberField } from './AdminFormDialog';
+import { AdminFormDialog, NumberField } from './AdminFormDialog';
+import { AlertText } from './AlertText';
 import {
   checkReturnLine,
   initialReturnInputs,
