@@ -19,7 +19,7 @@ import {
   onPaleGreen,
   paleGreen,
   placeholderGrey,
-  shadowInk,
+  shadowSlate,
   surface,
 } from '../../../core/theme/brand-colors';
 import { availabilityRatio, sportIconKind } from './equipment-texts';
@@ -65,7 +65,7 @@ export function EquipmentCard({ item, onBorrow }: EquipmentCardProps) {
         border: `1px solid ${dividerGrey}`,
         borderRadius: '18px',
         p: 1.75,
-        boxShadow: `0 1px 2px ${alpha(shadowInk, 0.05)}`,
+        boxShadow: `0 1px 2px ${alpha(shadowSlate, 0.05)}`,
       }}
     >
       <Box sx={{ display: 'flex', gap: 1.5, alignItems: 'center', minWidth: 0 }}>
