@@ -27,7 +27,7 @@ import { createWpParseRunner, SportApiService } from './sport-api-service';
 const encoder = new TextEncoder();
 
 function fixtureBytes(name: string): Uint8Array {
-  return readFileSync(new URL(`../models/__fixtures__/${name}.json`, import.meta.url));
+  return readFileSync(new URL(`../../test/wordpress-fixtures/${name}.json`, import.meta.url));
 }
 
 /** Answers every request with the next queued answer and remembers the requests. */

@@ -5,7 +5,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
   FakeContentSite,
   installFakeContentSite,
-} from '../../../../data/repositories/fake-content-site';
+} from '../../../../test/fake-content-site';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { SportViewModel } from './sport-view-model';
 import {
