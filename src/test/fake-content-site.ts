@@ -24,7 +24,7 @@ export function wordPressResponse(body: unknown, status = 200): HttpResponse {
 
 /** A captured response of the real WordPress site (a JSON text). */
 export function capturedWordPress(collection: 'posts' | 'pages' | 'media' | 'categories'): string {
-  return readFileSync(new URL(`./wordpress-fixtures/${collection}.json`, import.meta.url), 'utf8');
+  return readFileSync(new URL(`./__fixtures__/${collection}.json`, import.meta.url), 'utf8');
 }
 
 export class FakeContentSite extends HttpFake {

@@ -16,8 +16,7 @@ import {
 export type HttpFakeAnswer = HttpResponse | Error | 'hang';
 
 export type HttpFakeReply =
-  | HttpFakeAnswer
-  | ((request: HttpRequest) => HttpFakeAnswer | Promise<HttpFakeAnswer>);
+  HttpFakeAnswer | ((request: HttpRequest) => HttpFakeAnswer | Promise<HttpFakeAnswer>);
 
 /**
  * Which requests a route takes: a path (`/wp-json/wp/v2/posts`), a host and path
@@ -74,6 +73,12 @@ export class HttpFake implements HttpClient {
   /** Requests to `pattern` meet the unrouted answer again. */
   drop(pattern: UrlPattern): this {
     this._routes = this._routes.filter((route) => route.pattern !== pattern);
+    return this;
+  }
+
+  /** Every request meets the unrouted answer again. */
+  clearRoutes(): this {
+    this._routes = [];
     return this;
   }
 

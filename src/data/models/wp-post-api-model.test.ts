@@ -11,7 +11,7 @@ import {
 } from './wp-post-api-model';
 
 function fixture(name: string): string {
-  return readFileSync(new URL(`../../test/wordpress-fixtures/${name}.json`, import.meta.url), 'utf8');
+  return readFileSync(new URL(`../../test/__fixtures__/${name}.json`, import.meta.url), 'utf8');
 }
 
 const basePost = {

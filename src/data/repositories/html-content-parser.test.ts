@@ -31,7 +31,7 @@ interface WireRendered {
 function fixtureBodies(): string[] {
   const read = (name: string) =>
     JSON.parse(
-      readFileSync(new URL(`../../test/wordpress-fixtures/${name}.json`, import.meta.url), 'utf8'),
+      readFileSync(new URL(`../../test/__fixtures__/${name}.json`, import.meta.url), 'utf8'),
     ) as WireRendered[];
   return [...read('posts'), ...read('pages')].map((item) => item.content.rendered);
 }
@@ -353,7 +353,7 @@ describe('HtmlContentParser.extractAnchorLinks', () => {
 
 describe('HtmlContentParser on the captured site', () => {
   const posts = JSON.parse(
-    readFileSync(new URL('../../test/wordpress-fixtures/posts.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../../test/__fixtures__/posts.json', import.meta.url), 'utf8'),
   ) as (WireRendered & { id: number })[];
   const body = (id: number) => posts.find((post) => post.id === id)!.content.rendered;
 

@@ -78,7 +78,10 @@ describe('getPosts sources and fall-backs', () => {
   it.each([
     { name: 'an empty post list', posts: () => wordPressResponse([]) },
     { name: 'a server error', posts: () => wordPressResponse({ code: 'oops' }, 500) },
-    { name: 'an error object sent with 200', posts: () => wordPressResponse({ code: 'rest_error' }) },
+    {
+      name: 'an error object sent with 200',
+      posts: () => wordPressResponse({ code: 'rest_error' }),
+    },
     { name: 'a post of the wrong shape', posts: () => wordPressResponse([{ id: 'seven' }]) },
   ])('falls back to the built-in site posts on $name', async ({ posts }) => {
     site.reply('feed', [feedPostJson(9100), feedPostJson(9101)]).answer('posts', posts);

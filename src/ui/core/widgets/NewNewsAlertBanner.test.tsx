@@ -21,7 +21,9 @@ function feedRecord(id: number, isNewReleaseAlert: boolean) {
 }
 
 async function loadedViewModel(feed: readonly unknown[]) {
-  installHttpOverrides(new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
   const viewModel = new SportViewModel(new SportRepository());
   await viewModel.loadInitialData();
   return viewModel;

@@ -38,7 +38,9 @@ function range(from: number, count: number): number[] {
 
 /** A view model whose first load brought `feed` (before the built-in site posts). */
 async function loadedViewModel(feed: readonly FeedRecord[], forceRefresh = false) {
-  installHttpOverrides(new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
   const viewModel = new SportViewModel(new SportRepository());
   await viewModel.loadInitialData({ forceRefresh });
   return viewModel;

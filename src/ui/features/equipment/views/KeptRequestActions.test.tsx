@@ -5,7 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { HttpTimeoutError } from '../../../../platform/http';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
-import { HttpFake, json, makeViewModel, renderWithViewModel } from '../../../../test/equipment-test-kit';
+import {
+  HttpFake,
+  json,
+  makeViewModel,
+  renderWithViewModel,
+} from '../../../../test/equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
 import { SentBorrowRequestMessages } from './SentBorrowRequestMessages';
 

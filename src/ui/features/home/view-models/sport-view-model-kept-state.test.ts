@@ -2,10 +2,10 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { equipmentServiceOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
-import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { installHttpOverrides, OrvoHttpOverrides } from '../../../../platform/http';
 import { type KeptStateStore, openKeptStateStore } from '../../../../platform/kept-state-store';
+import { borrowRequest, loanLine } from '../../../../test/borrow-request-fixtures';
 import { FixedHttpOverrides, HttpFake, jsonResponse } from '../../../../test/http-fake';
 import { SportViewModel } from './sport-view-model';
 
@@ -125,21 +125,7 @@ describe('bookmarks and read alerts', () => {
 });
 
 describe('unsent borrow requests', () => {
-  const request = {
-    start: '2026-11-04',
-    due: '2026-11-06',
-    items: [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 1, returned: 0 })],
-    purpose: 'ซ้อมฟุตบอล',
-    requester: new RequesterDetails({
-      name: 'มานี มีนา',
-      code: '671234567',
-      type: 'student',
-      organization: 'คณะครุศาสตร์',
-      phone: '0891234567',
-      major: 'พลศึกษา',
-      year: '1',
-    }),
-  };
+  const request = { ...borrowRequest, items: [loanLine('eq-football-001', 1)] };
 
   it('are sent on the next visit, and whoever listens later still hears the number', async () => {
     const first = visit();
@@ -149,7 +135,10 @@ describe('unsent borrow requests', () => {
       outcome: 'unsent',
     });
 
-    const web = new HttpFake().route(loanRequestsUrl, jsonResponse({ ok: true, number: 'SP-0042' }));
+    const web = new HttpFake().route(
+      loanRequestsUrl,
+      jsonResponse({ ok: true, number: 'SP-0042' }),
+    );
     const next = visit(web);
     await next.viewModel.restoreKeptState();
     await vi.waitFor(() => expect(next.viewModel.equipmentLoans[0]?.number).toBe('SP-0042'));

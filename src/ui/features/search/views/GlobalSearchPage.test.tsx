@@ -79,7 +79,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  installHttpOverrides(new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
 });
 
 afterEach(() => {
