@@ -3,7 +3,7 @@
 // and "rendered" objects are read only when they really are objects.
 
 import { contentSiteOrigin } from '../../config/settings';
-import { HtmlContentParser } from '../repositories/html-content-parser';
+import { cleanText } from './html-text';
 import { offeredLinkOr, parseNetworkJson } from './network-text';
 
 const defaultPostTitle = 'ข่าวศูนย์กีฬา ม.ออร์โว';
@@ -203,7 +203,7 @@ export class WpMediaApiModel {
     return new WpMediaApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
       slug: readOptionalText(json, 'slug') ?? '',
-      title: HtmlContentParser.cleanText(readRendered(json, 'title') ?? ''),
+      title: cleanText(readRendered(json, 'title') ?? ''),
       mimeType: readOptionalText(json, 'mime_type') ?? '',
       sourceUrl: offeredLinkOr(readOptionalText(json, 'source_url'), ''),
     });
@@ -231,7 +231,7 @@ export class WpCategoryApiModel {
     readOptionalInt(json, 'count');
     return new WpCategoryApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
-      name: HtmlContentParser.cleanText(readOptionalText(json, 'name') ?? ''),
+      name: cleanText(readOptionalText(json, 'name') ?? ''),
     });
   }
 }

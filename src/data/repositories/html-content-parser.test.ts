@@ -7,8 +7,8 @@ import {
   HtmlContentParser,
   inlinePictureUrls,
   paragraphBlockContents,
-  replaceTags,
 } from './html-content-parser';
+import { replaceTags } from '../models/html-text';
 
 // The patterns exactly as the content rules give them: the reference the bounded scanners
 // must agree with.
