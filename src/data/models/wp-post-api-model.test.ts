@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { FormatError } from './json-fields';
 import { contentSiteOrigin } from '../../config/settings';
 import {
-  FormatError,
   parseWpCategoryApiModels,
   parseWpMediaApiModels,
   parseWpPageApiModels,

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
-import { EquipmentFormatError } from '../../domain/models/sport-equipment';
 import { keptBorrowRequest } from '../../test/borrow-request-fixtures';
+import { FormatError } from '../models/json-fields';
 import { EquipmentServiceError } from '../services/equipment-api-service';
 import {
   defaultRefusalText,
@@ -161,12 +161,12 @@ describe('what a failed send means', () => {
     },
     {
       name: 'a 500 HTML page',
-      error: withStatus(500, new EquipmentFormatError('not JSON')),
+      error: withStatus(500, new FormatError('not JSON')),
       kind: 'uncertain',
     },
     {
       name: 'a 200 that cannot be read',
-      error: withStatus(200, new EquipmentFormatError('not JSON')),
+      error: withStatus(200, new FormatError('not JSON')),
       kind: 'uncertain',
     },
     { name: 'something unknown', error: new Error('x'), kind: 'uncertain' },
@@ -184,7 +184,7 @@ describe('what a failed send means', () => {
     },
     {
       name: 'a 400 HTML page',
-      error: withStatus(400, new EquipmentFormatError('not JSON')),
+      error: withStatus(400, new FormatError('not JSON')),
       kind: 'refused',
       text: defaultRefusalText,
     },

@@ -6,6 +6,7 @@
 import { cleanTypedText, inputLengthLimits } from '../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { requesterDetailsToJson } from '../models/equipment-json';
 import { answerStatusOf, EquipmentServiceError } from '../services/equipment-api-service';
 
 /**
@@ -155,7 +156,7 @@ export function storedFormOf(outbox: Outbox): unknown {
         equipmentId: item.equipmentId,
         quantity: item.quantity,
       })),
-      requester: request.requester.toJson(),
+      requester: requesterDetailsToJson(request.requester),
       status: request.status,
       refusal: request.refusal,
     })),

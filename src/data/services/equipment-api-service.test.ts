@@ -1,10 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EquipmentFormatError,
-  LoanItemEntry,
-  RequesterDetails,
-} from '../../domain/models/sport-equipment';
 import { HttpResponse, HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { loanItemEntryFromJson, requesterDetailsFromJson } from '../models/equipment-json';
+import { FormatError } from '../models/json-fields';
 import { HttpFake, type HttpFakeAnswer, jsonResponse } from '../../test/http-fake';
 import { EquipmentApiService } from './equipment-api-service';
 
@@ -37,7 +34,7 @@ async function signedIn(client: HttpFake, inBrowser = false): Promise<EquipmentA
   return service;
 }
 
-const requester = RequesterDetails.fromJson({
+const requester = requesterDetailsFromJson({
   name: 'สมชาย ใจดี',
   code: '641234567',
   type: 'student',
@@ -48,8 +45,8 @@ const requester = RequesterDetails.fromJson({
 });
 
 const lines = [
-  LoanItemEntry.fromJson({ equipmentId: 'eq-football-001', quantity: 3, returned: 1 }),
-  LoanItemEntry.fromJson({ equipmentId: 'eq-badminton-001', quantity: 2 }),
+  loanItemEntryFromJson({ equipmentId: 'eq-football-001', quantity: 3, returned: 1 }),
+  loanItemEntryFromJson({ equipmentId: 'eq-badminton-001', quantity: 2 }),
 ];
 
 type Call = (service: EquipmentApiService) => Promise<unknown>;
@@ -277,7 +274,7 @@ describe('submitLoanRequest answers', () => {
   ])('$name is a decoding failure, not the default message', async ({ reply }) => {
     const client = fakeClient().queue(reply);
     await expect(calls.submitLoanRequest.call(makeService(client))).rejects.toBeInstanceOf(
-      EquipmentFormatError,
+      FormatError,
     );
   });
 });
@@ -318,7 +315,7 @@ describe('decision, return, new equipment and sign-in answers', () => {
 
   it.each(postRows)('$name with a 500 HTML page is a decoding failure', async ({ call }) => {
     const client = fakeClient().queue(answer(500, htmlPage));
-    await expect(call(makeService(client))).rejects.toBeInstanceOf(EquipmentFormatError);
+    await expect(call(makeService(client))).rejects.toBeInstanceOf(FormatError);
   });
 
   it('loginAdmin resolves to true', async () => {
@@ -539,9 +536,7 @@ describe('fetchPublicInventory', () => {
     { name: 'a summary that is a list', body: { summary: [] } },
   ])('a 200 answer with $name is a decoding failure', async ({ body }) => {
     const client = fakeClient().queue(answer(200, body));
-    await expect(makeService(client).fetchPublicInventory()).rejects.toBeInstanceOf(
-      EquipmentFormatError,
-    );
+    await expect(makeService(client).fetchPublicInventory()).rejects.toBeInstanceOf(FormatError);
   });
 
   it('one malformed item fails the whole call', async () => {
@@ -609,9 +604,7 @@ describe('fetchAdminState', () => {
 
   it('a loan that is not an object is a decoding failure', async () => {
     const client = fakeClient().queue(answer(200, { loans: [null] }));
-    await expect(makeService(client).fetchAdminState()).rejects.toBeInstanceOf(
-      EquipmentFormatError,
-    );
+    await expect(makeService(client).fetchAdminState()).rejects.toBeInstanceOf(FormatError);
   });
 });
 

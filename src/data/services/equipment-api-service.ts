@@ -5,11 +5,6 @@
 import { equipmentServiceOrigin } from '../../config/settings';
 import {
   AdminEquipmentStatePayload,
-  EquipmentFormatError,
-  EquipmentItem,
-  EquipmentLoan,
-  EquipmentSummary,
-  jsonTextForm,
   LoanItemEntry,
   PublicEquipmentPayload,
   RequesterDetails,
@@ -23,6 +18,20 @@ import {
   HttpTransportError,
   isBrowserRuntime,
 } from '../../platform/http';
+import {
+  equipmentFormatError,
+  equipmentItemFromJson,
+  equipmentLoanFromJson,
+  equipmentSummaryFromJson,
+  equipmentWrongType,
+  readEquipmentObject,
+} from '../models/equipment-json';
+import {
+  isJsonObject,
+  jsonTextForm,
+  type JsonObject,
+  readOptionalList,
+} from '../models/json-fields';
 import { parseNetworkJson } from '../models/network-text';
 
 const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
@@ -30,8 +39,6 @@ const REQUEST_TIMEOUT_MS = 10_000;
 const LOGOUT_TIMEOUT_MS = 6_000;
 const RETURN_NOTE = 'รับคืนครบผ่านแอป ORVO Sport';
 const LOGOUT_ATTEMPTS = 2;
-
-type JsonObject = Record<string, unknown>;
 
 /** One line of a return as the service takes it. */
 export interface ReturnLine {
@@ -123,9 +130,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new PublicEquipmentPayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      summary: EquipmentSummary.fromJson(readOptionalObject(json['summary'], 'summary')),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      summary: equipmentSummaryFromJson(readEquipmentObject(json, 'summary')),
     });
   }
 
@@ -136,9 +143,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new AdminEquipmentStatePayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      loans: readObjectList(json['loans'], 'loans', EquipmentLoan.fromJson),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      loans: readObjectList(json, 'loans', equipmentLoanFromJson),
     });
   }
 
@@ -363,22 +370,18 @@ function decodeJsonObject(body: Uint8Array): JsonObject {
   try {
     text = strictUtf8.decode(body);
   } catch {
-    throw new EquipmentFormatError('the answer is not valid UTF-8');
+    throw equipmentFormatError('the answer is not valid UTF-8');
   }
   let value: unknown;
   try {
     value = parseNetworkJson(text);
   } catch (error) {
-    throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
+    throw equipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
   }
   if (!isJsonObject(value)) {
-    throw new EquipmentFormatError('the answer is not a JSON object');
+    throw equipmentFormatError('the answer is not a JSON object');
   }
   return value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function errorText<T extends string | null>(json: JsonObject, fallback: T): string | T {
@@ -386,24 +389,14 @@ function errorText<T extends string | null>(json: JsonObject, fallback: T): stri
   return error === undefined || error === null ? fallback : jsonTextForm(error);
 }
 
-function readSports(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError('"sports" is not a list');
-  return value.map(jsonTextForm);
+function readSports(json: JsonObject): string[] {
+  return readOptionalList(json, 'sports', equipmentWrongType).map(jsonTextForm);
 }
 
-function readObjectList<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError(`"${key}" is not a list`);
-  return value.map((element) => {
+function readObjectList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] {
+  return readOptionalList(json, key, equipmentWrongType).map((element) => {
     if (!isJsonObject(element))
-      throw new EquipmentFormatError(`an element of "${key}" is not an object`);
+      throw equipmentFormatError(`an element of "${key}" is not an object`);
     return read(element);
   });
-}
-
-function readOptionalObject(value: unknown, key: string): JsonObject {
-  if (value === undefined || value === null) return {};
-  if (!isJsonObject(value)) throw new EquipmentFormatError(`"${key}" is not an object`);
-  return value;
 }

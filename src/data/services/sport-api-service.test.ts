@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FormatError } from '../models/json-fields';
 import {
   contentSiteHost,
   contentSiteOrigin,
@@ -15,7 +16,6 @@ import {
 } from '../../platform/http';
 import { HttpFake, jsonResponse } from '../../test/http-fake';
 import {
-  FormatError,
   WpCategoryApiModel,
   WpMediaApiModel,
   WpPageApiModel,
