@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { type HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { borrowRequest } from '../../test/borrow-request-fixtures';
 import { makeEquipmentRepository, MemoryStore } from '../../test/equipment-repository-setup';
@@ -119,8 +119,7 @@ describe('the outbox between visits', () => {
     await submit(next.repository);
     expect(first.store.keptStatuses).toEqual(['unsent']);
     await next.repository.restoreKeptRequests();
-    await settle();
-    expect(first.store.keptStatuses).toEqual(['unsent', 'unsent']);
+    await vi.waitFor(() => expect(first.store.keptStatuses).toEqual(['unsent', 'unsent']));
     expect(
       next.repository.loans.filter((loan) => next.repository.isLocalOnlyLoan(loan.id)),
     ).toHaveLength(2);
