@@ -14,25 +14,32 @@ import {
   HttpClient,
   HttpRequest,
   HttpResponse,
-  HttpTimeoutError,
-  HttpTransportError,
   isBrowserRuntime,
 } from '../../platform/http';
 import {
-  equipmentFormatError,
   equipmentItemFromJson,
   equipmentLoanFromJson,
   equipmentSummaryFromJson,
-  equipmentWrongType,
   readEquipmentObject,
 } from '../models/equipment-json';
+import { jsonTextForm, type JsonObject } from '../models/json-fields';
 import {
-  isJsonObject,
-  jsonTextForm,
-  type JsonObject,
-  readOptionalList,
-} from '../models/json-fields';
-import { parseNetworkJson } from '../models/network-text';
+  decodeJsonObject,
+  errorText,
+  headerValue,
+  readObjectList,
+  readSports,
+  withTimeLimit,
+} from './equipment-service-answers';
+import { EquipmentServiceError } from './equipment-service-errors';
+
+export {
+  answerStatusOf,
+  EquipmentServiceError,
+  type EquipmentServiceErrorDetails,
+  isServiceUnreachable,
+  isSessionRefusal,
+} from './equipment-service-errors';
 
 const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
 const REQUEST_TIMEOUT_MS = 10_000;
@@ -57,46 +64,6 @@ export interface EquipmentApiServiceOptions {
    * credentials and the browser keeps the cookie. Defaults to the detected runtime.
    */
   readonly inBrowser?: boolean;
-}
-
-export interface EquipmentServiceErrorDetails {
-  /** The answer's HTTP status. */
-  readonly status?: number | null;
-  /** The service's own "error" text, when it gave one. */
-  readonly serviceText?: string | null;
-}
-
-/** The service refused a call, or answered with something other than 200. */
-export class EquipmentServiceError extends Error {
-  readonly status: number | null;
-  readonly serviceText: string | null;
-
-  constructor(
-    message: string,
-    { status = null, serviceText = null }: EquipmentServiceErrorDetails = {},
-  ) {
-    super(message);
-    this.name = 'EquipmentServiceError';
-    this.status = status;
-    this.serviceText = serviceText;
-  }
-}
-
-/** The HTTP status of the answer a failure came from; null when no answer came. */
-export function answerStatusOf(error: unknown): number | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const status = (error as { status?: unknown }).status;
-  return typeof status === 'number' ? status : null;
-}
-
-/** The call never got an answer: no connection, or no answer within its time limit. */
-export function isServiceUnreachable(error: unknown): boolean {
-  return error instanceof HttpTransportError || error instanceof HttpTimeoutError;
-}
-
-/** The service answered that this device holds no administrator session. */
-export function isSessionRefusal(error: unknown): boolean {
-  return error instanceof EquipmentServiceError && error.status === 401;
 }
 
 export class EquipmentApiService {
@@ -337,66 +304,4 @@ export class EquipmentApiService {
     };
     return withTimeLimit(this._httpClient.send(request), url, timeoutMs);
   }
-}
-
-// The time limit holds even for a client that ignores `timeoutMs`; a late answer is dropped.
-function withTimeLimit<T>(pending: Promise<T>, url: string, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === name) return value;
-  }
-  return undefined;
-}
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-function decodeJsonObject(body: Uint8Array): JsonObject {
-  let text: string;
-  try {
-    text = strictUtf8.decode(body);
-  } catch {
-    throw equipmentFormatError('the answer is not valid UTF-8');
-  }
-  let value: unknown;
-  try {
-    value = parseNetworkJson(text);
-  } catch (error) {
-    throw equipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
-  }
-  if (!isJsonObject(value)) {
-    throw equipmentFormatError('the answer is not a JSON object');
-  }
-  return value;
-}
-
-function errorText<T extends string | null>(json: JsonObject, fallback: T): string | T {
-  const error = json['error'];
-  return error === undefined || error === null ? fallback : jsonTextForm(error);
-}
-
-function readSports(json: JsonObject): string[] {
-  return readOptionalList(json, 'sports', equipmentWrongType).map(jsonTextForm);
-}
-
-function readObjectList<T>(json: JsonObject, key: string, read: (element: JsonObject) => T): T[] {
-  return readOptionalList(json, key, equipmentWrongType).map((element) => {
-    if (!isJsonObject(element))
-      throw equipmentFormatError(`an element of "${key}" is not an object`);
-    return read(element);
-  });
 }
