@@ -3,10 +3,15 @@ import '@fontsource/noto-sans-thai/thai-500.css';
 import '@fontsource/noto-sans-thai/thai-700.css';
 import '@fontsource/noto-sans-thai/latin-400.css';
 import '@fontsource/noto-sans-thai/latin-700.css';
-import { afterFirstScreenPainted } from './app/after-first-screen-painted';
+import { createRoot, hydrateRoot } from 'react-dom/client';
+import { AppRoot } from './app/AppRoot';
+import { createStyleCache } from './app/style-cache';
+import { OrvoHttpOverrides, installHttpOverrides } from './platform/http';
+
+installHttpOverrides(new OrvoHttpOverrides());
 
 const container = document.getElementById('root')!;
-// The app itself is a chunk of its own, fetched once the built first screen is drawn.
-void afterFirstScreenPainted(container)
-  .then(() => import('./app/start-app'))
-  .then(({ startApp }) => startApp(container));
+const app = <AppRoot styleCache={createStyleCache()} />;
+// The built page carries the first screen rendered ahead of time; the dev server does not.
+if (container.firstElementChild) hydrateRoot(container, app);
+else createRoot(container).render(app);

@@ -2,7 +2,6 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
 import type { FirstScreen } from './render-first-screen';
@@ -72,12 +71,9 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
-    // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
-      startTransition(() => {
-        hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
-          onRecoverableError: (error) => reports.push(error),
-        });
+      hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+        onRecoverableError: (error) => reports.push(error),
       });
     });
 
