@@ -10,6 +10,8 @@ export const darkGreen = '#074E38';
 export const facebookBlue = '#1877F2';
 export const amber = '#D97706';
 export const alertRed = '#B91C1C';
+/** Red of a pressed or hovered red button. */
+export const deepRed = '#991B1B';
 export const slate = '#1E293B';
 /** Sky blue of the record-return action. */
 export const skyBlue = '#0284C7';
@@ -24,6 +26,11 @@ export const openFill = '#15803D';
 export const closedFill = '#475569';
 /** White text and icons on the fixed fills. */
 export const onFill = '#FFFFFF';
+/** Light dots beside the white text of those two fills. */
+export const openDot = '#BBF7D0';
+export const closedDot = '#CBD5E1';
+/** Near-black slate of soft shadows under cards, pills and floating buttons. */
+export const shadowSlate = '#0F172A';
 
 /** The colours that differ between the light and the dark scheme. */
 export const schemeToneNames = [
