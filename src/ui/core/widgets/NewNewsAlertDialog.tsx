@@ -13,10 +13,18 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { startTransition, useEffect, useId, useState } from 'react';
+import {
+  startTransition,
+  useContext,
+  useEffect,
+  useId,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
 import { useRevealedCount } from '../hooks/use-revealed-count';
+import { SportViewModelContext } from '../../features/home/view-models/use-sport-view-model';
 import { type HostEntry } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
@@ -67,10 +75,22 @@ export interface NewNewsAlertDialogHostProps {
 // earlier would compete with the first screen and the first load.
 const idleDialog: HostEntry<ShownDialog> | null = null;
 const warmUpTimeLimitMs = 3000;
+const ignoreChanges = () => () => {};
 
 function useIsPageIdle(): boolean {
+  // After the first load has brought its posts (it always brings some, built-in ones at
+  // worst): drawing earlier moves parts of the first screen while they arrive.
+  const viewModel = useContext(SportViewModelContext);
+  const readFirstLoadEnded = () =>
+    viewModel === null || (viewModel.allPosts.length > 0 && !viewModel.isLoading);
+  const hasFirstLoadEnded = useSyncExternalStore(
+    viewModel?.subscribe ?? ignoreChanges,
+    readFirstLoadEnded,
+    () => false,
+  );
   const [isIdle, setIdle] = useState(false);
   useEffect(() => {
+    if (!hasFirstLoadEnded || isIdle) return;
     const markIdle = () => startTransition(() => setIdle(true));
     if (typeof requestIdleCallback === 'function') {
       const handle = requestIdleCallback(markIdle, { timeout: warmUpTimeLimitMs });
@@ -78,7 +98,7 @@ function useIsPageIdle(): boolean {
     }
     const timer = setTimeout(markIdle, warmUpTimeLimitMs);
     return () => clearTimeout(timer);
-  }, []);
+  }, [hasFirstLoadEnded, isIdle]);
   return isIdle;
 }
 
