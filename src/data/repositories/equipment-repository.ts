@@ -33,6 +33,7 @@ import {
   sendFailureOf,
 } from './borrow-request-outbox';
 import { BorrowRequestSender } from './borrow-request-sender';
+import { frozen } from '../../domain/models/frozen-list';
 
 const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
 const PARTIAL_RETURN_NOTE = 'รับคืนบางส่วนผ่านแอป ORVO Sport';
@@ -614,10 +615,6 @@ function base64ToBytes(text: string): Uint8Array<ArrayBuffer> {
   const bytes = new Uint8Array(binary.length);
   for (let i = 0; i < binary.length; i += 1) bytes[i] = binary.charCodeAt(i);
   return bytes;
-}
-
-function frozen<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 function loanOfKeptRequest(request: KeptBorrowRequest): EquipmentLoan {

@@ -2,6 +2,8 @@
 // (one bad value fails the whole conversion, so callers keep their last good data) and
 // lenient about texts (any present value is taken in its text form).
 
+import { frozen } from './frozen-list';
+
 type JsonObject = Readonly<Record<string, unknown>>;
 
 /** A value of the lending service's JSON had the wrong type; nothing was converted. */
@@ -50,10 +52,6 @@ function readInt(json: JsonObject, key: string, fallback: number): number {
 // Never below 0, even if a negative upper bound slips through from the service.
 function clampToRange(value: number, upper: number): number {
   return Math.max(0, Math.min(value, upper));
-}
-
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 export interface EquipmentItemFields {
@@ -263,7 +261,7 @@ export class EquipmentLoan {
     this.start = fields.start;
     this.due = fields.due;
     this.purpose = fields.purpose;
-    this.items = frozenCopy(fields.items);
+    this.items = frozen(fields.items);
     this.approvalStatus = fields.approvalStatus;
     this.createdAt = fields.createdAt;
     this.requesterDetails = fields.requesterDetails;
@@ -367,8 +365,8 @@ export class PublicEquipmentPayload {
   readonly summary: EquipmentSummary;
 
   constructor(fields: PublicEquipmentPayloadFields) {
-    this.sports = frozenCopy(fields.sports);
-    this.equipment = frozenCopy(fields.equipment);
+    this.sports = frozen(fields.sports);
+    this.equipment = frozen(fields.equipment);
     this.summary = fields.summary;
     Object.freeze(this);
   }
@@ -386,9 +384,9 @@ export class AdminEquipmentStatePayload {
   readonly loans: readonly EquipmentLoan[];
 
   constructor(fields: AdminEquipmentStatePayloadFields) {
-    this.sports = frozenCopy(fields.sports);
-    this.equipment = frozenCopy(fields.equipment);
-    this.loans = frozenCopy(fields.loans);
+    this.sports = frozen(fields.sports);
+    this.equipment = frozen(fields.equipment);
+    this.loans = frozen(fields.loans);
     Object.freeze(this);
   }
 }

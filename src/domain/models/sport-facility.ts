@@ -1,8 +1,6 @@
 // Sport facilities and the two enumerations the facilities screen filters by.
 
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
+import { frozen } from './frozen-list';
 
 export const FacilityEnvironment = {
   indoor: 'indoor',
@@ -67,7 +65,7 @@ export class SportFacility {
     this.description = fields.description;
     this.imageUrl = fields.imageUrl;
     this.environment = fields.environment;
-    this.sportTypes = frozenCopy(fields.sportTypes);
+    this.sportTypes = frozen(fields.sportTypes);
     this.openingHours = fields.openingHours;
     this.location = fields.location;
     this.detailUrl = fields.detailUrl;

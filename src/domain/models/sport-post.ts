@@ -1,6 +1,8 @@
 // News posts and their links. Posts come from the content site, the Facebook feed, the
 // site's pages and the built-in set; their ids never collide across those sources.
 
+import { frozen } from './frozen-list';
+
 const hotNewsCategoryId = 8;
 const activityCategoryId = 2;
 const prNewsCategoryId = 9;
@@ -8,10 +10,6 @@ const facebookCategoryId = 10;
 
 // Plain substring, case-sensitive: any Facebook address matches, with or without sub-domain.
 const facebookDomain = 'facebook.com';
-
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
 
 export interface SportAttachmentLinkFields {
   readonly label: string;
@@ -65,14 +63,14 @@ export class SportPost {
     this.id = fields.id;
     this.title = fields.title;
     this.excerpt = fields.excerpt;
-    this.paragraphs = frozenCopy(fields.paragraphs);
+    this.paragraphs = frozen(fields.paragraphs);
     this.formattedDateThai = fields.formattedDateThai;
     this.link = fields.link;
     this.featuredImageUrl = fields.featuredImageUrl;
-    this.galleryImages = frozenCopy(fields.galleryImages);
-    this.categoryIds = frozenCopy(fields.categoryIds);
-    this.categoryLabels = frozenCopy(fields.categoryLabels);
-    this.attachments = frozenCopy(fields.attachments);
+    this.galleryImages = frozen(fields.galleryImages);
+    this.categoryIds = frozen(fields.categoryIds);
+    this.categoryLabels = frozen(fields.categoryLabels);
+    this.attachments = frozen(fields.attachments);
     this.isNewReleaseAlert = fields.isNewReleaseAlert;
     Object.freeze(this);
   }
