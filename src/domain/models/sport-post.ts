@@ -2,11 +2,7 @@
 // site's pages and the built-in set; their ids never collide across those sources.
 
 import { frozen } from './frozen-list';
-
-const hotNewsCategoryId = 8;
-const activityCategoryId = 2;
-const prNewsCategoryId = 9;
-const facebookCategoryId = 10;
+import { NewsCategory } from './news-category';
 
 // Plain substring, case-sensitive: any Facebook address matches, with or without sub-domain.
 const facebookDomain = 'facebook.com';
@@ -76,30 +72,34 @@ export class SportPost {
   }
 
   get isHotNews(): boolean {
-    return this.categoryIds.includes(hotNewsCategoryId);
+    return this.categoryIds.includes(NewsCategory.hotNews.id);
   }
 
   get isActivity(): boolean {
-    return this.categoryIds.includes(activityCategoryId);
+    return this.categoryIds.includes(NewsCategory.activity.id);
   }
 
   get isPrNews(): boolean {
-    return this.categoryIds.includes(prNewsCategoryId);
+    return this.categoryIds.includes(NewsCategory.prNews.id);
   }
 
   get isFacebookUpdate(): boolean {
-    return this.categoryIds.includes(facebookCategoryId) || this.link.includes(facebookDomain);
+    return (
+      this.categoryIds.includes(NewsCategory.facebook.id) || this.link.includes(facebookDomain)
+    );
   }
 
   /** The one label a post card shows; the order of the tests decides. */
   get primaryCategoryLabel(): string {
-    if (this.isFacebookUpdate) return 'อัปเดต Facebook';
-    if (this.categoryIds.includes(hotNewsCategoryId)) return 'ข่าวเด่น';
-    if (this.categoryIds.includes(activityCategoryId)) return 'ภาพกิจกรรม';
-    if (this.categoryIds.includes(prNewsCategoryId)) return 'ข่าวประชาสัมพันธ์';
+    if (this.isFacebookUpdate) return NewsCategory.facebook.label;
+    const known = labelledInOrder.find(({ id }) => this.categoryIds.includes(id));
+    if (known !== undefined) return known.label;
     return this.categoryLabels[0] ?? 'ข่าวสาร';
   }
 }
+
+// Which known category names a post that is not a Facebook update, first match first.
+const labelledInOrder = [NewsCategory.hotNews, NewsCategory.activity, NewsCategory.prNews];
 
 export const NewsFilterCategory = {
   all: 'all',
