@@ -24,6 +24,13 @@ import {
 import { HomeView } from '../ui/features/home/views/HomeView';
 import { useIsNewsPageOpen } from '../ui/features/news/views/news-detail-requests';
 import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
+import {
+  bottomBarHeight,
+  narrowWindow,
+  navigationRailWidth,
+  wideWindow,
+  wideWindowQuery,
+} from '../ui/core/theme/frame-layout';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
 import { useTabAddress } from './use-tab-address';
@@ -57,11 +64,6 @@ const AboutView = lazy(() =>
   })),
 );
 
-/** From this window width on, a side rail replaces the bottom bar. */
-export const navigationRailMinWidth = 840;
-const wideWindow = `@media (min-width:${navigationRailMinWidth}px)`;
-const narrowWindow = `@media not all and (min-width:${navigationRailMinWidth}px)`;
-
 /**
  * How often the window has crossed the rail width since the page started. The first render
  * knows nothing of the window (it is also the page built ahead of time): CSS picks the rail
@@ -71,7 +73,7 @@ function useRailWidthCrossings(): number {
   const [crossings, setCrossings] = useState(0);
   useEffect(() => {
     if (typeof window.matchMedia !== 'function') return;
-    const query = window.matchMedia(`(min-width:${navigationRailMinWidth}px)`);
+    const query = window.matchMedia(wideWindowQuery);
     const onChange = () => setCrossings((count) => count + 1);
     query.addEventListener('change', onChange);
     return () => query.removeEventListener('change', onChange);
@@ -210,7 +212,7 @@ export function MainSportNavigationScaffold() {
           showLabels
           value={currentIndex}
           onChange={(_event, index: number) => chooseTab(index)}
-          sx={{ height: 72, bgcolor: surface }}
+          sx={{ height: bottomBarHeight, bgcolor: surface }}
         >
           {tabDestinations.map((destination, index) => (
             <BottomNavigationAction
@@ -252,7 +254,7 @@ function NavigationRail({ currentIndex, onSelect }: NavigationRailProps) {
       component="nav"
       aria-label="เมนูหลัก"
       sx={{
-        width: 96,
+        width: navigationRailWidth,
         flexShrink: 0,
         bgcolor: surface,
         display: 'flex',

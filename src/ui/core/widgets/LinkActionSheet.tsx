@@ -5,22 +5,24 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
+import { FloatingMessageBar } from './FloatingMessage';
+import {
+  defaultFloatingMessageDurationMs,
+  type FloatingMessageListener,
+} from './floating-message-requests';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
 import {
   brandInk,
-  darkGreen,
   dividerGrey,
   handleGrey,
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
-import { aboveBottomBarSx } from './FloatingMessage';
 import { canShare, shareDataOf, shareLink, telephoneHrefOf, webAddressOf } from './link-actions';
 import {
   type LinkActionSheetOptions,
@@ -35,25 +37,21 @@ export { showLinkActionSheet, type LinkActionSheetOptions };
 // on the user's tap. Screens open it imperatively; the one LinkActionSheetHost mounted at the
 // root draws the open sheets and the confirmation.
 
-interface CopiedMessage {
-  readonly key: number;
-  readonly text: string;
-  readonly isOpen: boolean;
-}
-
 export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
 
 const sheetHost = linkActionSheetRequests;
-let nextMessageKey = 1;
-const copiedListeners = new Set<(text: string) => void>();
+const copiedListeners = new Set<FloatingMessageListener>();
 
 function showCopiedMessage(link: string): void {
-  for (const listener of [...copiedListeners]) listener(copiedMessagePrefix + link);
+  for (const listener of [...copiedListeners])
+    listener(copiedMessagePrefix + link, defaultFloatingMessageDurationMs);
 }
 
-function subscribeCopied(listener: (text: string) => void): () => void {
+function listenToCopiedMessages(listener: FloatingMessageListener): () => void {
   copiedListeners.add(listener);
-  return () => copiedListeners.delete(listener);
+  return () => {
+    copiedListeners.delete(listener);
+  };
 }
 
 async function share(id: number, { title, link, shareLink: shared }: LinkActionSheetOptions) {
@@ -74,35 +72,14 @@ async function copyLink(id: number, { context, link }: LinkActionSheetOptions): 
 /** Draws the open link sheets and the copy confirmation; mount once, inside the theme. */
 export function LinkActionSheetHost() {
   const openSheets = useHostEntries(sheetHost);
-  const [message, setMessage] = useState<CopiedMessage | null>(null);
-  useEffect(
-    () => subscribeCopied((text) => setMessage({ key: nextMessageKey++, text, isOpen: true })),
-    [],
-  );
   return (
     <>
       {openSheets.map((sheet) => (
         <LinkActionSheet key={sheet.id} entry={sheet} />
       ))}
-      <Snackbar
-        key={message?.key}
-        open={message?.isOpen ?? false}
-        message={message?.text}
-        autoHideDuration={4000}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
-        }}
-        slotProps={{
-          content: {
-            sx: { bgcolor: darkGreen, color: '#FFFFFF', overflowWrap: 'anywhere' },
-          },
-          transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
-        }}
-        // Its own message rather than a floating one: it is announced as an alert, shows over
-        // an open dialog and leaves a floating message that is on screen in place.
-        sx={aboveBottomBarSx}
-      />
+      {/* Its own message rather than a floating one: it is announced as an alert, shows over
+          an open dialog and leaves a floating message that is on screen in place. */}
+      <FloatingMessageBar listen={listenToCopiedMessages} isPoliteResult={false} />
     </>
   );
 }
