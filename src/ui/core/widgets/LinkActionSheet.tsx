@@ -16,19 +16,14 @@ import {
 } from './floating-message-requests';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
-import {
-  brandInk,
-  dividerGrey,
-  handleGrey,
-  paleGreen,
-  placeholderGrey,
-} from '../theme/brand-colors';
+import { dividerGrey, handleGrey, placeholderGrey } from '../theme/brand-colors';
 import { canShare, shareDataOf, shareLink, telephoneHrefOf, webAddressOf } from './link-actions';
 import {
   type LinkActionSheetOptions,
   linkActionSheetRequests,
   showLinkActionSheet,
 } from './link-action-sheet-requests';
+import { IconTile } from './IconTile';
 
 export { showLinkActionSheet, type LinkActionSheetOptions };
 
@@ -141,22 +136,9 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
           }}
         />
         <Stack direction="row" spacing={1.75} sx={{ alignItems: 'center', mb: 2 }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 44,
-              height: 44,
-              flexShrink: 0,
-              borderRadius: '12px',
-              bgcolor: paleGreen,
-              color: brandInk,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <IconTile>
             <Icon />
-          </Box>
+          </IconTile>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography
               id={titleId}

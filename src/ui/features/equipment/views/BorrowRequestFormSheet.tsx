@@ -36,6 +36,7 @@ import {
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { borrowFormError, borrowRequestDates, withOneLess, withOneMore } from './equipment-texts';
 import { useKeyboardInset } from './use-keyboard-inset';
+import { IconTile } from '../../../core/widgets/IconTile';
 
 // The borrow request form, in a bottom sheet that may take the whole height. It keeps its
 // own state while open; closing it by any means discards everything typed.
@@ -214,22 +215,9 @@ function BorrowRequestForm({
         sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: handleGrey, mx: 'auto', mb: 2 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.25 }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: paleGreen,
-            color: brandInk,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IconTile>
           <AssignmentRounded />
-        </Box>
+        </IconTile>
         <Typography
           id={titleId}
           component="h2"
