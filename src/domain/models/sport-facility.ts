@@ -1,5 +1,6 @@
 // Sport facilities and the two enumerations the facilities screen filters by.
 
+import { memberText, membersOf } from './enumeration';
 import { frozen } from './frozen-list';
 
 export const FacilityEnvironment = {
@@ -9,12 +10,11 @@ export const FacilityEnvironment = {
 export type FacilityEnvironment = (typeof FacilityEnvironment)[keyof typeof FacilityEnvironment];
 
 /** Members in declaration order. */
-export const facilityEnvironmentValues: readonly FacilityEnvironment[] = Object.freeze(
-  Object.values(FacilityEnvironment),
-);
+export const facilityEnvironmentValues: readonly FacilityEnvironment[] =
+  membersOf(FacilityEnvironment);
 
 export function facilityEnvironmentText(member: FacilityEnvironment): string {
-  return `FacilityEnvironment.${member}`;
+  return memberText('FacilityEnvironment', member);
 }
 
 export const FacilityFilterType = {
@@ -25,12 +25,11 @@ export const FacilityFilterType = {
 export type FacilityFilterType = (typeof FacilityFilterType)[keyof typeof FacilityFilterType];
 
 /** Members in declaration order. */
-export const facilityFilterTypeValues: readonly FacilityFilterType[] = Object.freeze(
-  Object.values(FacilityFilterType),
-);
+export const facilityFilterTypeValues: readonly FacilityFilterType[] =
+  membersOf(FacilityFilterType);
 
 export function facilityFilterTypeText(member: FacilityFilterType): string {
-  return `FacilityFilterType.${member}`;
+  return memberText('FacilityFilterType', member);
 }
 
 export interface SportFacilityFields {

@@ -1,6 +1,7 @@
 // News posts and their links. Posts come from the content site, the Facebook feed, the
 // site's pages and the built-in set; their ids never collide across those sources.
 
+import { memberText, membersOf } from './enumeration';
 import { frozen } from './frozen-list';
 import { NewsCategory } from './news-category';
 
@@ -112,10 +113,9 @@ export const NewsFilterCategory = {
 export type NewsFilterCategory = (typeof NewsFilterCategory)[keyof typeof NewsFilterCategory];
 
 /** Members in declaration order. */
-export const newsFilterCategoryValues: readonly NewsFilterCategory[] = Object.freeze(
-  Object.values(NewsFilterCategory),
-);
+export const newsFilterCategoryValues: readonly NewsFilterCategory[] =
+  membersOf(NewsFilterCategory);
 
 export function newsFilterCategoryText(member: NewsFilterCategory): string {
-  return `NewsFilterCategory.${member}`;
+  return memberText('NewsFilterCategory', member);
 }
