@@ -2,8 +2,15 @@ import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
 import { brandInk, paleGreen } from '../theme/brand-colors';
 
-/** The pale green square that leads a sheet's or card's heading with its icon. */
-export function IconTile({ children }: { readonly children: ReactNode }) {
+interface IconTileProps {
+  readonly children: ReactNode;
+  /** Pale green with the brand's ink unless given. */
+  readonly background?: string;
+  readonly color?: string;
+}
+
+/** The rounded square that leads a sheet's or card's heading with its icon. */
+export function IconTile({ children, background = paleGreen, color = brandInk }: IconTileProps) {
   return (
     <Box
       aria-hidden
@@ -12,8 +19,8 @@ export function IconTile({ children }: { readonly children: ReactNode }) {
         height: 44,
         flexShrink: 0,
         borderRadius: '12px',
-        bgcolor: paleGreen,
-        color: brandInk,
+        bgcolor: background,
+        color,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

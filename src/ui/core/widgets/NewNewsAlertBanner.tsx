@@ -19,6 +19,7 @@ import {
   paleBlue,
   placeholderGrey,
 } from '../theme/brand-colors';
+import { IconTile } from './IconTile';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -82,22 +83,9 @@ export function NewNewsAlertBanner({
           '&.Mui-focusVisible': { bgcolor: alpha(facebookBlue, 0.1) },
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: facebookBlue,
-            color: '#FFFFFF',
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IconTile background={facebookBlue} color="#FFFFFF">
           <NotificationsActiveRounded />
-        </Box>
+        </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {/* The source goes under the count where the card is too narrow for both. */}
           <Stack
