@@ -24,6 +24,7 @@ import {
   showLinkActionSheet,
 } from './link-action-sheet-requests';
 import { IconTile } from './IconTile';
+import { clampedToLines } from '../theme/text-clamp';
 
 export { showLinkActionSheet, type LinkActionSheetOptions };
 
@@ -83,15 +84,6 @@ export function LinkActionSheetHost() {
 // each (the whole text stays the sheet's accessible name) so that its buttons stay on screen.
 const titleLines = 3;
 const subtitleLines = 4;
-
-function clampedToLines(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  } as const;
-}
 
 function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }) {
   const { id, isOpen, value: options } = entry;

@@ -20,6 +20,7 @@ import {
   placeholderGrey,
 } from '../theme/brand-colors';
 import { IconTile } from './IconTile';
+import { clampedToLines } from '../theme/text-clamp';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -130,10 +131,7 @@ export function NewNewsAlertBanner({
               // Always two lines high, so the card keeps the size of the place it held.
               minHeight: '3.2em',
               color: ink,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedToLines(2),
               overflowWrap: 'anywhere',
             }}
           >
