@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import {
   changeHistoryAfterPendingPops,
   subscribeToUserPops,
@@ -26,10 +26,12 @@ export function useTabAddress(
   showTab: (tab: TabId) => void,
   openPost: (postId: number) => void,
 ): TabAddress {
+  // Ahead of the props while a selected tab is still rendering, so quick switches read it.
   const currentTabRef = useRef(currentTab);
-  currentTabRef.current = currentTab;
-  const openPostRef = useRef(openPost);
-  openPostRef.current = openPost;
+  useLayoutEffect(() => {
+    currentTabRef.current = currentTab;
+  }, [currentTab]);
+  const openPostNow = useEffectEvent(openPost);
 
   useEffect(() => {
     const place = placeOfPath(window.location.pathname);
@@ -39,7 +41,7 @@ export function useTabAddress(
       window.history.pushState(tabEntryState, '', tabPathOf(place.tab));
       showTab(place.tab);
     }
-    if (place.postId !== null) openPostRef.current(place.postId);
+    if (place.postId !== null) openPostNow(place.postId);
 
     // A back action that closed an overlay leaves the tab's own path: nothing changes then.
     return subscribeToUserPops(() => {

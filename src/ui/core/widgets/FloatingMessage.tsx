@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
-import { darkGreen } from '../theme/brand-colors';
+import { darkGreen, onFill } from '../theme/brand-colors';
 import { aboveBottomBarSx } from '../theme/frame-layout';
 import {
   type FloatingMessageListener,
@@ -57,7 +57,7 @@ export function FloatingMessageBar({ listen, isPoliteResult }: FloatingMessageBa
           role: isPoliteResult ? 'status' : undefined,
           sx: {
             bgcolor: darkGreen,
-            color: '#FFFFFF',
+            color: onFill,
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-line',
             fontSize: '0.9rem',

@@ -15,6 +15,7 @@ import {
   facebookBlue,
   facebookInk,
   ink,
+  onFill,
   paleAmber,
   paleBlue,
   placeholderGrey,
@@ -84,7 +85,7 @@ export function NewNewsAlertBanner({
           '&.Mui-focusVisible': { bgcolor: alpha(facebookBlue, 0.1) },
         }}
       >
-        <IconTile background={facebookBlue} color="#FFFFFF">
+        <IconTile background={facebookBlue} color={onFill}>
           <NotificationsActiveRounded />
         </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
@@ -102,7 +103,7 @@ export function NewNewsAlertBanner({
                 py: '2px',
                 borderRadius: 999,
                 bgcolor: alertRed,
-                color: '#FFFFFF',
+                color: onFill,
                 fontSize: 11.5,
                 fontWeight: 700,
                 lineHeight: 1.5,
