@@ -3,6 +3,7 @@
 // Pure: the states, what each event does to them, how a failed send is read, and the
 // versioned form they are stored in. borrow-request-sender.ts does the sending and storing.
 
+import { isDeviceLoanId } from '../../domain/models/device-loan';
 import { cleanTypedText, inputLengthLimits } from '../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
@@ -179,7 +180,7 @@ function requestOf(value: unknown): KeptBorrowRequest | null {
   const status = value['status'];
   const rawItems = value['items'];
   const requester = value['requester'];
-  if (!id.startsWith('local-') || !Array.isArray(rawItems) || !isFields(requester)) return null;
+  if (!isDeviceLoanId(id) || !Array.isArray(rawItems) || !isFields(requester)) return null;
   if (!storedStatuses.includes(status as KeptRequestStatus)) return null;
   const items: LoanItemEntry[] = [];
   for (const raw of rawItems) {
