@@ -4,7 +4,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
-import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
@@ -22,6 +21,7 @@ import { type TabId, homeTabId, mainTabs } from './main-tabs';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
 import { useTabAddress } from './use-tab-address';
+import { useTabsMountedInTurn } from './use-tabs-mounted-in-turn';
 
 /**
  * How often the window has crossed the rail width since the page started. The first render
@@ -62,15 +62,15 @@ export function MainSportNavigationScaffold() {
     if (tab === currentTab) scrollToTop(panels.current.get(tab) ?? null);
     else selectTab(tab);
   };
-  // The other tabs mount once the first screen is up (see use-after-start-up.ts); a tab chosen
-  // before that mounts at once.
-  const mountsAllTabs = useAfterStartUp();
+  // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
+  // a tab chosen before that mounts at once.
+  const mountedLaterTabs = useTabsMountedInTurn(mainTabs.length - 1);
 
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
   // view model and catch up when shown again.
   const indexedStack = (
     <Box key={railWidthCrossings} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
-      {mainTabs.map((tab) => (
+      {mainTabs.map((tab, position) => (
         <Box
           key={tab.id}
           ref={(panel: HTMLElement | null) => {
@@ -85,7 +85,7 @@ export function MainSportNavigationScaffold() {
             flexDirection: 'column',
           }}
         >
-          {(shownTabs.has(tab.id) || tab.id === currentTab || mountsAllTabs) && (
+          {(shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs) && (
             // Only the shown panel is displayed, so each screen has one main landmark.
             <Box
               component="main"

@@ -17,7 +17,7 @@ import { postIdOfPath } from '../ui/core/app-address';
 import { HomeView } from '../ui/features/home/views/HomeView';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
-// fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
+// fetched and mounted one by one after the home tab's first frame, so they do not hold it up; a tab
 // chosen before that mounts at once.
 const NewsListView = lazy(() =>
   import('../ui/features/news/views/NewsListView').then((module) => ({

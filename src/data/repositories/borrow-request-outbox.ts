@@ -7,6 +7,7 @@ import { isDeviceLoanId } from '../../domain/models/device-loan';
 import { cleanTypedText, inputLengthLimits } from '../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { requesterDetailsToJson } from '../models/equipment-json';
 import { answerStatusOf, EquipmentServiceError } from '../services/equipment-api-service';
 
 /**
@@ -156,7 +157,7 @@ export function storedFormOf(outbox: Outbox): unknown {
         equipmentId: item.equipmentId,
         quantity: item.quantity,
       })),
-      requester: request.requester.toJson(),
+      requester: requesterDetailsToJson(request.requester),
       status: request.status,
       refusal: request.refusal,
     })),

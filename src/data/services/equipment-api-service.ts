@@ -5,10 +5,6 @@
 import { equipmentServiceOrigin } from '../../config/settings';
 import {
   AdminEquipmentStatePayload,
-  EquipmentItem,
-  EquipmentLoan,
-  EquipmentSummary,
-  jsonTextForm,
   LoanItemEntry,
   PublicEquipmentPayload,
   RequesterDetails,
@@ -21,12 +17,17 @@ import {
   isBrowserRuntime,
 } from '../../platform/http';
 import {
+  equipmentItemFromJson,
+  equipmentLoanFromJson,
+  equipmentSummaryFromJson,
+  readEquipmentObject,
+} from '../models/equipment-json';
+import { jsonTextForm, type JsonObject } from '../models/json-fields';
+import {
   decodeJsonObject,
   errorText,
   headerValue,
-  type JsonObject,
   readObjectList,
-  readOptionalObject,
   readSports,
   withTimeLimit,
 } from './equipment-service-answers';
@@ -96,9 +97,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new PublicEquipmentPayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      summary: EquipmentSummary.fromJson(readOptionalObject(json['summary'], 'summary')),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      summary: equipmentSummaryFromJson(readEquipmentObject(json, 'summary')),
     });
   }
 
@@ -109,9 +110,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new AdminEquipmentStatePayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      loans: readObjectList(json['loans'], 'loans', EquipmentLoan.fromJson),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      loans: readObjectList(json, 'loans', equipmentLoanFromJson),
     });
   }
 

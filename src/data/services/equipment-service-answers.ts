@@ -1,11 +1,15 @@
 // Reading the equipment-lending service's answers: time limits, headers and strict JSON.
-// A malformed answer fails as EquipmentFormatError, so the caller keeps its last good data.
+// A malformed answer fails as a FormatError, so the caller keeps its last good data.
 
-import { EquipmentFormatError, jsonTextForm } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError } from '../../platform/http';
+import { equipmentFormatError, equipmentWrongType } from '../models/equipment-json';
+import {
+  isJsonObject,
+  jsonTextForm,
+  type JsonObject,
+  readOptionalList,
+} from '../models/json-fields';
 import { parseNetworkJson } from '../models/network-text';
-
-export type JsonObject = Record<string, unknown>;
 
 // The time limit holds even for a client that ignores `timeoutMs`; a late answer is dropped.
 export function withTimeLimit<T>(pending: Promise<T>, url: string, timeoutMs: number): Promise<T> {
@@ -41,22 +45,18 @@ export function decodeJsonObject(body: Uint8Array): JsonObject {
   try {
     text = strictUtf8.decode(body);
   } catch {
-    throw new EquipmentFormatError('the answer is not valid UTF-8');
+    throw equipmentFormatError('the answer is not valid UTF-8');
   }
   let value: unknown;
   try {
     value = parseNetworkJson(text);
   } catch (error) {
-    throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
+    throw equipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
   }
   if (!isJsonObject(value)) {
-    throw new EquipmentFormatError('the answer is not a JSON object');
+    throw equipmentFormatError('the answer is not a JSON object');
   }
   return value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 export function errorText<T extends string | null>(json: JsonObject, fallback: T): string | T {
@@ -64,24 +64,18 @@ export function errorText<T extends string | null>(json: JsonObject, fallback: T
   return error === undefined || error === null ? fallback : jsonTextForm(error);
 }
 
-export function readSports(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError('"sports" is not a list');
-  return value.map(jsonTextForm);
+export function readSports(json: JsonObject): string[] {
+  return readOptionalList(json, 'sports', equipmentWrongType).map(jsonTextForm);
 }
 
-export function readObjectList<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError(`"${key}" is not a list`);
-  return value.map((element) => {
+export function readObjectList<T>(
+  json: JsonObject,
+  key: string,
+  read: (element: JsonObject) => T,
+): T[] {
+  return readOptionalList(json, key, equipmentWrongType).map((element) => {
     if (!isJsonObject(element))
-      throw new EquipmentFormatError(`an element of "${key}" is not an object`);
+      throw equipmentFormatError(`an element of "${key}" is not an object`);
     return read(element);
   });
-}
-
-export function readOptionalObject(value: unknown, key: string): JsonObject {
-  if (value === undefined || value === null) return {};
-  if (!isJsonObject(value)) throw new EquipmentFormatError(`"${key}" is not an object`);
-  return value;
 }
