@@ -13,18 +13,10 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import {
-  startTransition,
-  useContext,
-  useEffect,
-  useId,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useEffect, useId, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
 import { useRevealedCount } from '../hooks/use-revealed-count';
-import { SportViewModelContext } from '../../features/home/view-models/use-sport-view-model';
 import { type HostEntry } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
@@ -71,37 +63,10 @@ export interface NewNewsAlertDialogHostProps {
   readonly onOpenPost: (post: SportPost) => void;
 }
 
-// Once the page is idle, the host draws a closed dialog, so the popup that a sync arms opens
-// by toggling a dialog that is already there rather than mounting one in that frame. Drawing it
-// earlier would compete with the first screen and the first load.
+// After its first opening the dialog stays mounted, closed, so a later popup (the one a sync
+// arms) opens by toggling a dialog that is already there rather than mounting one. Drawing it
+// before the first request would move parts of the first screen while they arrive.
 const idleDialog: HostEntry<ShownDialog> | null = null;
-const warmUpTimeLimitMs = 3000;
-const ignoreChanges = () => () => {};
-
-function useIsPageIdle(): boolean {
-  // After the first load has brought its posts (it always brings some, built-in ones at
-  // worst): drawing earlier moves parts of the first screen while they arrive.
-  const viewModel = useContext(SportViewModelContext);
-  const readFirstLoadEnded = () =>
-    viewModel === null || (viewModel.allPosts.length > 0 && !viewModel.isLoading);
-  const hasFirstLoadEnded = useSyncExternalStore(
-    viewModel?.subscribe ?? ignoreChanges,
-    readFirstLoadEnded,
-    () => false,
-  );
-  const [isIdle, setIdle] = useState(false);
-  useEffect(() => {
-    if (!hasFirstLoadEnded || isIdle) return;
-    const markIdle = () => startTransition(() => setIdle(true));
-    if (typeof requestIdleCallback === 'function') {
-      const handle = requestIdleCallback(markIdle, { timeout: warmUpTimeLimitMs });
-      return () => cancelIdleCallback(handle);
-    }
-    const timer = setTimeout(markIdle, warmUpTimeLimitMs);
-    return () => clearTimeout(timer);
-  }, [hasFirstLoadEnded, isIdle]);
-  return isIdle;
-}
 
 /**
  * The requested dialogs, followed as interruptible work: the popup often opens right after a
@@ -120,10 +85,11 @@ function useEntriesAsTransition(): readonly HostEntry<ShownDialog>[] {
 /** Draws the alert dialog, closed until one is asked for; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
   const entries = useEntriesAsTransition();
-  const isPageIdle = useIsPageIdle();
+  const [hasOpened, setOpened] = useState(false);
+  if (!hasOpened && entries.length > 0) setOpened(true);
   // The newest open request shows; one opened over another shows that one again once closed.
   const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
-  if (entry === null && !isPageIdle) return null;
+  if (entry === null && !hasOpened) return null;
   return <NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />;
 }
 
