@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eLocalAdminPassword } from './e2e-env';
 import { openAppAtTab } from './journey-steps';

@@ -1,7 +1,16 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
-import { expectNoSidewaysOverflow, mainNavigation, openAppAtTab, snap } from './journey-steps';
+import {
+  armHistoryPop,
+  expectNoSidewaysOverflow,
+  expectOverlayEntries,
+  mainNavigation,
+  openAppAtTab,
+  snap,
+  untilHistoryPop,
+} from './journey-steps';
 
 // The documents tab against the demo back end: the category chips, the two entries that lead
 // into the equipment tab, links offered through the link sheet, and the built-in list offline.
@@ -103,6 +112,7 @@ test.describe('documents tab', () => {
       sheet.getByText(`${e2eContentOrigin}/?page_id=455`, { exact: true }),
     ).toBeVisible();
     await snap(page, testInfo, 'documents-link-sheet');
+    await armHistoryPop(page);
     await sheet.getByRole('button', { name: 'ปิดหน้าต่าง' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -115,7 +125,9 @@ test.describe('documents tab', () => {
     await expect(
       systemSheet.getByText(`${e2eContentOrigin}/thaiunigame/`, { exact: true }),
     ).toBeVisible();
-    await page.waitForTimeout(100);
+    // The closed sheet's entry is gone and the new sheet holds its own, so back closes it.
+    await untilHistoryPop(page);
+    await expectOverlayEntries(page, 1);
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(panel).toBeVisible();

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { receivedLoanRequests, resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eEquipmentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';

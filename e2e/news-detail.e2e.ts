@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo as resetBothDemos } from './demo-switches';
 import { e2eAppOrigin, e2eEquipmentOrigin } from './e2e-env';
 import { snap } from './journey-steps';

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { e2eAppOrigin } from './e2e-env';
 import { isDemoBackEndUrl, resetDemo, setDemoBehaviour } from './demo-switches';
 import { expectWholeScreen } from './screen-checks';
