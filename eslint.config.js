@@ -55,7 +55,25 @@ export default tseslint.config(
     ...playwright.configs['flat/recommended'],
     rules: {
       ...playwright.configs['flat/recommended'].rules,
+      // A journey waits on what the page shows, never on a fixed time.
       'playwright/no-wait-for-timeout': 'error',
+      // Journeys written for the other profile (touch or pointer) skip themselves up front.
+      'playwright/no-skipped-test': ['error', { allowConditional: true }],
+      // Steps branch on the profile (phone or desktop layout, touch or pointer), which this
+      // rule cannot tell from a step that skips itself when something has not shown yet.
+      'playwright/no-conditional-in-test': 'off',
+      'playwright/no-conditional-expect': 'off',
+      'playwright/expect-expect': [
+        'error',
+        {
+          assertFunctionNames: [
+            'checkNamesAndTargets',
+            'expectNoSeriousAxeFindings',
+            'expectShownWhole',
+            'switchToTab',
+          ],
+        },
+      ],
     },
   },
 );

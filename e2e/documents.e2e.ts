@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
 import {
@@ -10,6 +10,7 @@ import {
   openAppAtTab,
   snap,
   untilHistoryPop,
+  untilLoadEnds,
 } from './journey-steps';
 
 // The documents tab against the demo back end: the category chips, the two entries that lead
@@ -135,8 +136,9 @@ test.describe('documents tab', () => {
 
   test('with the content site down the built-in documents show', async ({ page }) => {
     await page.route(`${e2eContentOrigin}/**`, (route) => route.abort('connectionrefused'));
+    allowFailedLoads(page, `${e2eContentOrigin}/`);
     const panel = await openDocumentsTab(page);
-    await page.waitForLoadState('networkidle');
+    await untilLoadEnds(page);
     await expect(panel.getByRole('button', { name: 'ทั้งหมด (11)' })).toBeVisible();
     await expect(cards(panel)).toHaveCount(11);
     await expect(cards(panel).filter({ hasText: 'รออัปเดตไฟล์' })).toHaveCount(6);

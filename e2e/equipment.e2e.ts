@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos } from './demo-switches';
 import {
   e2eAdminPassword,
@@ -110,6 +110,8 @@ test.describe('equipment tab with the lending service up', () => {
     const signIn = page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
     await expect(signIn.getByLabel('ชื่อบัญชีผู้ดูแล (Username)')).toHaveValue(e2eAdminUsername);
     await expect(signIn.getByLabel('รหัสผ่าน (Password)')).toHaveValue('');
+    // The service refuses a wrong password (401).
+    allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/auth/login`);
     await signIn.getByLabel('รหัสผ่าน (Password)').fill('not-the-password');
     await signIn.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await expect(signIn.getByRole('alert')).toHaveText('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง');
@@ -180,6 +182,7 @@ test.describe('equipment tab with the lending service up', () => {
 test.describe('equipment tab with the lending service down', () => {
   test.beforeEach(async ({ page }) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
   });
 
   test.afterEach(async ({ page }) => {

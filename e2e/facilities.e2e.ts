@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
 import {
@@ -9,6 +9,7 @@ import {
   openAppAtTab,
   snap,
   untilHistoryPop,
+  untilLoadEnds,
 } from './journey-steps';
 
 // The facilities tab against the demo back end: the filter chips, the card layout switch,
@@ -222,8 +223,9 @@ test.describe('facilities tab', () => {
 
   test('with the content site down the built-in facilities show', async ({ page }) => {
     await page.route(`${e2eContentOrigin}/**`, (route) => route.abort('connectionrefused'));
+    allowFailedLoads(page, `${e2eContentOrigin}/`);
     const panel = await openFacilitiesTab(page);
-    await page.waitForLoadState('networkidle');
+    await untilLoadEnds(page);
     await expect(panel.getByRole('button', { name: 'สนามเปตอง' })).toBeVisible();
     await expect(panel.getByRole('button', { name: 'สนามทั้งหมด (9)' })).toBeVisible();
     await expect(cards(panel)).toHaveCount(9);

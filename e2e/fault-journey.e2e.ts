@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { e2eHost } from './e2e-env';
 import { type DemoBehaviour, resetDemo, setDemoBehaviour } from './demo-switches';
 import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
@@ -197,6 +197,7 @@ test.describe('a new user meets every kind of network fault', () => {
     const loans: string[] = [];
 
     // First start: slow, failing and malformed answers everywhere.
+    allowBackEndFailures(page);
     await setDemoBehaviour(page, brokenFirstStart);
     await page.goto('/');
     // Nothing here may reload the page, though what the user did would survive it.

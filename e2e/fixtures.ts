@@ -1,21 +1,50 @@
-import { test as base, expect } from '@playwright/test';
+import { type BrowserContext, type Page, test as base, expect } from '@playwright/test';
+import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 
 // Every journey runs with a console guard: an error or warning in the page's console, or an
-// uncaught error, fails the test. A journey that provokes one on purpose (a back end it cuts
-// off) names it with `consoleGuard.allow(/…/)`, for that test only.
+// uncaught error, fails the test. A journey that cuts a back end off on purpose says which
+// loads may fail with `allowFailedLoads`, or names another message with `allowConsoleMessage`.
 
-export interface ConsoleGuard {
-  /** Lets messages matching `pattern` through; they read `type: text (address)`. */
-  allow(pattern: RegExp): void;
+interface ConsoleGuard {
+  readonly allowed: RegExp[];
 }
 
-export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
+const guards = new WeakMap<BrowserContext, ConsoleGuard>();
+
+function guardOf(page: Page): ConsoleGuard {
+  const guard = guards.get(page.context());
+  if (!guard) throw new Error('This page was not opened by the journeys’ own test fixture.');
+  return guard;
+}
+
+/** Lets messages matching `pattern` through for this test; they read `type: text (address)`. */
+export function allowConsoleMessage(page: Page, pattern: RegExp): void {
+  guardOf(page).allowed.push(pattern);
+}
+
+/**
+ * Lets the browser's own report of a failed load through for this test, for addresses that
+ * start with `address` only: the journey makes them fail on purpose.
+ */
+export function allowFailedLoads(page: Page, address: string): void {
+  const escaped = address.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+  allowConsoleMessage(page, new RegExp(`^error: Failed to load resource: .* \\(${escaped}`));
+}
+
+/** Both demo back ends fail on purpose in this test: their failed loads are expected. */
+export function allowBackEndFailures(page: Page): void {
+  allowFailedLoads(page, `${e2eContentOrigin}/`);
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/`);
+}
+
+export const test = base.extend<{ consoleGuard: void }>({
   consoleGuard: [
     async ({ context }, use) => {
-      const allowed: RegExp[] = [];
+      const guard: ConsoleGuard = { allowed: [] };
+      guards.set(context, guard);
       const problems: string[] = [];
       const report = (line: string) => {
-        if (!allowed.some((pattern) => pattern.test(line))) problems.push(line);
+        if (!guard.allowed.some((pattern) => pattern.test(line))) problems.push(line);
       };
       context.on('console', (message) => {
         const type = message.type();
@@ -24,7 +53,7 @@ export const test = base.extend<{ consoleGuard: ConsoleGuard }>({
       });
       context.on('weberror', (error) => report(`pageerror: ${error.error().message}`));
 
-      await use({ allow: (pattern) => allowed.push(pattern) });
+      await use();
 
       expect(problems, 'errors and warnings in the page console').toEqual([]);
     },

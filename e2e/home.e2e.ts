@@ -1,5 +1,5 @@
 import { type CDPSession, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
 import {
@@ -374,6 +374,7 @@ test.describe('home screen', () => {
     page,
   }) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
     await page.goto('/');
     const home = homePanel(page);
     const sync = home.getByRole('button', { name: syncName });

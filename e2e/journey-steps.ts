@@ -125,3 +125,10 @@ export async function expectOverlayEntries(page: Page, depth = 1): Promise<void>
     )
     .toBe(depth);
 }
+
+/** Waits until the app's load from both back ends has ended: the home tab's sync button is back. */
+export async function untilLoadEnds(page: Page): Promise<void> {
+  await expect(
+    tabPanel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),
+  ).toBeEnabled({ timeout: 30_000 });
+}

@@ -105,9 +105,11 @@ test('a one-megabyte post opens without holding the page', async ({ page }, test
       }
     });
     // The last album tile ("ภาพที่ N / N"; the cover picture opens the album).
-    expect(await detail.getByRole('button', { name: /^ภาพที่ (\d+) \/ \1$/ }).count()).toBe(1);
+    await expect(detail.getByRole('button', { name: /^ภาพที่ (\d+) \/ \1$/ })).toHaveCount(1, {
+      timeout: 0,
+    });
   }).toPass({ intervals: [50], timeout: 90_000 });
-  expect(await detail.getByText(/^ย่อหน้าที่ \d+ /).count()).toBe(paragraphCount);
+  await expect(detail.getByText(/^ย่อหน้าที่ \d+ /)).toHaveCount(paragraphCount);
   const scrollingLongest = await longestTaskSince(page, openedAt);
   const figures = `opening ${Math.round(openingLongest)} ms, scrolling to the end ${Math.round(scrollingLongest)} ms`;
   testInfo.annotations.push({ type: 'longest main-thread task', description: figures });

@@ -105,8 +105,7 @@ test('a new post from the alert banner: bookmark, zoom, copy, and back out', asy
   await expect(detail).toBeHidden();
   expect(page.url()).toBe(appUrl);
   // That post's alert is read: the banner counts one less and no longer names it.
-  if (unreadBefore > 1) {
-    await expect(banner.getByText(`แจ้งเตือนข่าวใหม่ (${unreadBefore - 1})`)).toBeVisible();
-  }
+  expect(unreadBefore, 'the demo has more than one unread alert').toBeGreaterThan(1);
+  await expect(banner.getByText(`แจ้งเตือนข่าวใหม่ (${unreadBefore - 1})`)).toBeVisible();
   await expect(banner.getByText(alertPostTitle)).toBeHidden();
 });

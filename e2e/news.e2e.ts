@@ -1,5 +1,5 @@
 import { type Locator, type Page, type TestInfo } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 import { afterFrames, openAppAtTab, restingScreenshot } from './journey-steps';
@@ -339,6 +339,7 @@ test.describe('news list', () => {
 
   test('with the back ends down the built-in posts show', async ({ page }, testInfo) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
     try {
       const panel = await openNewsTab(page);
       await expect(card(panel, builtInPostTitle)).toBeAttached();

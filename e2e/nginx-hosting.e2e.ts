@@ -113,6 +113,10 @@ http {
   await Promise.race([answering, exited]);
 });
 
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+});
+
 test.afterAll(async () => {
   if (server && server.exitCode === null) {
     const stopped = new Promise((done) => server?.once('exit', done));
@@ -120,10 +124,6 @@ test.afterAll(async () => {
     await stopped;
   }
   if (prefix) rmSync(prefix, { recursive: true, force: true });
-});
-
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
 });
 
 function expectSecurityHeaders(response: APIResponse): void {

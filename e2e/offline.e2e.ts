@@ -1,5 +1,5 @@
 import { type Locator, type Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { e2eAppOrigin } from './e2e-env';
 import { isDemoBackEndUrl, resetDemo, setDemoBehaviour } from './demo-switches';
 import { expectWholeScreen } from './screen-checks';
@@ -106,6 +106,7 @@ test.describe('offline start', () => {
     );
 
     await context.setOffline(true);
+    allowBackEndFailures(page);
     await page.reload();
     const home = homePanel(page);
     await expect(

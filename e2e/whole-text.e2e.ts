@@ -1,5 +1,5 @@
 import { type Locator } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { switchToTab, tabPanel } from './journey-steps';
 
@@ -40,6 +40,7 @@ async function expectShownWhole(elements: Locator, what: string): Promise<void> 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
   await setDemoBehaviour(page, { fail: true });
+  allowBackEndFailures(page);
   await page.goto('/');
   await expect(
     tabPanel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),
