@@ -5,7 +5,7 @@ import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
 import { type APIResponse } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { allowConsoleMessage, expect, test } from './fixtures';
 import { deployOutputFiles, immutableCache, revalidatedCache } from '../deploy/server-config';
 import { resetDemo } from './demo-switches';
 import { e2eAppOrigin, e2eDistDir } from './e2e-env';
@@ -197,6 +197,7 @@ test('the build served through the nginx configuration: headers, the app, no fra
   expect(violations).toEqual([]);
 
   // Another page may not frame it; the same build from a server without the headers can be.
+  allowConsoleMessage(page, /^error: Framing '[^']*' violates .*"frame-ancestors 'none'"/);
   // The framing page comes from its own server on this machine, like a page elsewhere would.
   const framingServer = createHttpServer((_, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -157,6 +157,7 @@ test.describe('offline start', () => {
 
     // With the back ends failing, a controlled reload must not bring back the live posts.
     await setDemoBehaviour(page, { fail: true });
+    allowBackEndFailures(page);
     await page.reload();
     expect(
       await page.evaluate(() => navigator.serviceWorker.controller !== null),
