@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import { homeTabIndex, placeOfPath, tabPaths } from '../ui/core/app-address';
 import {
   changeHistoryAfterPendingPops,
@@ -26,10 +26,12 @@ export function useTabAddress(
   showTab: (index: number) => void,
   openPost: (postId: number) => void,
 ): TabAddress {
+  // Ahead of the props while a selected tab is still rendering, so quick switches read it.
   const currentIndexRef = useRef(currentIndex);
-  currentIndexRef.current = currentIndex;
-  const openPostRef = useRef(openPost);
-  openPostRef.current = openPost;
+  useLayoutEffect(() => {
+    currentIndexRef.current = currentIndex;
+  }, [currentIndex]);
+  const openPostNow = useEffectEvent(openPost);
 
   useEffect(() => {
     const place = placeOfPath(window.location.pathname);
@@ -39,7 +41,7 @@ export function useTabAddress(
       window.history.pushState(tabEntryState, '', tabPaths[place.tabIndex]);
       showTab(place.tabIndex);
     }
-    if (place.postId !== null) openPostRef.current(place.postId);
+    if (place.postId !== null) openPostNow(place.postId);
 
     // A back action that closed an overlay leaves the tab's own path: nothing changes then.
     return subscribeToUserPops(() => {

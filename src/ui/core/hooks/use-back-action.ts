@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 
 // The browser's back action (Android back, browser back) closes the top sheet, dialog or
 // pushed page, as a native navigator would. Each open overlay owns one history entry.
@@ -61,13 +61,12 @@ function ensureListening(): void {
  * an address of its own (a post) gives `path`; the others keep the address beneath them.
  */
 export function useBackAction(isOpen: boolean, onBack: () => void, path?: string): void {
-  const onBackRef = useRef(onBack);
-  onBackRef.current = onBack;
+  const onBackNow = useEffectEvent(onBack);
 
   useEffect(() => {
     if (!isOpen || typeof window === 'undefined') return;
     ensureListening();
-    const entry: OverlayEntry = { close: () => onBackRef.current() };
+    const entry: OverlayEntry = { close: () => onBackNow() };
     let isPushed = false;
     let isCancelled = false;
     // Deferred so a mount that is undone at once (strict mode) leaves history untouched.

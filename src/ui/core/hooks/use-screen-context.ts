@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 // Work that answers after an await (a clipboard write, a request) may outlive the screen
 // that started it; such work asks the screen's context before showing anything there.
@@ -11,16 +11,13 @@ export interface ScreenContext {
 
 /** A context that stays on screen for as long as the calling component is mounted. */
 export function useScreenContext(): ScreenContext {
-  const [state] = useState(() => {
-    const mount = { isMounted: true };
-    const context: ScreenContext = { isOnScreen: () => mount.isMounted };
-    return { mount, context };
-  });
+  const isMountedRef = useRef(true);
+  const [context] = useState<ScreenContext>(() => ({ isOnScreen: () => isMountedRef.current }));
   useEffect(() => {
-    state.mount.isMounted = true;
+    isMountedRef.current = true;
     return () => {
-      state.mount.isMounted = false;
+      isMountedRef.current = false;
     };
-  }, [state]);
-  return state.context;
+  }, []);
+  return context;
 }

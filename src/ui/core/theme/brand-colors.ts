@@ -24,6 +24,11 @@ export const openFill = '#15803D';
 export const closedFill = '#475569';
 /** White text and icons on the fixed fills. */
 export const onFill = '#FFFFFF';
+/** Light dots beside the white text of those two fills. */
+export const openDot = '#BBF7D0';
+export const closedDot = '#CBD5E1';
+/** Near-black slate of soft shadows under cards, pills and floating buttons. */
+export const shadowSlate = '#0F172A';
 
 /** The colours that differ between the light and the dark scheme. */
 export const schemeToneNames = [

@@ -7,6 +7,7 @@ import {
   darkGreen,
   dividerGrey,
   ink,
+  onFill,
   placeholderGrey,
   surface,
 } from '../theme/brand-colors';
@@ -72,7 +73,7 @@ export function FilterChipBar({ label, options }: FilterChipBarProps) {
                   ? {
                       bgcolor: brandGreen,
                       borderColor: brandGreen,
-                      color: '#FFFFFF',
+                      color: onFill,
                       fontWeight: 700,
                       '&:hover, &.Mui-focusVisible': { bgcolor: darkGreen },
                     }

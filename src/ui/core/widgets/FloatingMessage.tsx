@@ -1,6 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
-import { darkGreen } from '../theme/brand-colors';
+import { darkGreen, onFill } from '../theme/brand-colors';
 import {
   type FloatingMessageOptions,
   defaultFloatingMessageDurationMs,
@@ -54,7 +54,7 @@ export function FloatingMessageHost() {
           role: 'status',
           sx: {
             bgcolor: darkGreen,
-            color: '#FFFFFF',
+            color: onFill,
             overflowWrap: 'anywhere',
             whiteSpace: 'pre-line',
             fontSize: '0.9rem',

@@ -4,6 +4,7 @@ import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useScreenContext } from '../hooks/use-screen-context';
+import { darkGreen } from '../theme/brand-colors';
 import {
   LinkActionSheetHost,
   type LinkActionSheetOptions,
@@ -113,7 +114,7 @@ describe('showLinkActionSheet', () => {
     expect(clipboard.writeText).toHaveBeenCalledWith(link);
     const confirmation = await screen.findByRole('alert');
     expect(confirmation).toHaveTextContent(`คัดลอกลิงก์แล้ว: ${link}`);
-    expect(confirmation).toHaveStyle({ backgroundColor: 'rgb(7, 78, 56)' });
+    expect(confirmation).toHaveStyle({ backgroundColor: darkGreen });
     await opened.promise;
     expect(opened.isSettled()).toBe(true);
   });

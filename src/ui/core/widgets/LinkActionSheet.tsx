@@ -17,6 +17,7 @@ import {
   darkGreen,
   dividerGrey,
   handleGrey,
+  onFill,
   paleGreen,
   placeholderGrey,
 } from '../theme/brand-colors';
@@ -95,7 +96,7 @@ export function LinkActionSheetHost() {
         }}
         slotProps={{
           content: {
-            sx: { bgcolor: darkGreen, color: '#FFFFFF', overflowWrap: 'anywhere' },
+            sx: { bgcolor: darkGreen, color: onFill, overflowWrap: 'anywhere' },
           },
           transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
         }}

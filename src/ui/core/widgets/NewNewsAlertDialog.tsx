@@ -31,6 +31,7 @@ import {
   dividerGrey,
   facebookBlue,
   ink,
+  onFill,
   pageBackground,
   paleGreen,
   placeholderGrey,
@@ -145,7 +146,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
           position: 'relative',
           flexShrink: 0,
           p: 2,
-          color: '#FFFFFF',
+          color: onFill,
           background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
         }}
       >
@@ -157,7 +158,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
               height: 40,
               flexShrink: 0,
               borderRadius: '12px',
-              bgcolor: 'rgba(255, 255, 255, 0.18)',
+              bgcolor: alpha(onFill, 0.18),
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'center',
@@ -192,7 +193,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
                   fontWeight: 700,
                   lineHeight: 1.6,
                   whiteSpace: 'nowrap',
-                  bgcolor: hasUnread ? alertRed : 'rgba(255, 255, 255, 0.22)',
+                  bgcolor: hasUnread ? alertRed : alpha(onFill, 0.22),
                 }}
               >
                 {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
@@ -208,7 +209,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
             size="small"
             aria-label="ปิดหน้าต่างแจ้งเตือน"
             onClick={close}
-            sx={{ position: 'absolute', top: 10, right: 10, color: '#FFFFFF' }}
+            sx={{ position: 'absolute', top: 10, right: 10, color: onFill }}
           >
             <CloseRounded />
           </IconButton>
@@ -262,7 +263,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
             ...footerButtonSx,
             // Facebook's deeper blue keeps the white label readable.
             bgcolor: deepFacebookBlue,
-            color: '#FFFFFF',
+            color: onFill,
             '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
           }}
         >
@@ -319,7 +320,7 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
               fontWeight: 700,
               lineHeight: 1.5,
               whiteSpace: 'nowrap',
-              color: '#FFFFFF',
+              color: onFill,
               bgcolor: isUnread ? alertRed : deepFacebookBlue,
             }}
           >

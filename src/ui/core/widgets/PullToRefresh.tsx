@@ -1,9 +1,9 @@
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
-import type { SxProps, Theme } from '@mui/material/styles';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { brandInk, surface } from '../theme/brand-colors';
+import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { brandInk, shadowSlate, surface } from '../theme/brand-colors';
 
 // A vertically scrolling region that refreshes when pulled down from its top by touch, like a
 // native list. It can be pulled however short its content is. Pointer users have the screen's
@@ -30,8 +30,7 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [travel, setTravel] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
-  const onRefreshRef = useRef(onRefresh);
-  onRefreshRef.current = onRefresh;
+  const refreshNow = useEffectEvent(onRefresh);
   const isRefreshingRef = useRef(false);
 
   useEffect(() => {
@@ -74,7 +73,7 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
       isRefreshingRef.current = true;
       setIsRefreshing(true);
       Promise.resolve()
-        .then(() => onRefreshRef.current())
+        .then(() => refreshNow())
         .catch(() => undefined)
         .finally(() => {
           isRefreshingRef.current = false;
@@ -112,7 +111,7 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
           ml: '-20px',
           borderRadius: '50%',
           bgcolor: surface,
-          boxShadow: '0 2px 8px rgba(15, 23, 42, 0.22)',
+          boxShadow: `0 2px 8px ${alpha(shadowSlate, 0.22)}`,
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

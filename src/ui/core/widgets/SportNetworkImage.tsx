@@ -1,8 +1,9 @@
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
+import { alpha } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { resolveBundledAssetPath } from '../../../data/repositories/sport-image-set';
-import { brandGreen, brandInk, darkGreen, placeholderGrey } from '../theme/brand-colors';
+import { brandGreen, brandInk, darkGreen, onFill, placeholderGrey } from '../theme/brand-colors';
 import type { MaterialIcon } from './material-icon';
 
 // Every picture of the app goes through here: a shipped copy first, then the network, and a
@@ -219,7 +220,7 @@ function FallbackTile({ icon: Icon, label, altText }: FallbackTileProps) {
           transformOrigin: 'center',
         }}
       >
-        <Icon aria-hidden sx={{ fontSize: 28, color: 'rgba(255, 255, 255, 0.85)' }} />
+        <Icon aria-hidden sx={{ fontSize: 28, color: alpha(onFill, 0.85) }} />
         {label !== undefined && (
           <Box
             component="span"
@@ -231,7 +232,7 @@ function FallbackTile({ icon: Icon, label, altText }: FallbackTileProps) {
               fontSize: 11,
               lineHeight: '16px',
               fontWeight: 600,
-              color: 'rgba(255, 255, 255, 0.9)',
+              color: alpha(onFill, 0.9),
               whiteSpace: 'nowrap',
               overflow: 'hidden',
               textOverflow: 'ellipsis',

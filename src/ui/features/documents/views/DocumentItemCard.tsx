@@ -2,6 +2,7 @@ import OpenInNewRounded from '@mui/icons-material/OpenInNewRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useId } from 'react';
 import type { SportDocument } from '../../../../domain/models/sport-document';
 import {
@@ -13,6 +14,7 @@ import {
   labelGrey,
   mutedGrey,
   placeholderGrey,
+  shadowSlate,
   surface,
 } from '../../../core/theme/brand-colors';
 import { availabilityLook, categoryLook } from './document-looks';
@@ -50,7 +52,7 @@ export function DocumentItemCard({ document, onOpen }: DocumentItemCardProps) {
         borderRadius: '16px',
         overflow: 'hidden',
         transition: 'box-shadow 150ms ease, border-color 150ms ease',
-        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.07)', borderColor: handleGrey },
+        '&:hover': { boxShadow: `0 4px 14px ${alpha(shadowSlate, 0.07)}`, borderColor: handleGrey },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: '2px' },
       }}
     >

@@ -2,6 +2,7 @@ import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
+import { alpha } from '@mui/material/styles';
 import { useId } from 'react';
 import type { SportFacility } from '../../../../domain/models/sport-facility';
 import {
@@ -11,9 +12,11 @@ import {
   handleGrey,
   ink,
   mutedGrey,
-  paleGreen,
-  surface,
+  onFill,
   onPaleGreen,
+  paleGreen,
+  shadowSlate,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
@@ -51,7 +54,7 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
         overflow: 'hidden',
         isolation: 'isolate',
         transition: 'box-shadow 150ms ease, border-color 150ms ease',
-        '&:hover': { boxShadow: '0 4px 14px rgba(15, 23, 42, 0.08)', borderColor: handleGrey },
+        '&:hover': { boxShadow: `0 4px 14px ${alpha(shadowSlate, 0.08)}`, borderColor: handleGrey },
         '&.Mui-focusVisible': { outline: `2px solid ${brandGreen}`, outlineOffset: '2px' },
       }}
     >
@@ -76,11 +79,11 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
             py: '4px',
             borderRadius: '999px',
             bgcolor: look.pillColor,
-            color: '#FFFFFF',
+            color: onFill,
             fontSize: 12,
             fontWeight: 700,
             lineHeight: 1.4,
-            boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+            boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
           }}
         >
           <EnvironmentIcon aria-hidden sx={{ fontSize: 15 }} />

@@ -1,8 +1,16 @@
 import Box from '@mui/material/Box';
+import { alpha } from '@mui/material/styles';
 import { openingStatusText } from '../../../../domain/models/opening-hours';
 import type { SportFacility } from '../../../../domain/models/sport-facility';
 import { useCurrentMinute } from '../../../core/hooks/use-current-minute';
-import { closedFill, openFill } from '../../../core/theme/brand-colors';
+import {
+  closedDot,
+  closedFill,
+  onFill,
+  openDot,
+  openFill,
+  shadowSlate,
+} from '../../../core/theme/brand-colors';
 import { facilityOpeningStatus } from './facility-opening';
 
 export interface FacilityOpeningPillProps {
@@ -30,11 +38,11 @@ export function FacilityOpeningPill({ facility }: FacilityOpeningPillProps) {
         py: '3px',
         borderRadius: '999px',
         bgcolor: status.isOpen ? openFill : closedFill,
-        color: '#FFFFFF',
+        color: onFill,
         fontSize: 12,
         fontWeight: 700,
         lineHeight: 1.5,
-        boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+        boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
       }}
     >
       <Box
@@ -45,7 +53,7 @@ export function FacilityOpeningPill({ facility }: FacilityOpeningPillProps) {
           height: 7,
           flexShrink: 0,
           borderRadius: '50%',
-          bgcolor: status.isOpen ? '#BBF7D0' : '#CBD5E1',
+          bgcolor: status.isOpen ? openDot : closedDot,
         }}
       />
       <Box
