@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { hydrateRoot } from 'react-dom/client';
+import { hydrateRoot, type Root } from 'react-dom/client';
 import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
 import type { FirstScreen } from './render-first-screen';
 
@@ -71,11 +71,14 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
+    let root: Root | undefined;
     await act(async () => {
-      hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+      root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
         onRecoverableError: (error) => reports.push(error),
       });
     });
+    // Unmounted here, so no render of the first load's answer outlives the simulated browser.
+    onTestFinished(() => act(() => root?.unmount()));
 
     expect(reports).toEqual([]);
     // The built elements were adopted, not replaced, and only then did the first load start.
