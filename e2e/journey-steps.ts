@@ -126,9 +126,14 @@ export async function expectOverlayEntries(page: Page, depth = 1): Promise<void>
     .toBe(depth);
 }
 
-/** Waits until the app's load from both back ends has ended: the home tab's sync button is back. */
+/**
+ * Waits until the app's load from both back ends has ended: the home tab's sync button is back
+ * (found also while another tab is shown and the home tab is hidden).
+ */
 export async function untilLoadEnds(page: Page): Promise<void> {
-  await expect(
-    tabPanel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),
-  ).toBeEnabled({ timeout: 30_000 });
+  const sync = page.locator(
+    '[role="tabpanel"][aria-label="หน้าหลัก"] button[aria-label^="ซิงค์อัปเดตข้อมูลทุกด้านจาก "]',
+  );
+  await expect(sync).toHaveCount(1);
+  await expect(sync).toBeEnabled({ timeout: 30_000 });
 }
