@@ -105,8 +105,9 @@ test('a one-megabyte post opens without holding the page', async ({ page }, test
       }
     });
     // The last album tile ("ภาพที่ N / N"; the cover picture opens the album).
+    // A short wait for each step (a zero timeout would wait without end).
     await expect(detail.getByRole('button', { name: /^ภาพที่ (\d+) \/ \1$/ })).toHaveCount(1, {
-      timeout: 0,
+      timeout: 500,
     });
   }).toPass({ intervals: [50], timeout: 90_000 });
   await expect(detail.getByText(/^ย่อหน้าที่ \d+ /)).toHaveCount(paragraphCount);
