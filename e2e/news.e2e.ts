@@ -250,9 +250,14 @@ test.describe('news list', () => {
         if (isRunning) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
+      // On until the end is reached and nothing more is coming (the next page may mount
+      // only after the bottom has been reached).
+      const isMoreComing = () =>
+        document.querySelector('[role="progressbar"][aria-label="กำลังแสดงข่าวเพิ่ม"]') !== null;
       for (
         let step = 0;
-        step < 400 && element.scrollTop + element.clientHeight < element.scrollHeight - 2;
+        step < 400 &&
+        (element.scrollTop + element.clientHeight < element.scrollHeight - 2 || isMoreComing());
         step += 1
       ) {
         element.scrollBy({ top: element.clientHeight * 0.8 });
