@@ -14,6 +14,12 @@ export function scrollParentOf(element: HTMLElement): HTMLElement | null {
   return null;
 }
 
+/** Back to the top of the area that scrolls `element`. */
+export function scrollToTopAround(element: HTMLElement): void {
+  const scroller = scrollParentOf(element);
+  if (scroller) scroller.scrollTop = 0;
+}
+
 export interface RevealedCountOptions {
   /** A new value starts again from `firstCount` (e.g. another filter of the same list). */
   readonly resetKey?: unknown;

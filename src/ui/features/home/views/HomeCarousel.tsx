@@ -81,13 +81,15 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
   const isBuildingOrHydrating = useIsBuildingOrHydrating();
   // The built page and the render that adopts it know nothing of the window. Without
   // IntersectionObserver (tests in jsdom) every card is mounted, after hydrating if need be.
-  const [mounted, setMounted] = useState<ReadonlySet<number> | 'all'>(() => {
+  const [mountedNear, setMounted] = useState<ReadonlySet<number> | 'all'>(() => {
     if (items.length <= smallRowCards) return 'all';
     if (isBuildingOrHydrating)
       return initiallyMounted(builtPageWindowWidth, itemWidth, items.length);
     if (typeof IntersectionObserver === 'undefined') return 'all';
     return initiallyMounted(window.innerWidth, itemWidth, items.length);
   });
+  const mounted =
+    !isBuildingOrHydrating && typeof IntersectionObserver === 'undefined' ? 'all' : mountedNear;
 
   const updateEnds = useCallback(() => {
     const scroller = scrollerRef.current;
@@ -122,11 +124,9 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
   useEffect(() => {
     const scroller = scrollerRef.current;
     const list = listRef.current;
+    // Without IntersectionObserver every card is mounted once the page has been adopted.
     if (mounted === 'all' || !scroller || !list) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setMounted('all');
-      return;
-    }
+    if (typeof IntersectionObserver === 'undefined') return;
     const observer = new IntersectionObserver(
       (entries) => {
         const near = entries

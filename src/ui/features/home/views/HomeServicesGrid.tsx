@@ -4,7 +4,9 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
+import { useState } from 'react';
 import type { SportServiceHighlight } from '../../../../domain/models/sport-staff';
+import { useElementWidth } from '../../../core/hooks/use-element-width';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   brandGreen,
@@ -16,7 +18,6 @@ import {
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
-import { useElementWidth } from './use-element-width';
 import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** From this width given to the grid on, it has three columns instead of two. */
@@ -39,7 +40,8 @@ export function HomeServicesGrid({
   onOpenAbout,
 }: HomeServicesGridProps) {
   const context = useScreenContext();
-  const [measureRef, width] = useElementWidth<HTMLDivElement>();
+  const [measured, setMeasured] = useState<HTMLDivElement | null>(null);
+  const width = useElementWidth(measured);
   // Until measured (and in the page built ahead of time) a container query picks the columns,
   // so the measured layout that follows is the one already shown.
   const columns = width === null ? null : width >= servicesGridThreeColumnMinWidth ? 3 : 2;
@@ -68,7 +70,7 @@ export function HomeServicesGrid({
   const cellKeys = uniqueKeys(highlights.map((highlight) => highlight.id));
 
   return (
-    <Box ref={measureRef} sx={{ containerType: 'inline-size' }}>
+    <Box ref={setMeasured} sx={{ containerType: 'inline-size' }}>
       <Box
         component="ul"
         data-columns={columns ?? undefined}

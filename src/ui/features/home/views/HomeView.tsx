@@ -9,9 +9,9 @@ import {
   useContext,
   useDeferredValue,
   useEffect,
+  useEffectEvent,
   useId,
   useMemo,
-  useRef,
   useState,
 } from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
@@ -121,8 +121,7 @@ export function HomeView({
     [context, viewModel, showFacebookNews],
   );
 
-  const openAlertDialogRef = useRef(openAlertDialog);
-  openAlertDialogRef.current = openAlertDialog;
+  const openArmedAlertDialog = useEffectEvent(openAlertDialog);
   useEffect(() => {
     // Listens for itself rather than through rendering: the popup must come even while this
     // tab is hidden, and open over the tab that is shown.
@@ -135,7 +134,7 @@ export function HomeView({
         setTimeout(() => {
           if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
           viewModel.consumePendingPopupAlert();
-          openAlertDialogRef.current();
+          openArmedAlertDialog();
         }),
       );
     };
@@ -400,10 +399,11 @@ function HomeSection({ labelledBy, children }: { labelledBy: string; children: R
  * model builds its derived lists anew on every read, and kept lists let the sections skip.
  */
 function useSameItems<T>(items: readonly T[]): readonly T[] {
-  const kept = useRef(items);
-  const previous = kept.current;
-  if (previous.length !== items.length || previous.some((item, index) => item !== items[index])) {
-    kept.current = items;
+  const [kept, setKept] = useState(items);
+  if (kept.length !== items.length || kept.some((item, index) => item !== items[index])) {
+    // Kept for the renders that follow; this one already shows the new list.
+    setKept(items);
+    return items;
   }
-  return kept.current;
+  return kept;
 }

@@ -14,18 +14,12 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import {
-  type KeyboardEvent,
-  useCallback,
-  useEffect,
-  useLayoutEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
-import { scrollParentOf, useRevealedCount } from '../../../core/hooks/use-revealed-count';
+import { useElementWidth } from '../../../core/hooks/use-element-width';
+import { scrollToTopAround, useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
@@ -256,7 +250,7 @@ interface PostCardsProps {
 
 function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
   const [area, setArea] = useState<HTMLElement | null>(null);
-  const areaWidth = useElementWidth(area);
+  const areaWidth = useElementWidth(area) ?? 0;
   const isGrid = isNewsGridLayout(areaWidth);
   const columns = isGrid ? newsGridColumnCount(newsContentWidth(areaWidth)) : 1;
 
@@ -274,8 +268,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
   useEffect(() => {
     if (previousKey.current === filterKey) return;
     previousKey.current = filterKey;
-    const scroller = area && scrollParentOf(area);
-    if (scroller) scroller.scrollTop = 0;
+    if (area) scrollToTopAround(area);
   }, [area, filterKey]);
 
   const openPost = useCallback(
@@ -364,22 +357,4 @@ function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
       </Button>
     </Box>
   );
-}
-
-/** The width of `element`, followed as it changes; 0 until it is known. */
-function useElementWidth(element: HTMLElement | null): number {
-  const [width, setWidth] = useState(0);
-  // Measured before the first paint, so a wide screen never flashes the single column.
-  useLayoutEffect(() => {
-    if (!element) return;
-    setWidth(element.getBoundingClientRect().width);
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver((entries) => {
-      const entry = entries[entries.length - 1];
-      if (entry) setWidth(entry.contentRect.width);
-    });
-    observer.observe(element);
-    return () => observer.disconnect();
-  }, [element]);
-  return width;
 }
