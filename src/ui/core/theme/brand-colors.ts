@@ -31,6 +31,8 @@ export const openDot = '#BBF7D0';
 export const closedDot = '#CBD5E1';
 /** Near-black slate of soft shadows under cards, pills and floating buttons. */
 export const shadowSlate = '#0F172A';
+/** Black behind a picture shown in full, under its controls and in soft text shadows. */
+export const black = '#000000';
 
 /** The colours that differ between the light and the dark scheme. */
 export const schemeToneNames = [

@@ -20,6 +20,7 @@ import {
   facebookBlue,
   ink,
   mutedGrey,
+  onFill,
 } from '../../../core/theme/brand-colors';
 
 export const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
@@ -67,7 +68,7 @@ export function HomeAppBar({
             flexShrink: 0,
             borderRadius: '12px',
             background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
-            color: '#FFFFFF',
+            color: onFill,
             display: 'flex',
             alignItems: 'center',
             justifyContent: 'center',
@@ -109,7 +110,7 @@ export function HomeAppBar({
                   sx={{
                     '& .MuiBadge-badge': {
                       bgcolor: alertRed,
-                      color: '#FFFFFF',
+                      color: onFill,
                       fontWeight: 700,
                       fontSize: 10.5,
                       minWidth: 18,

@@ -14,7 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { brandGreen, brandInk, ink, surface } from '../../../core/theme/brand-colors';
+import { brandGreen, brandInk, ink, shadowSlate, surface } from '../../../core/theme/brand-colors';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
@@ -278,7 +278,7 @@ function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
           height: 40,
           bgcolor: surface,
           color: ink,
-          boxShadow: '0 2px 10px rgba(15, 23, 42, 0.22)',
+          boxShadow: `0 2px 10px ${alpha(shadowSlate, 0.22)}`,
           '&:hover': { bgcolor: surface, color: brandInk },
         }}
       >

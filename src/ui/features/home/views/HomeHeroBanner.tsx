@@ -13,7 +13,14 @@ import {
   facebookPageUrl,
 } from '../../../../config/settings';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
-import { amber, brandGreen, darkGreen, facebookBlue } from '../../../core/theme/brand-colors';
+import {
+  amber,
+  black,
+  brandGreen,
+  darkGreen,
+  facebookBlue,
+  onFill,
+} from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 
@@ -52,7 +59,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
         overflow: 'hidden',
         borderRadius: '24px',
         boxShadow: `0 14px 32px ${alpha(brandGreen, 0.28)}`,
-        color: '#FFFFFF',
+        color: onFill,
         isolation: 'isolate',
       }}
     >
@@ -90,8 +97,8 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             px: '10px',
             py: '4px',
             borderRadius: '999px',
-            bgcolor: 'rgba(255, 255, 255, 0.16)',
-            border: '1px solid rgba(255, 255, 255, 0.28)',
+            bgcolor: alpha(onFill, 0.16),
+            border: `1px solid ${alpha(onFill, 0.28)}`,
             fontSize: 11,
             fontWeight: 700,
             letterSpacing: '0.06em',
@@ -109,7 +116,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             fontSize: { xs: 26, sm: 32 },
             fontWeight: 800,
             lineHeight: 1.3,
-            textShadow: '0 2px 8px rgba(0, 0, 0, 0.18)',
+            textShadow: `0 2px 8px ${alpha(black, 0.18)}`,
           }}
         >
           ศูนย์กีฬาและนันทนาการ
@@ -122,7 +129,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             maxWidth: 620,
             fontSize: { xs: 14, sm: 15 },
             lineHeight: 1.6,
-            color: 'rgba(255, 255, 255, 0.92)',
+            color: alpha(onFill, 0.92),
           }}
         >
           {heroTagline}
@@ -135,10 +142,10 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             onClick={onOpenEquipment}
             sx={{
               ...buttonSize,
-              bgcolor: '#FFFFFF',
+              bgcolor: onFill,
               color: darkGreen,
               fontWeight: 700,
-              '&:hover': { bgcolor: 'rgba(255, 255, 255, 0.9)' },
+              '&:hover': { bgcolor: alpha(onFill, 0.9) },
             }}
           >
             ยืม-คืนอุปกรณ์กีฬา
@@ -149,10 +156,10 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             onClick={onOpenFacilities}
             sx={{
               ...buttonSize,
-              color: '#FFFFFF',
-              borderColor: 'rgba(255, 255, 255, 0.7)',
-              bgcolor: 'rgba(255, 255, 255, 0.12)',
-              '&:hover': { borderColor: '#FFFFFF', bgcolor: 'rgba(255, 255, 255, 0.2)' },
+              color: onFill,
+              borderColor: alpha(onFill, 0.7),
+              bgcolor: alpha(onFill, 0.12),
+              '&:hover': { borderColor: onFill, bgcolor: alpha(onFill, 0.2) },
             }}
           >
             สนามกีฬา (9 แห่ง)
@@ -163,10 +170,10 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             onClick={openFacebook}
             sx={{
               ...buttonSize,
-              color: '#FFFFFF',
+              color: onFill,
               borderColor: alpha(facebookBlue, 0.9),
               bgcolor: alpha(facebookBlue, 0.35),
-              '&:hover': { borderColor: '#FFFFFF', bgcolor: alpha(facebookBlue, 0.5) },
+              '&:hover': { borderColor: onFill, bgcolor: alpha(facebookBlue, 0.5) },
             }}
           >
             Facebook ศูนย์กีฬาฯ

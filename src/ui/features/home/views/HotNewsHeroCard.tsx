@@ -5,6 +5,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { SportPost } from '../../../../domain/models/sport-post';
+import { alpha } from '@mui/material/styles';
 import {
   alertRed,
   amber,
@@ -12,6 +13,8 @@ import {
   facebookBlue,
   ink,
   mutedGrey,
+  onFill,
+  shadowSlate,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/news-detail-requests';
@@ -70,11 +73,11 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
             borderRadius: '999px',
             // The deeper blue keeps the small white label readable.
             bgcolor: isFacebook ? deepFacebookBlue : amber,
-            color: '#FFFFFF',
+            color: onFill,
             fontSize: 11,
             fontWeight: 700,
             lineHeight: 1.4,
-            boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+            boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
           }}
         >
           {isFacebook && <FacebookRounded aria-hidden sx={{ fontSize: 13, flexShrink: 0 }} />}
@@ -96,12 +99,12 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
               py: '3px',
               borderRadius: '999px',
               bgcolor: alertRed,
-              color: '#FFFFFF',
+              color: onFill,
               fontSize: 11,
               fontWeight: 800,
               lineHeight: 1.4,
               letterSpacing: '0.04em',
-              boxShadow: '0 1px 4px rgba(15, 23, 42, 0.25)',
+              boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
             }}
           >
             NEW

@@ -1,5 +1,5 @@
 import { alpha } from '@mui/material/styles';
-import { brandGreen, dividerGrey, surface } from '../../../core/theme/brand-colors';
+import { brandGreen, dividerGrey, shadowSlate, surface } from '../../../core/theme/brand-colors';
 
 /** The white, rounded, tappable surface of every card in the home carousels. */
 export const homeCardSurfaceSx = {
@@ -13,7 +13,7 @@ export const homeCardSurfaceSx = {
   bgcolor: surface,
   borderRadius: '18px',
   border: `1px solid ${dividerGrey}`,
-  boxShadow: '0 4px 14px rgba(15, 23, 42, 0.06)',
+  boxShadow: `0 4px 14px ${alpha(shadowSlate, 0.06)}`,
   overflow: 'hidden',
   '&.Mui-focusVisible': { outline: `2px solid ${alpha(brandGreen, 0.7)}`, outlineOffset: 2 },
 } as const;

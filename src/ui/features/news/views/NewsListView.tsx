@@ -29,9 +29,9 @@ import {
   dividerGrey,
   ink,
   mutedGrey,
+  onFill,
   placeholderGrey,
   surface,
-  onFill,
 } from '../../../core/theme/brand-colors';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
@@ -139,7 +139,7 @@ export function NewsListView() {
                     badgeContent={unreadCount}
                     max={99}
                     sx={{
-                      '& .MuiBadge-badge': { bgcolor: alertRed, color: '#FFFFFF', fontWeight: 700 },
+                      '& .MuiBadge-badge': { bgcolor: alertRed, color: onFill, fontWeight: 700 },
                     }}
                   >
                     <NotificationsRounded sx={{ color: ink }} />

@@ -16,14 +16,16 @@ import type { SportPost } from '../../../../domain/models/sport-post';
 import {
   alertRed,
   amber,
+  brandInk,
   darkGreen,
   deepFacebookBlue,
   dividerGrey,
   facebookBlue,
   ink,
   mutedGrey,
+  onFill,
+  shadowSlate,
   surface,
-  brandInk,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { newsGridCardHeight } from './news-list-layout';
@@ -139,7 +141,7 @@ export const NewsPostCard = memo(function NewsPostCard({
           </Box>
           {photoCount > 1 && (
             <Box sx={{ position: 'absolute', right: badgeInset, bottom: badgeInset }}>
-              <Pill color="rgba(15, 23, 42, 0.68)">
+              <Pill color={alpha(shadowSlate, 0.68)}>
                 <PhotoLibraryRounded aria-hidden sx={{ fontSize: 14 }} />
                 <PillText>{`${photoCount} ภาพ`}</PillText>
               </Pill>
@@ -263,8 +265,8 @@ function Pill({ color, isFixed = false, children }: PillProps) {
         py: '4px',
         borderRadius: '999px',
         bgcolor: color,
-        color: '#FFFFFF',
-        boxShadow: '0 1px 3px rgba(15, 23, 42, 0.2)',
+        color: onFill,
+        boxShadow: `0 1px 3px ${alpha(shadowSlate, 0.2)}`,
       }}
     >
       {children}
