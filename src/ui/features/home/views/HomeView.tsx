@@ -1,19 +1,6 @@
 import FacebookRounded from '@mui/icons-material/FacebookRounded';
 import Box from '@mui/material/Box';
-import {
-  type ReactNode,
-  Suspense,
-  lazy,
-  memo,
-  useCallback,
-  useContext,
-  useDeferredValue,
-  useEffect,
-  useEffectEvent,
-  useId,
-  useMemo,
-  useState,
-} from 'react';
+import { Suspense, lazy, memo, useCallback, useDeferredValue, useId, useMemo } from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
@@ -23,16 +10,20 @@ import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
 import { showNewNewsAlertDialog } from '../../../core/widgets/new-news-alert-dialog-requests';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
-import { ScreenVisibilityContext, useSportViewModel } from '../view-models/use-sport-view-model';
+import { useSportViewModel } from '../view-models/use-sport-view-model';
 import { CompactPostTile } from './CompactPostTile';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeCarousel } from './HomeCarousel';
 import { HomeFacilityPreviewCard, facilityPreviewCardWidth } from './HomeFacilityPreviewCard';
 import { HomeHeroBanner, facebookSheetTitle } from './HomeHeroBanner';
 import { HomeReservedSection } from './HomeReservedSection';
+import { HomeSection } from './HomeSection';
 import { HomeSectionHeader } from './HomeSectionHeader';
 import { HomeServicesGrid } from './HomeServicesGrid';
 import { HotNewsHeroCard, hotNewsCardWidth } from './HotNewsHeroCard';
+import { useGlobalSearch } from './use-global-search';
+import { usePendingPopupAlert } from './use-pending-popup-alert';
+import { useSameItems } from './use-same-items';
 
 // The search page is a chunk of its own, fetched when the search button is pointed at or
 // pressed: it is no part of the first screen.
@@ -121,26 +112,7 @@ export function HomeView({
     [context, viewModel, showFacebookNews],
   );
 
-  const openArmedAlertDialog = useEffectEvent(openAlertDialog);
-  useEffect(() => {
-    // Listens for itself rather than through rendering: the popup must come even while this
-    // tab is hidden, and open over the tab that is shown.
-    const scheduleAfterFrame = () => {
-      if (!viewModel.hasPendingPopupAlert) return;
-      // After the frame that shows the refreshed content has painted, in a task of its own.
-      // Several may be scheduled while armed; the first to run consumes the arming, so the
-      // popup opens once per arming.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
-          viewModel.consumePendingPopupAlert();
-          openArmedAlertDialog();
-        }),
-      );
-    };
-    scheduleAfterFrame();
-    return viewModel.subscribe(scheduleAfterFrame);
-  }, [context, viewModel]);
+  usePendingPopupAlert(viewModel, context, openAlertDialog);
 
   const search = useGlobalSearch();
 
@@ -165,6 +137,33 @@ export function HomeView({
         link: facebookPageUrl,
       }),
     [context],
+  );
+
+  const _buildHeroBanner = () => (
+    <HeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
+  );
+  const _buildServicesGrid = (highlights: typeof serviceHighlights) => (
+    <ServicesGrid
+      highlights={highlights}
+      onOpenEquipment={onOpenEquipment}
+      onOpenFacilities={onOpenFacilities}
+      onOpenAbout={onOpenAbout}
+    />
+  );
+  const _buildSectionHeader = (
+    headingId: string,
+    title: string,
+    subtitle: string,
+    buttonLabel: string,
+    onButtonPress: () => void,
+  ) => (
+    <SectionHeader
+      headingId={headingId}
+      title={title}
+      subtitle={subtitle}
+      buttonLabel={buttonLabel}
+      onButtonPress={onButtonPress}
+    />
   );
 
   // Kept elements: React skips a part whose element is the very one it rendered last time.
@@ -235,7 +234,7 @@ export function HomeView({
             onTap={openAlertDialog}
             isReservingSpace={isAwaitingFirstPosts}
           />
-          <HeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
+          {_buildHeroBanner()}
 
           {isAwaitingFirstPosts && (
             <HomeReservedSection
@@ -248,13 +247,13 @@ export function HomeView({
           )}
           {facebookPosts.length > 0 && (
             <HomeSection labelledBy={facebookId}>
-              <SectionHeader
-                headingId={facebookId}
-                title={facebookTitle}
-                subtitle={facebookSubtitle}
-                buttonLabel="ดูทั้งหมด"
-                onButtonPress={showFacebookNews}
-              />
+              {_buildSectionHeader(
+                facebookId,
+                facebookTitle,
+                facebookSubtitle,
+                'ดูทั้งหมด',
+                showFacebookNews,
+              )}
               <Carousel
                 label="โพสต์จาก Facebook"
                 height={240}
@@ -265,19 +264,14 @@ export function HomeView({
           )}
 
           <HomeSection labelledBy={servicesId}>
-            <SectionHeader
-              headingId={servicesId}
-              title="บริการศูนย์กีฬาฯ (Services)"
-              subtitle="ภารกิจและการให้บริการของศูนย์กีฬาและนันทนาการ"
-              buttonLabel="เอกสาร/ระบบ"
-              onButtonPress={onOpenDocuments}
-            />
-            <ServicesGrid
-              highlights={serviceHighlights}
-              onOpenEquipment={onOpenEquipment}
-              onOpenFacilities={onOpenFacilities}
-              onOpenAbout={onOpenAbout}
-            />
+            {_buildSectionHeader(
+              servicesId,
+              'บริการศูนย์กีฬาฯ (Services)',
+              'ภารกิจและการให้บริการของศูนย์กีฬาและนันทนาการ',
+              'เอกสาร/ระบบ',
+              onOpenDocuments,
+            )}
+            {_buildServicesGrid(serviceHighlights)}
           </HomeSection>
 
           {isAwaitingFirstPosts && (
@@ -291,13 +285,7 @@ export function HomeView({
           )}
           {hotNewsPosts.length > 0 && (
             <HomeSection labelledBy={hotNewsId}>
-              <SectionHeader
-                headingId={hotNewsId}
-                title={hotNewsTitle}
-                subtitle={hotNewsSubtitle}
-                buttonLabel="ดูทั้งหมด"
-                onButtonPress={showAllNews}
-              />
+              {_buildSectionHeader(hotNewsId, hotNewsTitle, hotNewsSubtitle, 'ดูทั้งหมด', showAllNews)}
               <Carousel
                 label="ข่าวเด่น"
                 height={235}
@@ -308,13 +296,13 @@ export function HomeView({
           )}
 
           <HomeSection labelledBy={facilitiesId}>
-            <SectionHeader
-              headingId={facilitiesId}
-              title="สนามกีฬา (ORVO | STADIUM)"
-              subtitle={`สนามกีฬาในร่มและกลางแจ้ง ${allFacilities.length} แห่ง`}
-              buttonLabel="ดูสนามทั้งหมด"
-              onButtonPress={onOpenFacilities}
-            />
+            {_buildSectionHeader(
+              facilitiesId,
+              'สนามกีฬา (ORVO | STADIUM)',
+              `สนามกีฬาในร่มและกลางแจ้ง ${allFacilities.length} แห่ง`,
+              'ดูสนามทั้งหมด',
+              onOpenFacilities,
+            )}
             <Carousel
               label="สนามกีฬาแนะนำ"
               height={215}
@@ -324,13 +312,13 @@ export function HomeView({
           </HomeSection>
 
           <HomeSection labelledBy={latestId}>
-            <SectionHeader
-              headingId={latestId}
-              title="ภาพกิจกรรมและความเคลื่อนไหวล่าสุด"
-              subtitle="รวมภาพกิจกรรมจากเว็บไซต์และเพจศูนย์กีฬาฯ"
-              buttonLabel="ข่าวทั้งหมด"
-              onButtonPress={showAllNews}
-            />
+            {_buildSectionHeader(
+              latestId,
+              'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
+              'รวมภาพกิจกรรมจากเว็บไซต์และเพจศูนย์กีฬาฯ',
+              'ข่าวทั้งหมด',
+              showAllNews,
+            )}
             {latestTiles}
           </HomeSection>
         </Box>
@@ -349,61 +337,4 @@ export function HomeView({
       )}
     </Box>
   );
-}
-
-interface SearchPageState {
-  /** Each opening starts a fresh page with an empty field. */
-  readonly key: number;
-  readonly isOpen: boolean;
-}
-
-/** The search page's state, and the "/" key that opens it while this tab is shown. */
-function useGlobalSearch() {
-  const isShown = useContext(ScreenVisibilityContext);
-  const [page, setPage] = useState<SearchPageState | null>(null);
-  const open = useCallback(
-    () => setPage((shown) => ({ key: (shown?.key ?? 0) + 1, isOpen: true })),
-    [],
-  );
-  const close = useCallback(() => setPage((shown) => shown && { ...shown, isOpen: false }), []);
-  const remove = useCallback(() => setPage((shown) => (shown?.isOpen ? shown : null)), []);
-
-  useEffect(() => {
-    if (!isShown) return;
-    const onKeyDown = (event: KeyboardEvent) => {
-      if (event.key !== '/' || event.ctrlKey || event.metaKey || event.altKey) return;
-      if (event.isComposing || event.defaultPrevented) return;
-      // Not while typing somewhere, nor from inside a sheet or dialog.
-      const target = event.target instanceof Element ? event.target : null;
-      if (target?.closest('input, textarea, select, [contenteditable], [role="dialog"]')) return;
-      event.preventDefault();
-      open();
-    };
-    window.addEventListener('keydown', onKeyDown);
-    return () => window.removeEventListener('keydown', onKeyDown);
-  }, [isShown, open]);
-
-  return { page, open, close, remove };
-}
-
-function HomeSection({ labelledBy, children }: { labelledBy: string; children: ReactNode }) {
-  return (
-    <Box component="section" aria-labelledby={labelledBy} sx={{ mt: '28px' }}>
-      {children}
-    </Box>
-  );
-}
-
-/**
- * The list returned last time while `items` holds the same items in the same order: the view
- * model builds its derived lists anew on every read, and kept lists let the sections skip.
- */
-function useSameItems<T>(items: readonly T[]): readonly T[] {
-  const [kept, setKept] = useState(items);
-  if (kept.length !== items.length || kept.some((item, index) => item !== items[index])) {
-    // Kept for the renders that follow; this one already shows the new list.
-    setKept(items);
-    return items;
-  }
-  return kept;
 }
