@@ -30,7 +30,7 @@ export function trophy(r: Scene, cx: number, top: number, s: number) {
   r.fill(star(cx, top + s * 0.26, s * 0.13), hex('#FFF7D6'));
 }
 
-export function star(cx: number, cy: number, radius: number): Shape {
+function star(cx: number, cy: number, radius: number): Shape {
   return polygon(
     Array.from({ length: 10 }, (_, i) => {
       const a = ((i * 36 - 90) * Math.PI) / 180;

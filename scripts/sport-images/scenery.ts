@@ -4,7 +4,7 @@ import { hex, linear, mix, radial, radialAt, withAlpha } from './svg-paints';
 import type { Paint, Rgba, Scene, Shape } from './svg-scene';
 import { circle, ellipse, line, rect, union } from './svg-shapes';
 
-export function fullShape(r: Scene): Shape {
+function fullShape(r: Scene): Shape {
   return rect(-2, -2, r.width + 4, r.height + 4);
 }
 
