@@ -14,18 +14,18 @@ import {
   type DemoBehaviourPatch,
   type RouteFault,
 } from './behaviour';
-import { seedFeed } from './content-seed';
-import {
-  ContentSite,
-  wordpressAllowedHeaders,
-  wordpressAllowedMethods,
-  wordpressJson,
-} from './content-site';
+import { ContentSite } from './content-site';
 import { resolveAdminCredentials } from './credentials';
+import { seedFeed } from './feed-seed';
 import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
 import { LendingService, type AdminCredentials } from './lending-service';
 import { hostileFeed, hostilePosts } from './hostile-seed';
 import { scaledSeed, type SeedScale } from './seed-scale';
+import {
+  wordpressAllowedHeaders,
+  wordpressAllowedMethods,
+  wordpressJson,
+} from './wordpress-format';
 
 export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
 export type { AdminCredentials } from './lending-service';
