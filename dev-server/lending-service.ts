@@ -14,7 +14,7 @@ import {
 import { maxTextLength, Refusal } from './lending-fields';
 import { LendingStore } from './lending-store';
 
-export const sessionCookieName = 'orvo_equipment_session';
+const sessionCookieName = 'orvo_equipment_session';
 const sessionLifetimeMs = 8 * 60 * 60 * 1000;
 
 export interface AdminCredentials {
