@@ -4,9 +4,7 @@ import { hex } from './svg-paints';
 import type { Scene } from './svg-scene';
 
 export const brand = hex(brandGreen);
-
 export const brandDark = hex(darkGreen);
-
 export const amberColor = hex(amber);
 
 export interface Picture {
@@ -16,7 +14,5 @@ export interface Picture {
 }
 
 export const photo = (draw: Picture['draw']): Picture => ({ width: 800, height: 500, draw });
-
 export const hero = (draw: Picture['draw']): Picture => ({ width: 1200, height: 675, draw });
-
 export const icon = (draw: Picture['draw']): Picture => ({ width: 256, height: 256, draw });
