@@ -8,6 +8,9 @@ import tseslint from 'typescript-eslint';
 const layerZones = [
   { target: './src/domain', from: ['./src/data', './src/ui', './src/app', './src/platform'] },
   { target: './src/data', from: ['./src/ui', './src/app'] },
+  // Inside the data layer: services → repositories; wire models read the wire and nothing else.
+  { target: './src/data/models', from: ['./src/data/services', './src/data/repositories'] },
+  { target: './src/data/services', from: ['./src/data/repositories'] },
   { target: './src/platform', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
   { target: './src/config', from: ['./src/data', './src/ui', './src/app', './src/domain'] },
   { target: './src/ui', from: ['./src/app'] },
@@ -17,6 +20,13 @@ const layerZones = [
     from: ['./src/ui/features/*/views/**', './src/ui/core/**'],
   },
 ];
+
+// Test helpers, fixtures and tests are never part of the app.
+const testZone = {
+  target: './src',
+  from: ['./src/test/**', './src/**/*.test.ts', './src/**/*.test.tsx'],
+  message: 'App code must not depend on tests or their helpers.',
+};
 
 export default tseslint.config(
   {
@@ -35,7 +45,11 @@ export default tseslint.config(
       globals: { ...globals.browser, ...globals.node },
     },
     plugins: { 'react-hooks': reactHooks, import: importPlugin },
-    settings: { 'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } } },
+    settings: {
+      'import/resolver': { node: { extensions: ['.ts', '.tsx', '.js'] } },
+      // The import rules read the imported TypeScript files too (no-cycle follows them).
+      'import/parsers': { '@typescript-eslint/parser': ['.ts', '.tsx'] },
+    },
     rules: {
       ...reactHooks.configs.recommended.rules,
       'react-hooks/set-state-in-effect': 'off',
@@ -47,6 +61,14 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       'import/no-restricted-paths': ['error', { zones: layerZones }],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...layerZones, testZone] }],
     },
   },
 );

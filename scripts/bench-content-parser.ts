@@ -43,7 +43,7 @@ function timeMedian(work: () => void): number {
 }
 
 const captured = JSON.parse(
-  readFileSync(source('data/models/__fixtures__/posts.json'), 'utf8'),
+  readFileSync(source('test/__fixtures__/posts.json'), 'utf8'),
 ) as WirePost[];
 
 // Fifty posts cycled from the captured site, each with its own id, as one page of the API.

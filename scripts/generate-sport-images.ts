@@ -6,7 +6,12 @@ import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
-import { localSportImageNames } from '../src/data/repositories/sport-image-set';
+import {
+  localSportImageNames,
+  phoneSizedPictureFolder,
+  phoneSizedPictureNames,
+  phoneSizedPictureWidth,
+} from '../src/data/repositories/sport-image-set';
 import { pictures } from './sport-images/pictures';
 import { Scene } from './sport-images/svg-scene';
 import { seededRandom } from './sport-images/svg-paints';
@@ -17,11 +22,12 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 
-async function render(name: string): Promise<Buffer> {
+async function render(name: string, width?: number): Promise<Buffer> {
   const picture = pictures[name];
   const scene = new Scene(picture.width, picture.height);
   picture.draw(scene, seededRandom(seedOf(name)));
   const image = sharp(scene.toPng());
+  if (width !== undefined) image.resize({ width });
   if (name.endsWith('.png')) return image.png({ compressionLevel: 9, palette: true }).toBuffer();
   // Baseline rather than progressive: the pictures are small and baseline is read everywhere.
   return image
@@ -58,6 +64,11 @@ async function main(): Promise<void> {
   }
   for (const name of only.length ? only : localSportImageNames) {
     writeFileSync(join(outputFolder, name), await render(name));
+  }
+  const phoneFolder = join(outputFolder, '..', '..', phoneSizedPictureFolder);
+  mkdirSync(phoneFolder, { recursive: true });
+  for (const name of phoneSizedPictureNames.filter((name) => !only.length || only.includes(name))) {
+    writeFileSync(join(phoneFolder, name), await render(name, phoneSizedPictureWidth));
   }
   const total = localSportImageNames.reduce(
     (sum, name) => sum + (statSync(join(outputFolder, name), { throwIfNoEntry: false })?.size ?? 0),

@@ -16,7 +16,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
 import { type ReactNode, Suspense, lazy, useCallback, useEffect, useRef, useState } from 'react';
-import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
@@ -27,9 +26,10 @@ import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/b
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
 import { useTabAddress } from './use-tab-address';
+import { useTabsMountedInTurn } from './use-tabs-mounted-in-turn';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
-// fetched and mounted right after the home tab's first frame, so they do not hold it up; a tab
+// fetched and mounted one by one after the home tab's first frame, so they do not hold it up; a tab
 // chosen before that mounts at once.
 const NewsListView = lazy(() =>
   import('../ui/features/news/views/NewsListView').then((module) => ({
@@ -121,9 +121,9 @@ export function MainSportNavigationScaffold() {
     if (index === currentIndex) scrollToTop(panels.current[index]);
     else selectTab(index);
   };
-  // The other tabs mount once the first screen is up (see use-after-start-up.ts); a tab chosen
-  // before that mounts at once.
-  const mountsAllTabs = useAfterStartUp();
+  // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
+  // a tab chosen before that mounts at once.
+  const mountedLaterTabs = useTabsMountedInTurn(tabDestinations.length - 1);
 
   const screens = [
     <HomeView
@@ -160,7 +160,7 @@ export function MainSportNavigationScaffold() {
             flexDirection: 'column',
           }}
         >
-          {(shownTabs.has(index) || index === currentIndex || mountsAllTabs) && (
+          {(shownTabs.has(index) || index === currentIndex || index <= mountedLaterTabs) && (
             // Only the shown panel is displayed, so each screen has one main landmark.
             <Box
               component="main"

@@ -4,7 +4,7 @@ import userEvent from '@testing-library/user-event';
 import { StrictMode, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
+import { HttpFake } from '../test/http-fake';
 import type { SportViewModel } from '../ui/features/home/view-models/sport-view-model';
 
 // The provider keeps its view model for the life of the page (the module), so every test
@@ -15,25 +15,12 @@ type Modules = {
 };
 
 /** A network that is down; it only counts what was asked. */
-class OfflineHttpClient implements HttpClient {
-  readonly paths: string[] = [];
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.paths.push(new URL(request.url).pathname);
-    throw new Error('offline');
-  }
-
-  count(path: string): number {
-    return this.paths.filter((candidate) => candidate === path).length;
-  }
-}
-
-let web: OfflineHttpClient;
+let web: HttpFake;
 let modules: Modules;
 
 beforeEach(async () => {
   vi.resetModules();
-  web = new OfflineHttpClient();
+  web = new HttpFake();
   const http = await import('../platform/http');
   http.installHttpOverrides({ createHttpClient: () => web });
   const provider = await import('./SportViewModelProvider');

@@ -3,7 +3,7 @@ import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { hydrateRoot } from 'react-dom/client';
-import type { HttpClient, HttpRequest, HttpResponse } from '../platform/http';
+import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
 
 // The page built ahead of time and the browser's first render must be the same tree, or
@@ -18,15 +18,6 @@ async function renderAsTheBuildDoes(): Promise<FirstScreen> {
     { maxBuffer: 16 * 1024 * 1024 },
   );
   return JSON.parse(stdout) as FirstScreen;
-}
-
-/** A network that is down and counts what was asked. */
-class OfflineHttpClient implements HttpClient {
-  readonly urls: string[] = [];
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.urls.push(request.url);
-    throw new Error('offline');
-  }
 }
 
 let screen: FirstScreen;
@@ -57,7 +48,8 @@ describe('the first screen rendered at build time', () => {
 
   it('hydrates in the browser without a single difference', async () => {
     vi.resetModules();
-    const web = new OfflineHttpClient();
+    // A network that is down and counts what was asked.
+    const web = new HttpFake();
     const http = await import('../platform/http');
     http.installHttpOverrides({ createHttpClient: () => web });
     const { AppRoot } = await import('./AppRoot');
@@ -80,6 +72,6 @@ describe('the first screen rendered at build time', () => {
     expect(reports).toEqual([]);
     // The built elements were adopted, not replaced, and only then did the first load start.
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
-    expect(web.urls.length).toBeGreaterThan(0);
+    expect(web.requests.length).toBeGreaterThan(0);
   });
 });

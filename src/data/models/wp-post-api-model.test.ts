@@ -1,8 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
+import { FormatError } from './json-fields';
 import { contentSiteOrigin } from '../../config/settings';
 import {
-  FormatError,
   parseWpCategoryApiModels,
   parseWpMediaApiModels,
   parseWpPageApiModels,
@@ -11,7 +11,7 @@ import {
 } from './wp-post-api-model';
 
 function fixture(name: string): string {
-  return readFileSync(new URL(`./__fixtures__/${name}.json`, import.meta.url), 'utf8');
+  return readFileSync(new URL(`../../test/__fixtures__/${name}.json`, import.meta.url), 'utf8');
 }
 
 const basePost = {

@@ -3,50 +3,17 @@
 // and "rendered" objects are read only when they really are objects.
 
 import { contentSiteOrigin } from '../../config/settings';
-import { HtmlContentParser } from '../repositories/html-content-parser';
+import { cleanText } from './html-text';
+import {
+  FormatError,
+  isJsonObject,
+  type JsonObject,
+  readOptionalInt,
+  readOptionalText,
+} from './json-fields';
 import { offeredLinkOr, parseNetworkJson } from './network-text';
 
 const defaultPostTitle = 'ข่าวศูนย์กีฬา ม.ออร์โว';
-
-/** The response body has a shape that is not a collection. */
-export class FormatError extends Error {
-  constructor(message: string) {
-    super(message);
-    this.name = 'FormatError';
-  }
-}
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-export function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function jsonTypeName(value: unknown): string {
-  if (value === null) return 'null';
-  if (Array.isArray(value)) return 'array';
-  return typeof value === 'object' ? 'object' : typeof value;
-}
-
-function typeError(key: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`"${key}" must be ${expected} or absent, not ${jsonTypeName(value)}`);
-}
-
-/** Text, or undefined when null or missing; any other type fails. */
-export function readOptionalText(json: JsonObject, key: string): string | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'string') throw typeError(key, 'text', value);
-  return value;
-}
-
-/** A number truncated toward zero, or undefined when null or missing; any other type fails. */
-function readOptionalInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number') throw typeError(key, 'a number', value);
-  return Math.trunc(value) || 0;
-}
 
 /** `key.rendered` when `key` holds an object; anything else there counts as absent. */
 function readRendered(json: JsonObject, key: string): string | undefined {
@@ -203,7 +170,7 @@ export class WpMediaApiModel {
     return new WpMediaApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
       slug: readOptionalText(json, 'slug') ?? '',
-      title: HtmlContentParser.cleanText(readRendered(json, 'title') ?? ''),
+      title: cleanText(readRendered(json, 'title') ?? ''),
       mimeType: readOptionalText(json, 'mime_type') ?? '',
       sourceUrl: offeredLinkOr(readOptionalText(json, 'source_url'), ''),
     });
@@ -231,7 +198,7 @@ export class WpCategoryApiModel {
     readOptionalInt(json, 'count');
     return new WpCategoryApiModel({
       id: readOptionalInt(json, 'id') ?? 0,
-      name: HtmlContentParser.cleanText(readOptionalText(json, 'name') ?? ''),
+      name: cleanText(readOptionalText(json, 'name') ?? ''),
     });
   }
 }

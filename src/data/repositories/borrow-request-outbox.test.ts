@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
-import { EquipmentFormatError } from '../../domain/models/sport-equipment';
+import { keptBorrowRequest } from '../../test/borrow-request-fixtures';
+import { FormatError } from '../models/json-fields';
 import { EquipmentServiceError } from '../services/equipment-api-service';
 import {
   defaultRefusalText,
   isSentAutomatically,
-  type KeptBorrowRequest,
   nextOutbox,
   type Outbox,
   type OutboxEvent,
@@ -15,29 +14,7 @@ import {
   storedFormOf,
 } from './borrow-request-outbox';
 
-function kept(id: string, fields: Partial<KeptBorrowRequest> = {}): KeptBorrowRequest {
-  return {
-    id,
-    temporaryNumber: 'SP-0006',
-    createdAt: '2026-11-04T08:30:15.250',
-    start: '2026-11-04',
-    due: '2026-11-06',
-    purpose: 'ซ้อมฟุตบอล',
-    items: [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 2, returned: 0 })],
-    requester: new RequesterDetails({
-      name: 'มานี มีนา',
-      code: '671234567',
-      type: 'student',
-      organization: 'คณะครุศาสตร์',
-      phone: '0891234567',
-      major: 'พลศึกษา',
-      year: '1',
-    }),
-    status: 'unsent',
-    refusal: '',
-    ...fields,
-  };
-}
+const kept = keptBorrowRequest;
 
 /** The outbox as "id:status" texts, newest first. */
 function shape(outbox: Outbox): string[] {
@@ -184,12 +161,12 @@ describe('what a failed send means', () => {
     },
     {
       name: 'a 500 HTML page',
-      error: withStatus(500, new EquipmentFormatError('not JSON')),
+      error: withStatus(500, new FormatError('not JSON')),
       kind: 'uncertain',
     },
     {
       name: 'a 200 that cannot be read',
-      error: withStatus(200, new EquipmentFormatError('not JSON')),
+      error: withStatus(200, new FormatError('not JSON')),
       kind: 'uncertain',
     },
     { name: 'something unknown', error: new Error('x'), kind: 'uncertain' },
@@ -207,7 +184,7 @@ describe('what a failed send means', () => {
     },
     {
       name: 'a 400 HTML page',
-      error: withStatus(400, new EquipmentFormatError('not JSON')),
+      error: withStatus(400, new FormatError('not JSON')),
       kind: 'refused',
       text: defaultRefusalText,
     },

@@ -3,9 +3,11 @@
 // Pure: the states, what each event does to them, how a failed send is read, and the
 // versioned form they are stored in. borrow-request-sender.ts does the sending and storing.
 
+import { isDeviceLoanId } from '../../domain/models/device-loan';
 import { cleanTypedText, inputLengthLimits } from '../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { requesterDetailsToJson } from '../models/equipment-json';
 import { answerStatusOf, EquipmentServiceError } from '../services/equipment-api-service';
 
 /**
@@ -155,7 +157,7 @@ export function storedFormOf(outbox: Outbox): unknown {
         equipmentId: item.equipmentId,
         quantity: item.quantity,
       })),
-      requester: request.requester.toJson(),
+      requester: requesterDetailsToJson(request.requester),
       status: request.status,
       refusal: request.refusal,
     })),
@@ -179,7 +181,7 @@ function requestOf(value: unknown): KeptBorrowRequest | null {
   const status = value['status'];
   const rawItems = value['items'];
   const requester = value['requester'];
-  if (!id.startsWith('local-') || !Array.isArray(rawItems) || !isFields(requester)) return null;
+  if (!isDeviceLoanId(id) || !Array.isArray(rawItems) || !isFields(requester)) return null;
   if (!storedStatuses.includes(status as KeptRequestStatus)) return null;
   const items: LoanItemEntry[] = [];
   for (const raw of rawItems) {

@@ -1,78 +1,20 @@
-import { describe, expect, it } from 'vitest';
-import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTimeoutError,
-  HttpTransportError,
-} from '../../platform/http';
-import type { KeptStateStore } from '../../platform/kept-state-store';
-import { EquipmentApiService } from '../services/equipment-api-service';
-import {
-  BorrowRequestRefusedError,
-  defaultRefusalText,
-  outboxStorageKey,
-} from './borrow-request-outbox';
-import { EquipmentRepository } from './equipment-repository';
+import { describe, expect, it, vi } from 'vitest';
+import { type HttpResponse, HttpTimeoutError } from '../../platform/http';
+import { borrowRequest } from '../../test/borrow-request-fixtures';
+import { makeEquipmentRepository, MemoryStore } from '../../test/equipment-repository-setup';
+import { HttpFake, jsonResponse } from '../../test/http-fake';
+import { BorrowRequestRefusedError, defaultRefusalText } from './borrow-request-outbox';
+import type { EquipmentRepository } from './equipment-repository';
 
 // Borrow requests end to end through the repository: refusals, the outbox kept between
 // visits and its resends, and the service's figures once it has answered. Only the HTTP
 // client and the device's store are fakes.
 
-const ORIGIN = 'https://lending.example.test';
 const requestsPath = '/equipment/api/loan-requests';
 const publicPath = '/equipment/api/public';
 
-type Reply = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
-
-/** A path without a route behaves like an unreachable service. */
-class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  readonly routes = new Map<string, Reply>();
-
-  route(path: string, reply: HttpResponse | Reply): this {
-    this.routes.set(path, typeof reply === 'function' ? reply : () => reply);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const route = this.routes.get(new URL(request.url).pathname);
-    if (!route) throw new HttpTransportError(request.url, new Error('ECONNREFUSED'));
-    return route(request);
-  }
-
-  bodiesSentTo(path: string): unknown[] {
-    return this.requests
-      .filter((request) => new URL(request.url).pathname === path)
-      .map((request) => JSON.parse(request.body ?? 'null'));
-  }
-}
-
-class MemoryStore implements KeptStateStore {
-  readonly values = new Map<string, unknown>();
-
-  async read(key: string): Promise<unknown> {
-    return structuredClone(this.values.get(key));
-  }
-
-  async write(key: string, value: unknown): Promise<void> {
-    this.values.set(key, structuredClone(value));
-  }
-
-  async remove(key: string): Promise<void> {
-    this.values.delete(key);
-  }
-
-  get keptStatuses(): string[] {
-    const stored = this.values.get(outboxStorageKey) as { requests?: { status: string }[] };
-    return stored?.requests?.map((request) => request.status) ?? [];
-  }
-}
-
 function answer(status: number, body: unknown = {}): HttpResponse {
-  return { status, headers: {}, body: new TextEncoder().encode(JSON.stringify(body)) };
+  return jsonResponse(body, status);
 }
 
 const accepted = (number: string) => answer(200, { ok: true, number });
@@ -84,31 +26,10 @@ const inventory = (available: number) =>
     summary: { active: 4, due: 1, over: 0 },
   });
 
-function makeRepository(store = new MemoryStore(), client = new FakeHttpClient()) {
-  const acceptedNumbers: string[] = [];
-  let changes = 0;
-  const repository = new EquipmentRepository({
-    apiService: new EquipmentApiService(client, { origin: ORIGIN, inBrowser: false }),
-    adminUsername: '',
-    adminPasswordHash: null,
-    keptStateStore: store,
-    onKeptRequestAccepted: (number) => acceptedNumbers.push(number),
-    onKeptRequestsChanged: () => {
-      changes += 1;
-    },
-  });
-  return { repository, client, store, acceptedNumbers, changes: () => changes };
+function makeRepository(store = new MemoryStore(), client = new HttpFake()) {
+  const setup = makeEquipmentRepository({ store, client, adminUsername: '' });
+  return { ...setup, store };
 }
-
-const requester = new RequesterDetails({
-  name: 'มานี มีนา',
-  code: '671234567',
-  type: 'student',
-  organization: 'คณะครุศาสตร์',
-  phone: '0891234567',
-  major: 'พลศึกษา',
-  year: '1',
-});
 
 const typedFields = {
   name: 'มานี มีนา',
@@ -125,13 +46,8 @@ const typedFields = {
 };
 
 function submit(repository: EquipmentRepository) {
-  return repository.submitLoanRequest(
-    '2026-11-04',
-    '2026-11-06',
-    'ซ้อมฟุตบอล',
-    [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 2, returned: 0 })],
-    requester,
-  );
+  const { start, due, purpose, items, requester } = borrowRequest;
+  return repository.submitLoanRequest(start, due, purpose, items, requester);
 }
 
 /** A reply that waits until `release` is called. */
@@ -203,8 +119,7 @@ describe('the outbox between visits', () => {
     await submit(next.repository);
     expect(first.store.keptStatuses).toEqual(['unsent']);
     await next.repository.restoreKeptRequests();
-    await settle();
-    expect(first.store.keptStatuses).toEqual(['unsent', 'unsent']);
+    await vi.waitFor(() => expect(first.store.keptStatuses).toEqual(['unsent', 'unsent']));
     expect(
       next.repository.loans.filter((loan) => next.repository.isLocalOnlyLoan(loan.id)),
     ).toHaveLength(2);
@@ -255,7 +170,7 @@ describe('resending', () => {
       setup.client.route(requestsPath, answer(503, { error: 'ระบบขัดข้อง' }));
     }
     await submit(setup.repository);
-    setup.client.routes.clear();
+    setup.client.clearRoutes();
     setup.client.requests.length = 0;
     return { ...setup, id: setup.repository.loans[0]?.id ?? '' };
   }
@@ -318,10 +233,7 @@ describe('resending', () => {
     expect(store.keptStatuses).toEqual(['sending']);
 
     // The page is closed here; the next visit must not send it again by itself.
-    const next = makeRepository(
-      store,
-      new FakeHttpClient().route(requestsPath, accepted('SP-0009')),
-    );
+    const next = makeRepository(store, new HttpFake().route(requestsPath, accepted('SP-0009')));
     await next.repository.restoreKeptRequests();
     await settle();
     expect(next.repository.keptRequestStatus(id)).toBe('uncertain');
@@ -417,7 +329,7 @@ describe('once the service has answered', () => {
     const { repository, client } = makeRepository();
     client.route(publicPath, inventory(38));
     await repository.syncInventory(false);
-    client.routes.clear();
+    client.clearRoutes();
     await submit(repository);
     await repository.syncInventory(false);
     expect(repository.equipment.map((item) => item.available)).toEqual([38]);
@@ -429,7 +341,7 @@ describe('once the service has answered', () => {
     client.route(publicPath, inventory(38)).route(requestsPath, accepted('SP-0008'));
     await repository.syncInventory(false);
     await submit(repository);
-    client.routes.delete(requestsPath);
+    client.drop(requestsPath);
     await submit(repository);
     await repository.syncInventory(false);
     const numbers = repository.loans.map((loan) => loan.number);

@@ -1,55 +1,23 @@
 import { pbkdf2Sync } from 'node:crypto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { PasswordHash } from '../../config/settings';
-import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
+import { HttpResponse, HttpTimeoutError } from '../../platform/http';
+import { borrowRequester as requester, loanLine as line } from '../../test/borrow-request-fixtures';
 import {
-  HttpClient,
-  HttpRequest,
-  HttpResponse,
-  HttpTimeoutError,
-  HttpTransportError,
-} from '../../platform/http';
-import { EquipmentApiService } from '../services/equipment-api-service';
-import { EquipmentRepository } from './equipment-repository';
+  type EquipmentRepositorySetup as Setup,
+  makeEquipmentRepository as makeRepository,
+} from '../../test/equipment-repository-setup';
+import { jsonResponse } from '../../test/http-fake';
+import type { EquipmentRepository } from './equipment-repository';
 
-const ORIGIN = 'https://lending.example.test';
 const NOW = new Date(2026, 10, 4, 8, 30, 15, 250);
-
-type Route = (request: HttpRequest) => HttpResponse;
-
-/** Answers by path; a path without a route behaves like an unreachable service. */
-class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  readonly routes = new Map<string, Route>();
-
-  route(path: string, reply: HttpResponse | Route): this {
-    this.routes.set(path, typeof reply === 'function' ? reply : () => reply);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const route = this.routes.get(new URL(request.url).pathname);
-    if (!route) throw new HttpTransportError(request.url, new Error('ECONNREFUSED'));
-    return route(request);
-  }
-
-  paths(): string[] {
-    return this.requests.map((request) => `${request.method} ${new URL(request.url).pathname}`);
-  }
-
-  bodyOf(path: string): unknown {
-    const request = this.requests.find((candidate) => candidate.url === ORIGIN + path);
-    return request?.body === undefined ? undefined : JSON.parse(request.body);
-  }
-}
 
 function answer(
   status: number,
   body: unknown = {},
   headers: Record<string, string> = {},
 ): HttpResponse {
-  return { status, headers, body: new TextEncoder().encode(JSON.stringify(body)) };
+  return jsonResponse(body, status, headers);
 }
 
 const signedInAnswer = answer(200, {}, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' });
@@ -61,39 +29,6 @@ function hashOf(password: string): PasswordHash {
     iterations: 1000,
     hash: pbkdf2Sync(password, salt, 1000, 32, 'sha256').toString('base64'),
   };
-}
-
-interface Setup {
-  readonly client: FakeHttpClient;
-  readonly repository: EquipmentRepository;
-}
-
-function makeRepository(
-  options: { adminUsername?: string; adminPasswordHash?: PasswordHash | null } = {},
-): Setup {
-  const client = new FakeHttpClient();
-  const apiService = new EquipmentApiService(client, { origin: ORIGIN, inBrowser: false });
-  const repository = new EquipmentRepository({
-    apiService,
-    adminUsername: 'admin',
-    adminPasswordHash: null,
-    ...options,
-  });
-  return { client, repository };
-}
-
-const requester = new RequesterDetails({
-  name: 'มานี มีนา',
-  code: '671234567',
-  type: 'student',
-  organization: 'คณะครุศาสตร์',
-  phone: '0891234567',
-  major: 'พลศึกษา',
-  year: '1',
-});
-
-function line(equipmentId: string, quantity: number): LoanItemEntry {
-  return new LoanItemEntry({ equipmentId, quantity, returned: 0 });
 }
 
 function availabilityOf(repository: EquipmentRepository): Record<string, number> {
@@ -220,7 +155,7 @@ describe('syncInventory', () => {
       .route('/equipment/api/state', answer(401, { error: 'หมดเวลา' }))
       .route('/equipment/api/public', answer(200, publicInventory));
     await repository.loginAdmin('admin', 'secret');
-    expect(client.paths()).toEqual([
+    expect(client.requestedPaths()).toEqual([
       'POST /equipment/api/auth/login',
       'GET /equipment/api/state',
       'GET /equipment/api/public',
@@ -232,7 +167,7 @@ describe('syncInventory', () => {
   it('as administrator without a session reads only the public inventory', async () => {
     const { client, repository } = makeRepository();
     await repository.syncInventory(true);
-    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+    expect(client.requestedPaths()).toEqual(['GET /equipment/api/public']);
   });
 });
 
@@ -300,7 +235,7 @@ describe('submitLoanRequest', () => {
       number: receipt.number,
       approvalStatus: 'pending',
     });
-    expect(client.bodyOf('/equipment/api/loan-requests')).toMatchObject({
+    expect(client.bodiesSentTo('/equipment/api/loan-requests')[0]).toMatchObject({
       code: '671234567',
       items: [{ equipmentId: 'eq-football-001', quantity: 2 }],
     });
@@ -322,7 +257,7 @@ describe('decideLoan', () => {
       [line('eq-football-001', quantity), line('eq-volleyball-001', 2)],
       requester,
     );
-    setup.client.routes.clear();
+    setup.client.clearRoutes();
     return { ...setup, loanId: setup.repository.loans[0]?.id ?? '' };
   }
 
@@ -365,11 +300,11 @@ describe('decideLoan', () => {
     const { client, repository, loanId } = await withPendingLoan(4);
     client.route('/equipment/api/loans/decision', answer(200));
     await repository.decideLoan('approved', loanId, 'อนุมัติการยืม');
-    expect(client.paths().slice(-2)).toEqual([
+    expect(client.requestedPaths().slice(-2)).toEqual([
       'POST /equipment/api/loans/decision',
       'GET /equipment/api/public',
     ]);
-    expect(client.bodyOf('/equipment/api/loans/decision')).toEqual({
+    expect(client.bodiesSentTo('/equipment/api/loans/decision')[0]).toEqual({
       loanId,
       decision: 'approved',
       note: 'อนุมัติการยืม',
@@ -393,7 +328,7 @@ describe('recordReturn', () => {
       'eq-basketball-001': 40,
     });
     expect(repository.summary.active).toBe(4);
-    expect(client.bodyOf('/equipment/api/returns')).toEqual({
+    expect(client.bodiesSentTo('/equipment/api/returns')[0]).toEqual({
       loanId: sp0001,
       date: '2026-11-04',
       items: [
@@ -416,7 +351,10 @@ describe('recordReturn', () => {
     const { client, repository } = makeRepository();
     client.route('/equipment/api/returns', answer(200));
     await repository.recordReturn(sp0001, '2026-11-04');
-    expect(client.paths()).toEqual(['POST /equipment/api/returns', 'GET /equipment/api/public']);
+    expect(client.requestedPaths()).toEqual([
+      'POST /equipment/api/returns',
+      'GET /equipment/api/public',
+    ]);
     expect(availabilityOf(repository)).toEqual(seedAvailability);
   });
 
@@ -427,7 +365,7 @@ describe('recordReturn', () => {
       { equipmentId: 'eq-basketball-001', quantity: 0, damaged: 0 },
       { equipmentId: 'eq-football-001', quantity: 2, damaged: 1 },
     ]);
-    expect(client.bodyOf('/equipment/api/returns')).toEqual({
+    expect(client.bodiesSentTo('/equipment/api/returns')[0]).toEqual({
       loanId: sp0001,
       date: '2026-11-04',
       items: [{ equipmentId: 'eq-football-001', quantity: 2, damaged: 1 }],
@@ -499,7 +437,10 @@ describe('addEquipment', () => {
     const { client, repository } = makeRepository();
     client.route('/equipment/api/equipment', answer(200));
     await repository.addEquipment('ลูกเทนนิส', 'เทนนิส', 12, 'ลูก', 'ห้อง 101');
-    expect(client.paths()).toEqual(['POST /equipment/api/equipment', 'GET /equipment/api/public']);
+    expect(client.requestedPaths()).toEqual([
+      'POST /equipment/api/equipment',
+      'GET /equipment/api/public',
+    ]);
     expect(repository.equipment).toHaveLength(4);
   });
 });
@@ -575,7 +516,7 @@ describe('loginAdmin', () => {
     await expect(repository.loginAdmin('admin', 'S3cret!')).rejects.toThrow(
       new Error('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง'),
     );
-    expect(client.paths()).toEqual(['POST /equipment/api/auth/login']);
+    expect(client.requestedPaths()).toEqual(['POST /equipment/api/auth/login']);
   });
 
   it.each([
@@ -595,7 +536,7 @@ describe('loginAdmin', () => {
     await expect(repository.loginAdmin('admin', 'S3cret!')).resolves.toBe(true);
     client.requests.length = 0;
     await repository.syncInventory(true);
-    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+    expect(client.requestedPaths()).toEqual(['GET /equipment/api/public']);
   });
 
   it('accepted by the service succeeds whatever the local settings, then loads the administrator state', async () => {
@@ -604,7 +545,10 @@ describe('loginAdmin', () => {
       .route('/equipment/api/auth/login', signedInAnswer)
       .route('/equipment/api/state', answer(200, { equipment: [{ id: 'eq-x', total: 1 }] }));
     await expect(repository.loginAdmin('someone', 'pw')).resolves.toBe(true);
-    expect(client.paths()).toEqual(['POST /equipment/api/auth/login', 'GET /equipment/api/state']);
+    expect(client.requestedPaths()).toEqual([
+      'POST /equipment/api/auth/login',
+      'GET /equipment/api/state',
+    ]);
     expect(repository.equipment.map((item) => item.id)).toEqual(['eq-x']);
   });
 });
@@ -617,10 +561,10 @@ describe('logoutAdmin', () => {
       .route('/equipment/api/state', answer(500));
     await repository.loginAdmin('admin', 'secret');
     const equipment = repository.equipment;
-    client.routes.clear();
+    client.clearRoutes();
     client.requests.length = 0;
     await expect(repository.logoutAdmin()).resolves.toBe(false);
-    expect(client.paths()).toEqual([
+    expect(client.requestedPaths()).toEqual([
       'POST /equipment/api/auth/logout',
       'POST /equipment/api/auth/logout',
     ]);
@@ -629,7 +573,7 @@ describe('logoutAdmin', () => {
     }
     client.requests.length = 0;
     await repository.syncInventory(true);
-    expect(client.paths()).toEqual(['GET /equipment/api/public']);
+    expect(client.requestedPaths()).toEqual(['GET /equipment/api/public']);
     expect(repository.equipment).toEqual(equipment);
   });
 
@@ -637,7 +581,7 @@ describe('logoutAdmin', () => {
     const { client, repository } = makeRepository();
     client.route('/equipment/api/auth/logout', answer(200, { ok: true }));
     await expect(repository.logoutAdmin()).resolves.toBe(true);
-    expect(client.paths()).toEqual(['POST /equipment/api/auth/logout']);
+    expect(client.requestedPaths()).toEqual(['POST /equipment/api/auth/logout']);
   });
 });
 

@@ -7,8 +7,8 @@ import {
   HtmlContentParser,
   inlinePictureUrls,
   paragraphBlockContents,
-  replaceTags,
 } from './html-content-parser';
+import { replaceTags } from '../models/html-text';
 
 // The patterns exactly as the content rules give them: the reference the bounded scanners
 // must agree with.
@@ -31,7 +31,7 @@ interface WireRendered {
 function fixtureBodies(): string[] {
   const read = (name: string) =>
     JSON.parse(
-      readFileSync(new URL(`../models/__fixtures__/${name}.json`, import.meta.url), 'utf8'),
+      readFileSync(new URL(`../../test/__fixtures__/${name}.json`, import.meta.url), 'utf8'),
     ) as WireRendered[];
   return [...read('posts'), ...read('pages')].map((item) => item.content.rendered);
 }
@@ -353,7 +353,7 @@ describe('HtmlContentParser.extractAnchorLinks', () => {
 
 describe('HtmlContentParser on the captured site', () => {
   const posts = JSON.parse(
-    readFileSync(new URL('../models/__fixtures__/posts.json', import.meta.url), 'utf8'),
+    readFileSync(new URL('../../test/__fixtures__/posts.json', import.meta.url), 'utf8'),
   ) as (WireRendered & { id: number })[];
   const body = (id: number) => posts.find((post) => post.id === id)!.content.rendered;
 

@@ -3,6 +3,7 @@
 // scanners below only decide where a pattern can still match, so that hostile markup (thousands
 // of unclosed tags, one enormous attribute) costs linear time instead of quadratic backtracking.
 
+import { cleanText, decodeHtmlEntities, trimWhiteSpace } from '../models/html-text';
 import { isOfferedLinkAddress } from '../models/network-text';
 
 export interface HtmlAnchorLinkFields {
@@ -23,25 +24,6 @@ export class HtmlAnchorLink {
     Object.freeze(this);
   }
 }
-
-const entityReplacements: readonly (readonly [string, string])[] = [
-  ['&nbsp;', ' '],
-  ['&#8211;', '\u2013'],
-  ['&#8212;', '\u2014'],
-  ['&#8216;', '\u2018'],
-  ['&#8217;', '\u2019'],
-  ['&#8220;', '\u201C'],
-  ['&#8221;', '\u201D'],
-  ['&#8230;', '...'],
-  ['[&hellip;]', '...'],
-  ['&hellip;', '...'],
-  ['&amp;', '&'],
-  ['&#038;', '&'],
-  ['&quot;', '"'],
-  ['&lt;', '<'],
-  ['&gt;', '>'],
-  ['&raquo;', '\u00BB'],
-];
 
 // Sidebar entries and share buttons that the site renders as paragraphs.
 const skippedParagraphs = new Set([
@@ -65,32 +47,6 @@ const heading = () => /<h[1-6][^>]*>(.*?)<\/h[1-6]>/isy;
 const headingOpen = () => /<h[1-6]/gi;
 const headingClose = () => /<\/h[1-6]>/gi;
 const linkedPicture = () => /href=["\x27](https?:\/\/[^"\x27]+\.(?:jpg|jpeg|png))["\x27]/gi;
-
-/** Unicode white space as the trim of the content rules means it: JavaScript's set plus NEL. */
-function isWhiteSpace(code: number): boolean {
-  return (
-    code === 0x20 ||
-    (code >= 0x09 && code <= 0x0d) ||
-    code === 0x85 ||
-    code === 0xa0 ||
-    code === 0x1680 ||
-    (code >= 0x2000 && code <= 0x200a) ||
-    code === 0x2028 ||
-    code === 0x2029 ||
-    code === 0x202f ||
-    code === 0x205f ||
-    code === 0x3000 ||
-    code === 0xfeff
-  );
-}
-
-function trimWhiteSpace(text: string): string {
-  let start = 0;
-  let end = text.length;
-  while (start < end && isWhiteSpace(text.charCodeAt(start))) start++;
-  while (end > start && isWhiteSpace(text.charCodeAt(end - 1))) end--;
-  return start === 0 && end === text.length ? text : text.slice(start, end);
-}
 
 /**
  * First match of a global pattern at or after a position. Answers to rising positions are
@@ -270,13 +226,6 @@ export function headingContents(html: string): string[] {
   return blockContents(html, heading(), headingOpen(), headingClose(), 3);
 }
 
-/** `<[^>]+>` replaced by one space; a '<' with no '>' after it can never start a tag. */
-export function replaceTags(text: string): string {
-  const lastTagEnd = text.lastIndexOf('>');
-  if (lastTagEnd < 0) return text;
-  return text.slice(0, lastTagEnd + 1).replace(/<[^>]+>/g, ' ') + text.slice(lastTagEnd + 1);
-}
-
 function isDroppedLink(address: string): boolean {
   return (
     address === '' ||
@@ -295,20 +244,11 @@ function isDroppedLink(address: string): boolean {
 
 export class HtmlContentParser {
   static decodeHtmlEntities(text: string): string {
-    let decoded = text;
-    for (const [entity, replacement] of entityReplacements) {
-      decoded = decoded.replaceAll(entity, replacement);
-    }
-    return decoded;
+    return decodeHtmlEntities(text);
   }
 
   static cleanText(html: string): string {
-    if (html === '') return '';
-    let text = html.replace(/<\/?br\s*\/?>/gi, ' ').replace(/<\/p>/gi, '\n\n');
-    text = replaceTags(text);
-    text = HtmlContentParser.decodeHtmlEntities(text);
-    text = text.replace(/[ \t]+/g, ' ').replace(/\n\s*\n+/g, '\n\n');
-    return trimWhiteSpace(text);
+    return cleanText(html);
   }
 
   /** Plain-text paragraphs in reading order; never empty. */

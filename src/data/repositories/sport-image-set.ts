@@ -83,6 +83,22 @@ export const localSportImageNames: readonly string[] = Object.freeze([
 
 const localNameSet: ReadonlySet<string> = new Set(localSportImageNames);
 
+/**
+ * Banner pictures (drawn 1200 pixels wide) that also ship narrower, for a phone's first
+ * screen: the same name under their own folder, this many pixels wide.
+ */
+export const phoneSizedPictureFolder = 'assets/sport_images_phone/';
+export const phoneSizedPictureWidth = 720;
+export const bannerPictureWidth = 1200;
+export const phoneSizedPictureNames: readonly string[] = Object.freeze(['football.jpg']);
+
+/** The narrower copy of a shipped picture's asset path, or null when it has none. */
+export function phoneSizedAssetPath(assetPath: string): string | null {
+  if (!assetPath.startsWith(bundledSportImagesFolder)) return null;
+  const name = assetPath.slice(bundledSportImagesFolder.length);
+  return phoneSizedPictureNames.includes(name) ? phoneSizedPictureFolder + name : null;
+}
+
 // A thumbnail size such as "-300x210" directly before the final extension.
 const sizeSuffix = /-\d+x\d+(?=\.[a-zA-Z0-9]+$)/;
 

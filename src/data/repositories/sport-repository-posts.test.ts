@@ -12,10 +12,10 @@ import {
   FakeContentSite,
   feedPostJson,
   installFakeContentSite,
-  jsonResponse,
+  wordPressResponse,
   wpPostJson,
   type WpPostJson,
-} from './fake-content-site';
+} from '../../test/fake-content-site';
 import { SportRepository } from './sport-repository';
 
 const builtInFeedIds = [9007, 9006, 9005, 9001, 9002, 9003, 9004];
@@ -65,9 +65,9 @@ describe('getPosts sources and fall-backs', () => {
   });
 
   it.each([
-    { name: 'an empty feed', feed: () => jsonResponse([]) },
-    { name: 'a failing feed', feed: () => jsonResponse('Not Found', 404) },
-    { name: 'a feed that is not JSON', feed: () => jsonResponse('{"broken') },
+    { name: 'an empty feed', feed: () => wordPressResponse([]) },
+    { name: 'a failing feed', feed: () => wordPressResponse('Not Found', 404) },
+    { name: 'a feed that is not JSON', feed: () => wordPressResponse('{"broken') },
   ])('keeps the built-in Facebook updates on $name', async ({ feed }) => {
     site.answer('feed', feed).reply('posts', [wpPostJson({ id: 1001 })]);
     const repository = new SportRepository();
@@ -76,10 +76,13 @@ describe('getPosts sources and fall-backs', () => {
   });
 
   it.each([
-    { name: 'an empty post list', posts: () => jsonResponse([]) },
-    { name: 'a server error', posts: () => jsonResponse({ code: 'oops' }, 500) },
-    { name: 'an error object sent with 200', posts: () => jsonResponse({ code: 'rest_error' }) },
-    { name: 'a post of the wrong shape', posts: () => jsonResponse([{ id: 'seven' }]) },
+    { name: 'an empty post list', posts: () => wordPressResponse([]) },
+    { name: 'a server error', posts: () => wordPressResponse({ code: 'oops' }, 500) },
+    {
+      name: 'an error object sent with 200',
+      posts: () => wordPressResponse({ code: 'rest_error' }),
+    },
+    { name: 'a post of the wrong shape', posts: () => wordPressResponse([{ id: 'seven' }]) },
   ])('falls back to the built-in site posts on $name', async ({ posts }) => {
     site.reply('feed', [feedPostJson(9100), feedPostJson(9101)]).answer('posts', posts);
     const repository = new SportRepository();
@@ -108,7 +111,7 @@ describe('getPosts sources and fall-backs', () => {
     site
       .answer('feed', async () => {
         await feed.promise;
-        return jsonResponse([{ id: 9010, title: 'โพสต์เพจ 9010' }]);
+        return wordPressResponse([{ id: 9010, title: 'โพสต์เพจ 9010' }]);
       })
       .reply('posts', [wpPostJson({ id: 1200 })]);
     const loading = new SportRepository().getPosts();
@@ -174,7 +177,7 @@ describe('the cached news list', () => {
     site.reply('feed', [feedPostJson(9100)]).reply('posts', [wpPostJson()]);
     const second = await repository.getPosts(false);
     expect(second).toBe(first);
-    expect(site.count('posts')).toBe(1);
+    expect(site.countOf('posts')).toBe(1);
   });
 
   it('is rebuilt as a new list by a forced call', async () => {

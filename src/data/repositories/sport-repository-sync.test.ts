@@ -10,13 +10,13 @@ import {
   capturedWordPress,
   FakeContentSite,
   installFakeContentSite,
-  jsonResponse,
+  wordPressResponse,
   type ContentRoute,
   wpMediaJson,
   wpPageJson,
   wpPostJson,
   type WpPageJson,
-} from './fake-content-site';
+} from '../../test/fake-content-site';
 import { isPersonName, normalizeName } from './sport-page-merging';
 import { SportRepository } from './sport-repository';
 
@@ -77,7 +77,7 @@ describe('syncAllWebsiteData', () => {
     const holdUntilReleased = (route: ContentRoute, body: unknown) =>
       site.answer(route, async () => {
         await new Promise<void>((release) => held.set(route, release));
-        return jsonResponse(body);
+        return wordPressResponse(body);
       });
     holdUntilReleased('categories', [{ id: 11, name: 'กีฬา' }]);
     holdUntilReleased('feed', [{ id: 9010, title: 'โพสต์เพจ 9010' }]);
@@ -109,13 +109,13 @@ describe('syncAllWebsiteData', () => {
     await repository.syncAllWebsiteData(false);
     site.reply('pages', [wpPageJson({ id: 501 })]).reply('media', []);
     await repository.syncAllWebsiteData(false);
-    expect(site.count('pages')).toBe(1);
-    expect(site.count('categories')).toBe(2);
-    expect(site.count('posts')).toBe(1);
+    expect(site.countOf('pages')).toBe(1);
+    expect(site.countOf('categories')).toBe(2);
+    expect(site.countOf('posts')).toBe(1);
 
     await repository.syncAllWebsiteData(true);
-    expect(site.count('pages')).toBe(2);
-    expect(site.count('posts')).toBe(2);
+    expect(site.countOf('pages')).toBe(2);
+    expect(site.countOf('posts')).toBe(2);
     expect((await repository.getPosts()).map((post) => post.id)).toContain(80501);
   });
 

@@ -1,46 +1,16 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import {
-  EquipmentFormatError,
-  LoanItemEntry,
-  RequesterDetails,
-} from '../../domain/models/sport-equipment';
-import {
-  HttpClient,
-  HttpRequest,
-  HttpResponse,
-  HttpTimeoutError,
-  HttpTransportError,
-} from '../../platform/http';
+import { HttpResponse, HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { loanItemEntryFromJson, requesterDetailsFromJson } from '../models/equipment-json';
+import { FormatError } from '../models/json-fields';
+import { HttpFake, type HttpFakeAnswer, jsonResponse } from '../../test/http-fake';
 import { EquipmentApiService } from './equipment-api-service';
 
 const ORIGIN = 'https://lending.example.test';
 const SESSION = 'orvo_equipment_session=abc123';
 
-type Reply = HttpResponse | Error | 'hang';
-
-class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  private readonly _replies: Reply[] = [];
-
-  reply(...replies: Reply[]): this {
-    this._replies.push(...replies);
-    return this;
-  }
-
-  send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const next = this._replies.shift();
-    if (next === undefined) return Promise.reject(new Error(`unexpected request ${request.url}`));
-    if (next === 'hang') return new Promise<HttpResponse>(() => {});
-    if (next instanceof Error) return Promise.reject(next);
-    return Promise.resolve(next);
-  }
-
-  get last(): HttpRequest {
-    const request = this.requests.at(-1);
-    if (!request) throw new Error('no request was sent');
-    return request;
-  }
+/** Answers every request with the next queued answer and remembers the requests. */
+function fakeClient(): HttpFake {
+  return new HttpFake({ unrouted: 'unexpected' });
 }
 
 function answer(
@@ -48,24 +18,23 @@ function answer(
   body: unknown = {},
   headers: Record<string, string> = {},
 ): HttpResponse {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return { status, headers, body: new TextEncoder().encode(text) };
+  return jsonResponse(body, status, headers);
 }
 
 const htmlPage = '<html><body><h1>500 Internal Server Error</h1></body></html>';
 
-function makeService(client: FakeHttpClient, inBrowser = false): EquipmentApiService {
+function makeService(client: HttpFake, inBrowser = false): EquipmentApiService {
   return new EquipmentApiService(client, { origin: ORIGIN, inBrowser });
 }
 
-async function signedIn(client: FakeHttpClient, inBrowser = false): Promise<EquipmentApiService> {
+async function signedIn(client: HttpFake, inBrowser = false): Promise<EquipmentApiService> {
   const service = makeService(client, inBrowser);
-  client.reply(answer(200, { ok: true }, { 'set-cookie': `${SESSION}; Path=/; HttpOnly` }));
+  client.queue(answer(200, { ok: true }, { 'set-cookie': `${SESSION}; Path=/; HttpOnly` }));
   await service.loginAdmin('admin', 'secret');
   return service;
 }
 
-const requester = RequesterDetails.fromJson({
+const requester = requesterDetailsFromJson({
   name: 'สมชาย ใจดี',
   code: '641234567',
   type: 'student',
@@ -76,8 +45,8 @@ const requester = RequesterDetails.fromJson({
 });
 
 const lines = [
-  LoanItemEntry.fromJson({ equipmentId: 'eq-football-001', quantity: 3, returned: 1 }),
-  LoanItemEntry.fromJson({ equipmentId: 'eq-badminton-001', quantity: 2 }),
+  loanItemEntryFromJson({ equipmentId: 'eq-football-001', quantity: 3, returned: 1 }),
+  loanItemEntryFromJson({ equipmentId: 'eq-badminton-001', quantity: 2 }),
 ];
 
 type Call = (service: EquipmentApiService) => Promise<unknown>;
@@ -146,7 +115,7 @@ describe('requests', () => {
   it.each(callRows)(
     '$name goes to $method $path with its time limit',
     async ({ call, method, path, timeoutMs }) => {
-      const client = new FakeHttpClient().reply(answer(200, { ok: true }));
+      const client = fakeClient().queue(answer(200, { ok: true }));
       await call(makeService(client)).catch(() => undefined);
       expect(client.last).toMatchObject({ method, url: ORIGIN + path, timeoutMs });
       expect(client.last.withCredentials).toBeUndefined();
@@ -156,7 +125,7 @@ describe('requests', () => {
   it.each(callRows)(
     '$name sends the headers in order, without a cookie before sign-in',
     async ({ call, method }) => {
-      const client = new FakeHttpClient().reply(answer(200, { ok: true }));
+      const client = fakeClient().queue(answer(200, { ok: true }));
       await call(makeService(client)).catch(() => undefined);
       const expected = [
         ['accept', 'application/json'],
@@ -170,9 +139,9 @@ describe('requests', () => {
   it.each(callRows)(
     '$name carries the session cookie last once signed in',
     async ({ call, method }) => {
-      const client = new FakeHttpClient();
+      const client = fakeClient();
       const service = await signedIn(client);
-      client.reply(answer(200, { ok: true }));
+      client.queue(answer(200, { ok: true }));
       await call(service).catch(() => undefined);
       const expected = [
         ['accept', 'application/json'],
@@ -218,7 +187,7 @@ describe('requests', () => {
     },
     { name: 'logoutAdmin', call: calls.logoutAdmin.call, body: '{}' },
   ])('$name sends its body with the keys in order', async ({ call, body }) => {
-    const client = new FakeHttpClient().reply(answer(200, { ok: true }));
+    const client = fakeClient().queue(answer(200, { ok: true }));
     await call(makeService(client));
     expect(client.last.body).toBe(body);
   });
@@ -229,7 +198,7 @@ describe('requests', () => {
       ...row,
     })),
   )('the $name GET has no body', async ({ call }) => {
-    const client = new FakeHttpClient().reply(answer(200, {}));
+    const client = fakeClient().queue(answer(200, {}));
     await call(makeService(client));
     expect(client.last.body).toBeUndefined();
   });
@@ -254,7 +223,7 @@ describe('submitLoanRequest answers', () => {
       result: '42',
     },
   ])('$name gives the loan number', async ({ reply, result }) => {
-    const client = new FakeHttpClient().reply(reply);
+    const client = fakeClient().queue(reply);
     await expect(calls.submitLoanRequest.call(makeService(client))).resolves.toBe(result);
   });
 
@@ -287,7 +256,7 @@ describe('submitLoanRequest answers', () => {
       message: 'ส่งคำขอยืมไม่สำเร็จ',
     },
   ])('$name fails with its message', async ({ reply, message }) => {
-    const client = new FakeHttpClient().reply(reply);
+    const client = fakeClient().queue(reply);
     await expect(calls.submitLoanRequest.call(makeService(client))).rejects.toThrow(
       expect.objectContaining({ message }),
     );
@@ -303,9 +272,9 @@ describe('submitLoanRequest answers', () => {
       reply: { status: 200, headers: {}, body: new Uint8Array([0x7b, 0xff, 0x7d]) },
     },
   ])('$name is a decoding failure, not the default message', async ({ reply }) => {
-    const client = new FakeHttpClient().reply(reply);
+    const client = fakeClient().queue(reply);
     await expect(calls.submitLoanRequest.call(makeService(client))).rejects.toBeInstanceOf(
-      EquipmentFormatError,
+      FormatError,
     );
   });
 });
@@ -319,12 +288,12 @@ describe('decision, return, new equipment and sign-in answers', () => {
   ];
 
   it.each(postRows)('$name succeeds on 200 without reading the body', async ({ call }) => {
-    const client = new FakeHttpClient().reply(answer(200, htmlPage));
+    const client = fakeClient().queue(answer(200, htmlPage));
     await expect(call(makeService(client))).resolves.not.toThrow();
   });
 
   it.each(postRows)('$name passes the service error on verbatim', async ({ call }) => {
-    const client = new FakeHttpClient().reply(answer(400, { error: 'รายการนี้ถูกดำเนินการแล้ว' }));
+    const client = fakeClient().queue(answer(400, { error: 'รายการนี้ถูกดำเนินการแล้ว' }));
     await expect(call(makeService(client))).rejects.toThrow(
       expect.objectContaining({ message: 'รายการนี้ถูกดำเนินการแล้ว' }),
     );
@@ -337,7 +306,7 @@ describe('decision, return, new equipment and sign-in answers', () => {
   )(
     '$name without an error text fails with the default message',
     async ({ call, fallback, status }) => {
-      const client = new FakeHttpClient().reply(answer(status, {}));
+      const client = fakeClient().queue(answer(status, {}));
       await expect(call(makeService(client))).rejects.toThrow(
         expect.objectContaining({ message: fallback }),
       );
@@ -345,12 +314,12 @@ describe('decision, return, new equipment and sign-in answers', () => {
   );
 
   it.each(postRows)('$name with a 500 HTML page is a decoding failure', async ({ call }) => {
-    const client = new FakeHttpClient().reply(answer(500, htmlPage));
-    await expect(call(makeService(client))).rejects.toBeInstanceOf(EquipmentFormatError);
+    const client = fakeClient().queue(answer(500, htmlPage));
+    await expect(call(makeService(client))).rejects.toBeInstanceOf(FormatError);
   });
 
   it('loginAdmin resolves to true', async () => {
-    const client = new FakeHttpClient().reply(answer(200, {}));
+    const client = fakeClient().queue(answer(200, {}));
     await expect(makeService(client).loginAdmin('admin', 'secret')).resolves.toBe(true);
   });
 });
@@ -394,7 +363,7 @@ describe('session cookie', () => {
     },
     { name: 'no set-cookie header', cookie: undefined, held: 'orvo_equipment_session=old' },
   ])('a sign-in answer with $name', async ({ cookie, held }) => {
-    const client = new FakeHttpClient().reply(
+    const client = fakeClient().queue(
       answer(200, {}, { 'set-cookie': 'orvo_equipment_session=old; Path=/' }),
       answer(200, {}, cookie === undefined ? {} : { 'set-cookie': cookie }),
       answer(200, {}),
@@ -408,7 +377,7 @@ describe('session cookie', () => {
   });
 
   it('a refused sign-in (401) that still sets the cookie holds it', async () => {
-    const client = new FakeHttpClient().reply(
+    const client = fakeClient().queue(
       answer(401, { error: 'รหัสผ่านไม่ถูกต้อง' }, { 'set-cookie': `${SESSION}; Path=/` }),
     );
     const service = makeService(client);
@@ -417,7 +386,7 @@ describe('session cookie', () => {
   });
 
   it('reads the header whatever the letter case of its name', async () => {
-    const client = new FakeHttpClient().reply(answer(200, {}, { 'Set-Cookie': SESSION }));
+    const client = fakeClient().queue(answer(200, {}, { 'Set-Cookie': SESSION }));
     const service = makeService(client);
     await service.loginAdmin('admin', 'secret');
     expect(service.hasSessionCookie).toBe(true);
@@ -435,9 +404,9 @@ describe('session cookie', () => {
       reply: answer(403, {}, { 'set-cookie': 'orvo_equipment_session=' }),
     },
   ])('$name leaves the cookie alone', async ({ call, reply }) => {
-    const client = new FakeHttpClient();
+    const client = fakeClient();
     const service = await signedIn(client);
-    client.reply(reply);
+    client.queue(reply);
     await expect(call(service)).rejects.toThrow();
     expect(service.hasSessionCookie).toBe(true);
   });
@@ -445,7 +414,7 @@ describe('session cookie', () => {
 
 describe('logoutAdmin', () => {
   const logoutUrl = `${ORIGIN}/equipment/api/auth/logout`;
-  const noNetwork = new HttpTransportError(logoutUrl, new Error('ECONNREFUSED')) as Reply;
+  const noNetwork = new HttpTransportError(logoutUrl, new Error('ECONNREFUSED')) as HttpFakeAnswer;
 
   it.each([
     { name: 'a 200 answer', replies: [answer(200, {})], attempts: 1, confirmed: true },
@@ -471,10 +440,10 @@ describe('logoutAdmin', () => {
   ])(
     'with $name tries $attempts time(s), sends the cookie each time and clears the session',
     async ({ replies, attempts, confirmed }) => {
-      const client = new FakeHttpClient();
+      const client = fakeClient();
       const service = await signedIn(client);
       const before = client.requests.length;
-      client.reply(...replies);
+      client.queue(...replies);
       await expect(service.logoutAdmin()).resolves.toBe(confirmed);
       const sent = client.requests.slice(before);
       expect(sent).toHaveLength(attempts);
@@ -488,9 +457,9 @@ describe('logoutAdmin', () => {
 
   it('with no answer at all gives up after two waits of 6 s and clears the session', async () => {
     vi.useFakeTimers();
-    const client = new FakeHttpClient();
+    const client = fakeClient();
     const service = await signedIn(client);
-    client.reply('hang', 'hang');
+    client.queue('hang', 'hang');
     let confirmed: boolean | null = null;
     const pending = service.logoutAdmin().then((result) => {
       confirmed = result;
@@ -506,7 +475,7 @@ describe('logoutAdmin', () => {
 
 describe('fetchPublicInventory', () => {
   it('strips bidirectional controls from every text of the answer', async () => {
-    const client = new FakeHttpClient().reply(
+    const client = fakeClient().queue(
       answer(200, {
         sports: ['\u202Eฟุตบอล'],
         equipment: [{ id: 'eq-1', name: 'ลูก\u2066ฟุตบอล\u2069', total: 1, damaged: 0 }],
@@ -518,7 +487,7 @@ describe('fetchPublicInventory', () => {
   });
 
   it('reads sports, equipment and summary', async () => {
-    const client = new FakeHttpClient().reply(
+    const client = fakeClient().queue(
       answer(200, {
         sports: ['ฟุตบอล', 7, true],
         equipment: [{ id: 'eq-1', name: 'ลูกฟุตบอล', total: 10, damaged: 1 }],
@@ -542,7 +511,7 @@ describe('fetchPublicInventory', () => {
     { name: 'an empty object', body: {} },
     { name: 'a null summary', body: { sports: [], equipment: null, summary: null } },
   ])('$name gives empty lists', async ({ body }) => {
-    const client = new FakeHttpClient().reply(answer(200, body));
+    const client = fakeClient().queue(answer(200, body));
     const payload = await makeService(client).fetchPublicInventory();
     expect(payload.sports).toEqual([]);
     expect(payload.equipment).toEqual([]);
@@ -552,7 +521,7 @@ describe('fetchPublicInventory', () => {
   it.each([503, 500, 404, 201])(
     'a %i answer fails with the status in the message, body unread',
     async (status) => {
-      const client = new FakeHttpClient().reply(answer(status, htmlPage));
+      const client = fakeClient().queue(answer(status, htmlPage));
       await expect(makeService(client).fetchPublicInventory()).rejects.toThrow(
         expect.objectContaining({ message: `ไม่สามารถดึงข้อมูลอุปกรณ์กีฬาจากเซิร์ฟเวอร์ได้ (${status})` }),
       );
@@ -566,14 +535,12 @@ describe('fetchPublicInventory', () => {
     { name: 'an equipment element that is not an object', body: { equipment: ['eq-1'] } },
     { name: 'a summary that is a list', body: { summary: [] } },
   ])('a 200 answer with $name is a decoding failure', async ({ body }) => {
-    const client = new FakeHttpClient().reply(answer(200, body));
-    await expect(makeService(client).fetchPublicInventory()).rejects.toBeInstanceOf(
-      EquipmentFormatError,
-    );
+    const client = fakeClient().queue(answer(200, body));
+    await expect(makeService(client).fetchPublicInventory()).rejects.toBeInstanceOf(FormatError);
   });
 
   it('one malformed item fails the whole call', async () => {
-    const client = new FakeHttpClient().reply(
+    const client = fakeClient().queue(
       answer(200, {
         equipment: [
           { id: 'eq-1', total: 10 },
@@ -586,7 +553,7 @@ describe('fetchPublicInventory', () => {
 
   it('no answer within 10 s is a time-out; a late answer is ignored', async () => {
     vi.useFakeTimers();
-    const client = new FakeHttpClient().reply('hang');
+    const client = fakeClient().queue('hang');
     const pending = makeService(client).fetchPublicInventory();
     const outcome = expect(pending).rejects.toBeInstanceOf(HttpTimeoutError);
     await vi.advanceTimersByTimeAsync(10_000);
@@ -598,16 +565,16 @@ describe('fetchPublicInventory', () => {
       `${ORIGIN}/equipment/api/public`,
       new Error('ENOTFOUND'),
     );
-    const client = new FakeHttpClient().reply(failure);
+    const client = fakeClient().queue(failure);
     await expect(makeService(client).fetchPublicInventory()).rejects.toBe(failure);
   });
 });
 
 describe('fetchAdminState', () => {
   it('reads sports, equipment and loans', async () => {
-    const client = new FakeHttpClient();
+    const client = fakeClient();
     const service = await signedIn(client);
-    client.reply(
+    client.queue(
       answer(200, {
         sports: ['ฟุตบอล'],
         equipment: [{ id: 'eq-1', total: 5 }],
@@ -628,7 +595,7 @@ describe('fetchAdminState', () => {
   it.each([401, 500])(
     'a %i answer fails with the administrator message, body unread',
     async (status) => {
-      const client = new FakeHttpClient().reply(answer(status, htmlPage));
+      const client = fakeClient().queue(answer(status, htmlPage));
       await expect(makeService(client).fetchAdminState()).rejects.toThrow(
         expect.objectContaining({ message: 'ไม่สามารถดึงข้อมูลผู้ดูแลระบบได้' }),
       );
@@ -636,10 +603,8 @@ describe('fetchAdminState', () => {
   );
 
   it('a loan that is not an object is a decoding failure', async () => {
-    const client = new FakeHttpClient().reply(answer(200, { loans: [null] }));
-    await expect(makeService(client).fetchAdminState()).rejects.toBeInstanceOf(
-      EquipmentFormatError,
-    );
+    const client = fakeClient().queue(answer(200, { loans: [null] }));
+    await expect(makeService(client).fetchAdminState()).rejects.toBeInstanceOf(FormatError);
   });
 });
 
@@ -647,9 +612,9 @@ describe('in a browser', () => {
   it.each(callRows)(
     '$name goes with credentials and without Origin or cookie headers',
     async ({ call, method }) => {
-      const client = new FakeHttpClient();
+      const client = fakeClient();
       const service = await signedIn(client, true);
-      client.reply(answer(200, { ok: true }));
+      client.queue(answer(200, { ok: true }));
       await call(service).catch(() => undefined);
       expect(client.last.withCredentials).toBe(true);
       expect(Object.entries(client.last.headers ?? {})).toEqual([
@@ -660,22 +625,22 @@ describe('in a browser', () => {
   );
 
   it('counts the session as held from a 200 sign-in until sign-out', async () => {
-    const client = new FakeHttpClient();
+    const client = fakeClient();
     const service = makeService(client, true);
     expect(service.hasSessionCookie).toBe(false);
-    client.reply(answer(200, {}));
+    client.queue(answer(200, {}));
     await service.loginAdmin('admin', 'secret');
     expect(service.hasSessionCookie).toBe(true);
-    client.reply(answer(401, { error: 'x' }));
+    client.queue(answer(401, { error: 'x' }));
     await expect(service.loginAdmin('admin', 'wrong')).rejects.toThrow('x');
     expect(service.hasSessionCookie).toBe(true);
-    client.reply(new HttpTransportError(ORIGIN, new Error('offline')));
+    client.queue(new HttpTransportError(ORIGIN, new Error('offline')));
     await service.logoutAdmin();
     expect(service.hasSessionCookie).toBe(false);
   });
 
   it('a refused sign-in does not count as a session', async () => {
-    const client = new FakeHttpClient().reply(answer(401, {}, { 'set-cookie': SESSION }));
+    const client = fakeClient().queue(answer(401, {}, { 'set-cookie': SESSION }));
     const service = makeService(client, true);
     await expect(service.loginAdmin('admin', 'wrong')).rejects.toThrow('เข้าสู่ระบบไม่สำเร็จ');
     expect(service.hasSessionCookie).toBe(false);

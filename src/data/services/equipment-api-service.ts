@@ -5,11 +5,6 @@
 import { equipmentServiceOrigin } from '../../config/settings';
 import {
   AdminEquipmentStatePayload,
-  EquipmentFormatError,
-  EquipmentItem,
-  EquipmentLoan,
-  EquipmentSummary,
-  jsonTextForm,
   LoanItemEntry,
   PublicEquipmentPayload,
   RequesterDetails,
@@ -19,19 +14,38 @@ import {
   HttpClient,
   HttpRequest,
   HttpResponse,
-  HttpTimeoutError,
-  HttpTransportError,
   isBrowserRuntime,
 } from '../../platform/http';
-import { parseNetworkJson } from '../models/network-text';
+import {
+  equipmentItemFromJson,
+  equipmentLoanFromJson,
+  equipmentSummaryFromJson,
+  readEquipmentObject,
+} from '../models/equipment-json';
+import { jsonTextForm, type JsonObject } from '../models/json-fields';
+import {
+  decodeJsonObject,
+  errorText,
+  headerValue,
+  readObjectList,
+  readSports,
+  withTimeLimit,
+} from './equipment-service-answers';
+import { EquipmentServiceError } from './equipment-service-errors';
+
+export {
+  answerStatusOf,
+  EquipmentServiceError,
+  type EquipmentServiceErrorDetails,
+  isServiceUnreachable,
+  isSessionRefusal,
+} from './equipment-service-errors';
 
 const SESSION_COOKIE_NAME = 'orvo_equipment_session=';
 const REQUEST_TIMEOUT_MS = 10_000;
 const LOGOUT_TIMEOUT_MS = 6_000;
 const RETURN_NOTE = 'รับคืนครบผ่านแอป ORVO Sport';
 const LOGOUT_ATTEMPTS = 2;
-
-type JsonObject = Record<string, unknown>;
 
 /** One line of a return as the service takes it. */
 export interface ReturnLine {
@@ -50,46 +64,6 @@ export interface EquipmentApiServiceOptions {
    * credentials and the browser keeps the cookie. Defaults to the detected runtime.
    */
   readonly inBrowser?: boolean;
-}
-
-export interface EquipmentServiceErrorDetails {
-  /** The answer's HTTP status. */
-  readonly status?: number | null;
-  /** The service's own "error" text, when it gave one. */
-  readonly serviceText?: string | null;
-}
-
-/** The service refused a call, or answered with something other than 200. */
-export class EquipmentServiceError extends Error {
-  readonly status: number | null;
-  readonly serviceText: string | null;
-
-  constructor(
-    message: string,
-    { status = null, serviceText = null }: EquipmentServiceErrorDetails = {},
-  ) {
-    super(message);
-    this.name = 'EquipmentServiceError';
-    this.status = status;
-    this.serviceText = serviceText;
-  }
-}
-
-/** The HTTP status of the answer a failure came from; null when no answer came. */
-export function answerStatusOf(error: unknown): number | null {
-  if (typeof error !== 'object' || error === null) return null;
-  const status = (error as { status?: unknown }).status;
-  return typeof status === 'number' ? status : null;
-}
-
-/** The call never got an answer: no connection, or no answer within its time limit. */
-export function isServiceUnreachable(error: unknown): boolean {
-  return error instanceof HttpTransportError || error instanceof HttpTimeoutError;
-}
-
-/** The service answered that this device holds no administrator session. */
-export function isSessionRefusal(error: unknown): boolean {
-  return error instanceof EquipmentServiceError && error.status === 401;
 }
 
 export class EquipmentApiService {
@@ -123,9 +97,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new PublicEquipmentPayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      summary: EquipmentSummary.fromJson(readOptionalObject(json['summary'], 'summary')),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      summary: equipmentSummaryFromJson(readEquipmentObject(json, 'summary')),
     });
   }
 
@@ -136,9 +110,9 @@ export class EquipmentApiService {
     }
     const json = decodeJsonObject(response.body);
     return new AdminEquipmentStatePayload({
-      sports: readSports(json['sports']),
-      equipment: readObjectList(json['equipment'], 'equipment', EquipmentItem.fromJson),
-      loans: readObjectList(json['loans'], 'loans', EquipmentLoan.fromJson),
+      sports: readSports(json),
+      equipment: readObjectList(json, 'equipment', equipmentItemFromJson),
+      loans: readObjectList(json, 'loans', equipmentLoanFromJson),
     });
   }
 
@@ -330,80 +304,4 @@ export class EquipmentApiService {
     };
     return withTimeLimit(this._httpClient.send(request), url, timeoutMs);
   }
-}
-
-// The time limit holds even for a client that ignores `timeoutMs`; a late answer is dropped.
-function withTimeLimit<T>(pending: Promise<T>, url: string, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new HttpTimeoutError(url, timeoutMs)), timeoutMs);
-    pending.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
-
-function headerValue(headers: Readonly<Record<string, string>>, name: string): string | undefined {
-  for (const [key, value] of Object.entries(headers)) {
-    if (key.toLowerCase() === name) return value;
-  }
-  return undefined;
-}
-
-const strictUtf8 = new TextDecoder('utf-8', { fatal: true });
-
-function decodeJsonObject(body: Uint8Array): JsonObject {
-  let text: string;
-  try {
-    text = strictUtf8.decode(body);
-  } catch {
-    throw new EquipmentFormatError('the answer is not valid UTF-8');
-  }
-  let value: unknown;
-  try {
-    value = parseNetworkJson(text);
-  } catch (error) {
-    throw new EquipmentFormatError(error instanceof Error ? error.message : 'invalid JSON');
-  }
-  if (!isJsonObject(value)) {
-    throw new EquipmentFormatError('the answer is not a JSON object');
-  }
-  return value;
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function errorText<T extends string | null>(json: JsonObject, fallback: T): string | T {
-  const error = json['error'];
-  return error === undefined || error === null ? fallback : jsonTextForm(error);
-}
-
-function readSports(value: unknown): string[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError('"sports" is not a list');
-  return value.map(jsonTextForm);
-}
-
-function readObjectList<T>(value: unknown, key: string, read: (json: JsonObject) => T): T[] {
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new EquipmentFormatError(`"${key}" is not a list`);
-  return value.map((element) => {
-    if (!isJsonObject(element))
-      throw new EquipmentFormatError(`an element of "${key}" is not an object`);
-    return read(element);
-  });
-}
-
-function readOptionalObject(value: unknown, key: string): JsonObject {
-  if (value === undefined || value === null) return {};
-  if (!isJsonObject(value)) throw new EquipmentFormatError(`"${key}" is not an object`);
-  return value;
 }

@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { afterEach, describe, expect, it } from 'vitest';
+import { FormatError } from '../models/json-fields';
 import {
   contentSiteHost,
   contentSiteOrigin,
@@ -11,11 +12,10 @@ import {
   HttpTimeoutError,
   HttpTransportError,
   type HttpClient,
-  type HttpRequest,
   type HttpResponse,
 } from '../../platform/http';
+import { HttpFake, jsonResponse } from '../../test/http-fake';
 import {
-  FormatError,
   WpCategoryApiModel,
   WpMediaApiModel,
   WpPageApiModel,
@@ -27,35 +27,16 @@ import { createWpParseRunner, SportApiService } from './sport-api-service';
 const encoder = new TextEncoder();
 
 function fixtureBytes(name: string): Uint8Array {
-  return readFileSync(new URL(`../models/__fixtures__/${name}.json`, import.meta.url));
+  return readFileSync(new URL(`../../test/__fixtures__/${name}.json`, import.meta.url));
+}
+
+function answer(status: number, body: string | Uint8Array = '[]'): HttpResponse {
+  return jsonResponse(body, status, { 'content-type': 'application/json; charset=UTF-8' });
 }
 
 /** Answers every request with the next queued answer and remembers the requests. */
-class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  private readonly _answers: (HttpResponse | Error)[] = [];
-
-  answer(status: number, body: string | Uint8Array = '[]'): this {
-    this._answers.push({
-      status,
-      headers: { 'content-type': 'application/json; charset=UTF-8' },
-      body: typeof body === 'string' ? encoder.encode(body) : body,
-    });
-    return this;
-  }
-
-  fail(error: Error): this {
-    this._answers.push(error);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const next = this._answers.shift();
-    if (!next) throw new Error(`Unexpected request: ${request.url}`);
-    if (next instanceof Error) throw next;
-    return next;
-  }
+function fakeClient(): HttpFake {
+  return new HttpFake({ unrouted: 'unexpected' });
 }
 
 function makeService(client: HttpClient, inBrowser = false): SportApiService {
@@ -108,7 +89,7 @@ describe('SportApiService content-site requests', () => {
   it.each(siteCalls)(
     '$name: address, headers and time limit',
     async ({ call, path, timeoutMs }) => {
-      const client = new FakeHttpClient().answer(200);
+      const client = fakeClient().queue(answer(200));
       const before = Date.now();
       await call(makeService(client));
       const after = Date.now();
@@ -131,7 +112,7 @@ describe('SportApiService content-site requests', () => {
   it.each(siteCalls)(
     '$name in a browser: no preflight headers, fresh answer through the cache mode',
     async ({ call, path }) => {
-      const client = new FakeHttpClient().answer(200);
+      const client = fakeClient().queue(answer(200));
       await call(makeService(client, true));
       const [request] = client.requests;
       expect(request.url.startsWith(base + path)).toBe(true);
@@ -141,7 +122,7 @@ describe('SportApiService content-site requests', () => {
   );
 
   it('sends a new cache-busting value on every call', async () => {
-    const client = new FakeHttpClient().answer(200).answer(200);
+    const client = fakeClient().queue(answer(200)).queue(answer(200));
     const service = makeService(client);
     await service.fetchPosts();
     const first = Date.now();
@@ -156,7 +137,7 @@ describe('SportApiService content-site requests', () => {
       [204, 301, 404, 500].map((status) => ({ ...call, status, name: `${call.name} ${status}` })),
     ),
   )('$name: status other than 200 fails naming the host', async ({ call, status, failureText }) => {
-    const client = new FakeHttpClient().answer(status, '[]');
+    const client = fakeClient().queue(answer(status, '[]'));
     await expect(call(makeService(client))).rejects.toThrow(
       `${failureText}${contentSiteHost} ได้ (Status: ${status})`,
     );
@@ -166,18 +147,18 @@ describe('SportApiService content-site requests', () => {
     { name: 'time-out', error: new HttpTimeoutError(`${base}/posts`, 12_000) },
     { name: 'transport failure', error: new HttpTransportError(`${base}/posts`, new Error('DNS')) },
   ])('passes the client $name through unchanged', async ({ error }) => {
-    const client = new FakeHttpClient().fail(error);
+    const client = fakeClient().queue(error);
     await expect(makeService(client).fetchPosts()).rejects.toBe(error);
   });
 });
 
 describe('SportApiService content-site decoding', () => {
   it('decodes the captured collections into models, in the site order', async () => {
-    const client = new FakeHttpClient()
-      .answer(200, fixtureBytes('posts'))
-      .answer(200, fixtureBytes('pages'))
-      .answer(200, fixtureBytes('media'))
-      .answer(200, fixtureBytes('categories'));
+    const client = fakeClient()
+      .queue(answer(200, fixtureBytes('posts')))
+      .queue(answer(200, fixtureBytes('pages')))
+      .queue(answer(200, fixtureBytes('media')))
+      .queue(answer(200, fixtureBytes('categories')));
     const service = makeService(client);
 
     const posts = await service.fetchPosts();
@@ -203,7 +184,7 @@ describe('SportApiService content-site decoding', () => {
     const head = encoder.encode('[{"id":1,"title":{"rendered":"ข่าว');
     const tail = encoder.encode('"}}]');
     const body = new Uint8Array([...head, 0xff, 0xe0, 0xb8, ...tail]);
-    const [post] = await makeService(new FakeHttpClient().answer(200, body)).fetchPosts();
+    const [post] = await makeService(fakeClient().queue(answer(200, body))).fetchPosts();
     expect(post.title).toBe('ข่าว\uFFFD\uFFFD');
   });
 
@@ -216,7 +197,7 @@ describe('SportApiService content-site decoding', () => {
     { name: 'an HTML page sent with 200', body: '<html></html>', error: SyntaxError },
     { name: 'a wrong type in one post', body: '[{"id":1},{"id":"2"}]', error: TypeError },
   ])('fails on $name', async ({ body, error }) => {
-    const client = new FakeHttpClient().answer(200, body);
+    const client = fakeClient().queue(answer(200, body));
     await expect(makeService(client).fetchPosts()).rejects.toThrow(error);
   });
 
@@ -243,11 +224,11 @@ describe('SportApiService content-site decoding', () => {
     }
 
     it('gives back real models', async () => {
-      const client = new FakeHttpClient()
-        .answer(200, fixtureBytes('posts'))
-        .answer(200, fixtureBytes('pages'))
-        .answer(200, fixtureBytes('media'))
-        .answer(200, fixtureBytes('categories'));
+      const client = fakeClient()
+        .queue(answer(200, fixtureBytes('posts')))
+        .queue(answer(200, fixtureBytes('pages')))
+        .queue(answer(200, fixtureBytes('media')))
+        .queue(answer(200, fixtureBytes('categories')));
       const service = workerService(client);
       const [posts, pages, media, categories] = await Promise.all([
         service.fetchPosts(),
@@ -270,7 +251,7 @@ describe('SportApiService content-site decoding', () => {
       { name: 'type error', body: '[{"id":"2"}]', error: TypeError },
       { name: 'syntax error', body: '[', error: SyntaxError },
     ])('keeps the class of a $name', async ({ body, error }) => {
-      const client = new FakeHttpClient().answer(200, body);
+      const client = fakeClient().queue(answer(200, body));
       await expect(workerService(client).fetchPosts()).rejects.toBeInstanceOf(error);
     });
   });
@@ -279,10 +260,10 @@ describe('SportApiService content-site decoding', () => {
 describe('SportApiService.fetchFacebookUpdates', () => {
   const feedUrl = `${equipmentServiceOrigin}/orvo_sport_fb_feed.json`;
   const feed = (records: unknown) =>
-    makeService(new FakeHttpClient().answer(200, JSON.stringify(records))).fetchFacebookUpdates();
+    makeService(fakeClient().queue(answer(200, JSON.stringify(records)))).fetchFacebookUpdates();
 
   it('asks the feed file with only the accept header', async () => {
-    const client = new FakeHttpClient().answer(200, '[]');
+    const client = fakeClient().queue(answer(200, '[]'));
     await makeService(client).fetchFacebookUpdates();
     expect(client.requests[0]).toMatchObject({
       method: 'GET',
@@ -391,8 +372,8 @@ describe('SportApiService.fetchFacebookUpdates', () => {
   });
 
   it.each([
-    { name: 'status 404', client: () => new FakeHttpClient().answer(404) },
-    { name: 'status 204', client: () => new FakeHttpClient().answer(204) },
+    { name: 'status 404', client: () => fakeClient().queue(answer(404)) },
+    { name: 'status 204', client: () => fakeClient().queue(answer(204)) },
   ])('$name fails with the feed message', async ({ client }) => {
     await expect(makeService(client()).fetchFacebookUpdates()).rejects.toThrow(
       'ไม่สามารถดึงข้อมูล Facebook Feed ได้',
@@ -402,13 +383,13 @@ describe('SportApiService.fetchFacebookUpdates', () => {
   it('fails on malformed UTF-8', async () => {
     const body = new Uint8Array([...encoder.encode('[{"title":"'), 0xc3, ...encoder.encode('"}]')]);
     await expect(
-      makeService(new FakeHttpClient().answer(200, body)).fetchFacebookUpdates(),
+      makeService(fakeClient().queue(answer(200, body))).fetchFacebookUpdates(),
     ).rejects.toThrow(TypeError);
   });
 
   it('fails on a body that is not JSON', async () => {
     await expect(
-      makeService(new FakeHttpClient().answer(200, 'not json')).fetchFacebookUpdates(),
+      makeService(fakeClient().queue(answer(200, 'not json'))).fetchFacebookUpdates(),
     ).rejects.toThrow(SyntaxError);
   });
 });

@@ -8,7 +8,6 @@ import {
   equipmentServiceOrigin,
   facebookPageUrl,
 } from '../../config/settings';
-import { jsonTextForm } from '../../domain/models/sport-equipment';
 import { SportAttachmentLink, SportPost } from '../../domain/models/sport-post';
 import {
   BackgroundRunner,
@@ -19,7 +18,12 @@ import { createHttpClient, isBrowserRuntime, type HttpClient } from '../../platf
 import {
   FormatError,
   isJsonObject,
+  jsonTextForm,
+  type JsonObject,
+  readOptionalList,
   readOptionalText,
+} from '../models/json-fields';
+import {
   WpCategoryApiModel,
   WpMediaApiModel,
   WpPageApiModel,
@@ -209,11 +213,8 @@ export class SportApiService {
   }
 }
 
-function readFeedList(json: Readonly<Record<string, unknown>>, key: string): string[] {
-  const value = json[key];
-  if (value === undefined || value === null) return [];
-  if (!Array.isArray(value)) throw new TypeError(`"${key}" must be an array or absent`);
-  return value.map(jsonTextForm);
+function readFeedList(json: JsonObject, key: string): string[] {
+  return readOptionalList(json, key).map(jsonTextForm);
 }
 
 function feedPostFromJson(element: unknown): SportPost {

@@ -1,51 +1,5 @@
-// Equipment-lending records and their JSON form. Reading is strict about numbers and shapes
-// (one bad value fails the whole conversion, so callers keep their last good data) and
-// lenient about texts (any present value is taken in its text form).
-
-type JsonObject = Readonly<Record<string, unknown>>;
-
-/** A value of the lending service's JSON had the wrong type; nothing was converted. */
-export class EquipmentFormatError extends Error {
-  constructor(message: string) {
-    super(`Invalid equipment JSON: ${message}`);
-    this.name = 'EquipmentFormatError';
-  }
-}
-
-function isJsonObject(value: unknown): value is JsonObject {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function asJsonObject(value: unknown, what: string): JsonObject {
-  if (!isJsonObject(value)) throw new EquipmentFormatError(`${what} is not a JSON object`);
-  return value;
-}
-
-/** Text form of a decoded JSON value: 12 gives "12", true gives "true". */
-export function jsonTextForm(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'object' && value !== null) return JSON.stringify(value);
-  return String(value);
-}
-
-function readText(json: JsonObject, key: string, fallback: string): string {
-  const value = json[key];
-  return value === undefined || value === null ? fallback : jsonTextForm(value);
-}
-
-function readOptionalInt(json: JsonObject, key: string): number | undefined {
-  const value = json[key];
-  if (value === undefined || value === null) return undefined;
-  if (typeof value !== 'number' || !Number.isFinite(value)) {
-    throw new EquipmentFormatError(`"${key}" is not a number`);
-  }
-  // `|| 0` keeps -0.5 from turning into -0.
-  return Math.trunc(value) || 0;
-}
-
-function readInt(json: JsonObject, key: string, fallback: number): number {
-  return readOptionalInt(json, key) ?? fallback;
-}
+// Equipment-lending records. Their JSON form lives with the lending service's wire models
+// (data/models/equipment-json.ts).
 
 // Never below 0, even if a negative upper bound slips through from the service.
 function clampToRange(value: number, upper: number): number {
@@ -89,22 +43,6 @@ export class EquipmentItem {
     Object.freeze(this);
   }
 
-  static fromJson(value: unknown): EquipmentItem {
-    const json = asJsonObject(value, 'equipment item');
-    const total = readInt(json, 'total', 0);
-    const damaged = readInt(json, 'damaged', 0);
-    return new EquipmentItem({
-      id: readText(json, 'id', ''),
-      name: readText(json, 'name', ''),
-      sport: readText(json, 'sport', ''),
-      total,
-      damaged,
-      available: readOptionalInt(json, 'available') ?? total - damaged,
-      unit: readText(json, 'unit', 'ชิ้น'),
-      location: readText(json, 'location', 'อาคารศูนย์กีฬาและนันทนาการ'),
-    });
-  }
-
   /** Units out on loan; service data are unchecked, so the result is clamped. */
   get borrowed(): number {
     return clampToRange(this.total - this.damaged - this.available, this.total);
@@ -116,12 +54,6 @@ export class EquipmentItem {
 }
 
 export interface LoanItemEntryFields {
-  readonly equipmentId: string;
-  readonly quantity: number;
-  readonly returned: number;
-}
-
-export interface LoanItemEntryJson {
   readonly equipmentId: string;
   readonly quantity: number;
   readonly returned: number;
@@ -139,22 +71,9 @@ export class LoanItemEntry {
     Object.freeze(this);
   }
 
-  static fromJson(value: unknown): LoanItemEntry {
-    const json = asJsonObject(value, 'loan item');
-    return new LoanItemEntry({
-      equipmentId: readText(json, 'equipmentId', ''),
-      quantity: readInt(json, 'quantity', 0),
-      returned: readInt(json, 'returned', 0),
-    });
-  }
-
   /** Units of this line still out: quantity − returned, kept within 0 … quantity. */
   get outstandingQuantity(): number {
     return clampToRange(this.quantity - this.returned, this.quantity);
-  }
-
-  toJson(): LoanItemEntryJson {
-    return { equipmentId: this.equipmentId, quantity: this.quantity, returned: this.returned };
   }
 
   copyWith({ returned }: { readonly returned?: number } = {}): LoanItemEntry {
@@ -171,8 +90,6 @@ export interface RequesterDetailsFields {
   readonly major: string;
   readonly year: string;
 }
-
-export type RequesterDetailsJson = RequesterDetailsFields;
 
 export class RequesterDetails {
   readonly name: string;
@@ -193,31 +110,6 @@ export class RequesterDetails {
     this.major = fields.major;
     this.year = fields.year;
     Object.freeze(this);
-  }
-
-  static fromJson(value: unknown): RequesterDetails {
-    const json = asJsonObject(value, 'requester details');
-    return new RequesterDetails({
-      name: readText(json, 'name', ''),
-      code: readText(json, 'code', ''),
-      type: readText(json, 'type', 'student'),
-      organization: readText(json, 'organization', ''),
-      phone: readText(json, 'phone', ''),
-      major: readText(json, 'major', ''),
-      year: readText(json, 'year', ''),
-    });
-  }
-
-  toJson(): RequesterDetailsJson {
-    return {
-      name: this.name,
-      code: this.code,
-      type: this.type,
-      organization: this.organization,
-      phone: this.phone,
-      major: this.major,
-      year: this.year,
-    };
   }
 }
 
@@ -271,28 +163,6 @@ export class EquipmentLoan {
     Object.freeze(this);
   }
 
-  static fromJson(value: unknown): EquipmentLoan {
-    const json = asJsonObject(value, 'loan');
-    const rawItems = json['items'];
-    if (rawItems !== undefined && rawItems !== null && !Array.isArray(rawItems)) {
-      throw new EquipmentFormatError('"items" is not a JSON array');
-    }
-    const rawRequester = json['requesterDetails'];
-    return new EquipmentLoan({
-      id: readText(json, 'id', ''),
-      number: readText(json, 'number', ''),
-      borrowerId: readText(json, 'borrowerId', ''),
-      start: readText(json, 'start', ''),
-      due: readText(json, 'due', ''),
-      purpose: readText(json, 'purpose', ''),
-      items: ((rawItems ?? []) as readonly unknown[]).map((item) => LoanItemEntry.fromJson(item)),
-      approvalStatus: readText(json, 'approvalStatus', 'approved'),
-      createdAt: readText(json, 'createdAt', ''),
-      requesterDetails: RequesterDetails.fromJson(rawRequester ?? {}),
-      reviewNote: readText(json, 'reviewNote', ''),
-    });
-  }
-
   get isApproved(): boolean {
     return this.approvalStatus === '' || this.approvalStatus === 'approved';
   }
@@ -343,15 +213,6 @@ export class EquipmentSummary {
     this.due = fields.due;
     this.over = fields.over;
     Object.freeze(this);
-  }
-
-  static fromJson(value: unknown): EquipmentSummary {
-    const json = asJsonObject(value, 'summary');
-    return new EquipmentSummary({
-      active: readInt(json, 'active', 0),
-      due: readInt(json, 'due', 0),
-      over: readInt(json, 'over', 0),
-    });
   }
 }
 

@@ -10,6 +10,8 @@ export const darkGreen = '#074E38';
 export const facebookBlue = '#1877F2';
 export const amber = '#D97706';
 export const alertRed = '#B91C1C';
+/** Red of a pressed or hovered red button. */
+export const deepRed = '#991B1B';
 export const slate = '#1E293B';
 /** Sky blue of the record-return action. */
 export const skyBlue = '#0284C7';

@@ -3,7 +3,12 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SportRepository } from '../../../data/repositories/sport-repository';
 import { OrvoHttpOverrides, installHttpOverrides } from '../../../platform/http';
-import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../test/http-fakes';
+import {
+  facebookFeedUrl,
+  FixedHttpOverrides,
+  HttpFake,
+  jsonResponse,
+} from '../../../test/http-fake';
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import {
   SportViewModelContext,
@@ -16,7 +21,9 @@ function feedRecord(id: number, isNewReleaseAlert: boolean) {
 }
 
 async function loadedViewModel(feed: readonly unknown[]) {
-  installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient(feed)));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
   const viewModel = new SportViewModel(new SportRepository());
   await viewModel.loadInitialData();
   return viewModel;

@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { SportRepository } from '../../../data/repositories/sport-repository';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { OrvoHttpOverrides, installHttpOverrides } from '../../../platform/http';
-import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../test/http-fakes';
+import {
+  facebookFeedUrl,
+  FixedHttpOverrides,
+  HttpFake,
+  jsonResponse,
+} from '../../../test/http-fake';
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
@@ -33,7 +38,9 @@ function range(from: number, count: number): number[] {
 
 /** A view model whose first load brought `feed` (before the built-in site posts). */
 async function loadedViewModel(feed: readonly FeedRecord[], forceRefresh = false) {
-  installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient(feed)));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
   const viewModel = new SportViewModel(new SportRepository());
   await viewModel.loadInitialData({ forceRefresh });
   return viewModel;

@@ -172,4 +172,33 @@ describe('SportNetworkImage', () => {
 
     expect(container.firstElementChild).not.toHaveStyle({ overflow: 'hidden' });
   });
+  describe('the phone-sized copy of a banner picture', () => {
+    const banner = `${siteUpload}/football.jpg`;
+    it.each([
+      {
+        case: 'a priority banner picture offers both widths',
+        props: { imageUrl: banner, isPriority: true, sizes: 'calc(100vw - 32px)' },
+        srcSet:
+          '/assets/sport_images_phone/football.jpg 720w, /assets/sport_images/football.jpg 1200w',
+        sizes: 'calc(100vw - 32px)',
+      },
+      {
+        case: 'the same picture lower down does not',
+        props: { imageUrl: banner },
+        srcSet: null,
+        sizes: null,
+      },
+      {
+        case: 'a priority picture without a copy does not',
+        props: { imageUrl: `${siteUpload}/basketball.jpg`, isPriority: true },
+        srcSet: null,
+        sizes: null,
+      },
+    ])('$case', ({ props, srcSet, sizes }) => {
+      const { pictures } = renderImage({ width: Infinity, height: Infinity, ...props });
+      const [picture] = pictures();
+      expect(picture.getAttribute('srcset')).toBe(srcSet);
+      expect(picture.getAttribute('sizes')).toBe(sizes);
+    });
+  });
 });

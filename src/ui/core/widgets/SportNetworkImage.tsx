@@ -2,7 +2,12 @@ import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { resolveBundledAssetPath } from '../../../data/repositories/sport-image-set';
+import {
+  bannerPictureWidth,
+  phoneSizedAssetPath,
+  phoneSizedPictureWidth,
+  resolveBundledAssetPath,
+} from '../../../data/repositories/sport-image-set';
 import { brandGreen, brandInk, darkGreen, onFill, placeholderGrey } from '../theme/brand-colors';
 import type { MaterialIcon } from './material-icon';
 
@@ -28,6 +33,8 @@ export interface SportNetworkImageProps {
   readonly alt?: string;
   /** The largest picture of the first screen: fetched at once and ahead of other pictures. */
   readonly isPriority?: boolean;
+  /** How wide a priority picture is drawn (CSS `sizes`), for choosing its phone-sized copy. */
+  readonly sizes?: string;
 }
 
 const fallbackMargin = 6;
@@ -41,6 +48,16 @@ function cssLength(value: number | undefined): number | string | undefined {
 function bundledAssetUrl(assetPath: string): string {
   const base = import.meta.env.BASE_URL || '/';
   return `${base.endsWith('/') ? base : `${base}/`}${assetPath}`;
+}
+
+/** A banner picture's narrower copy, for the browser to take on a phone. */
+function phoneSizedChoice(assetPath: string, sizes: string) {
+  const phoneSized = phoneSizedAssetPath(assetPath);
+  if (phoneSized === null) return {};
+  return {
+    srcSet: `${bundledAssetUrl(phoneSized)} ${phoneSizedPictureWidth}w, ${bundledAssetUrl(assetPath)} ${bannerPictureWidth}w`,
+    sizes,
+  };
 }
 
 export function SportNetworkImage(props: SportNetworkImageProps) {
@@ -67,6 +84,7 @@ function SportImageChoice({
   fallbackLabel,
   alt,
   isPriority = false,
+  sizes = '100vw',
 }: SportNetworkImageProps) {
   const [isAssetFailed, setAssetFailed] = useState(false);
   const [networkPhase, setNetworkPhase] = useState<NetworkPhase>('loading');
@@ -104,6 +122,7 @@ function SportImageChoice({
       <img
         key="asset"
         src={bundledAssetUrl(assetPath)}
+        {...(isPriority && phoneSizedChoice(assetPath, sizes))}
         alt={altText}
         {...loadingAttributes}
         decoding="async"

@@ -9,14 +9,8 @@ import {
   facebookPageUrl,
 } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  installHttpOverrides,
-} from '../../../../platform/http';
-import { FixedHttpOverrides } from '../../../../test/http-fakes';
+import { HttpTransportError, installHttpOverrides } from '../../../../platform/http';
+import { FixedHttpOverrides, HttpFake, jsonResponse } from '../../../../test/http-fake';
 import { FloatingMessageHost } from '../../../core/widgets/FloatingMessage';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -50,25 +44,21 @@ const organisationPage = {
   content: { rendered: '<h3>งานศูนย์กีฬาและนันทนาการ</h3>\n<h4>หน่วยสื่อสารองค์กร</h4>' },
 };
 
-/** The content site's pages when `isSiteUp`; every other request fails as if offline. */
-class PagesOnlyHttpClient implements HttpClient {
-  isSiteUp = true;
-  pageRequests = 0;
-  /** When set, page requests wait for it before answering. */
-  gate: Promise<void> | null = null;
+/** The content site's pages while the site is up; every other request fails as if offline. */
+let client: HttpFake;
+let siteIsUp: boolean;
+/** When set, page requests wait for it before answering. */
+let gate: Promise<void> | null;
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const url = new URL(request.url);
-    if (url.pathname !== pagesPath) throw new HttpTransportError(request.url, new Error('offline'));
-    this.pageRequests += 1;
-    if (this.gate) await this.gate;
-    if (!this.isSiteUp) throw new HttpTransportError(request.url, new Error('site down'));
-    const body = new TextEncoder().encode(JSON.stringify([staffPage, organisationPage]));
-    return { status: 200, headers: { 'content-type': 'application/json' }, body };
-  }
+function pagesOnlySite(): HttpFake {
+  return new HttpFake().route(pagesPath, async (request) => {
+    if (gate) await gate;
+    if (!siteIsUp) return new HttpTransportError(request.url, new Error('site down'));
+    return jsonResponse([staffPage, organisationPage], 200, {
+      'content-type': 'application/json',
+    });
+  });
 }
-
-let client: PagesOnlyHttpClient;
 
 function renderScreen() {
   const viewModel = new SportViewModel(new SportRepository());
@@ -92,7 +82,9 @@ function staffNames(): string[] {
 const syncButtonName = `ซิงค์ข้อมูลบุคลากรและหน่วยงานจาก ${contentSiteHost}`;
 
 beforeEach(() => {
-  client = new PagesOnlyHttpClient();
+  siteIsUp = true;
+  gate = null;
+  client = pagesOnlySite();
   installHttpOverrides(new FixedHttpOverrides(client));
 });
 
@@ -142,7 +134,7 @@ describe('AboutView sync button', () => {
     },
   ])('reports the reload truthfully when $name', async ({ isSiteUp, message }) => {
     const user = userEvent.setup();
-    client.isSiteUp = isSiteUp;
+    siteIsUp = isSiteUp;
     renderScreen();
     await user.click(screen.getByRole('button', { name: syncButtonName }));
     expect(await screen.findByText(message)).toBeInTheDocument();
@@ -161,7 +153,7 @@ describe('AboutView sync button', () => {
 
   it('is disabled with a spinner while a load runs; pulling down reloads right after it, silently', async () => {
     let open: () => void = () => undefined;
-    client.gate = new Promise<void>((resolve) => {
+    gate = new Promise<void>((resolve) => {
       open = resolve;
     });
     const viewModel = renderScreen();
@@ -172,7 +164,7 @@ describe('AboutView sync button', () => {
     const button = screen.getByRole('button', { name: syncButtonName });
     await waitFor(() => expect(button).toBeDisabled());
     expect(within(button).getByRole('progressbar')).toBeInTheDocument();
-    await waitFor(() => expect(client.pageRequests).toBe(1));
+    await waitFor(() => expect(client.count(pagesPath)).toBe(1));
 
     const region = screen.getByRole('region', { name: 'ข้อมูลศูนย์กีฬาและนันทนาการ' });
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
@@ -180,13 +172,13 @@ describe('AboutView sync button', () => {
     fireEvent.touchEnd(region, { touches: [] });
     expect(region).toHaveAttribute('aria-busy', 'true');
     // One load at a time: the pull's refresh waits for the running load, then follows it.
-    expect(client.pageRequests).toBe(1);
+    expect(client.count(pagesPath)).toBe(1);
 
     await act(async () => {
       open();
       await firstLoad;
     });
-    await waitFor(() => expect(client.pageRequests).toBe(2));
+    await waitFor(() => expect(client.count(pagesPath)).toBe(2));
     await waitFor(() => expect(button).toBeEnabled());
     await waitFor(() => expect(region).toHaveAttribute('aria-busy', 'false'));
     expect(screen.queryByRole('status')).not.toBeInTheDocument();
@@ -199,7 +191,7 @@ describe('AboutView sync button', () => {
     fireEvent.touchMove(region, { touches: [{ clientY: 160 }] });
     fireEvent.touchEnd(region, { touches: [] });
     await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(client.pageRequests).toBe(0);
+    expect(client.count(pagesPath)).toBe(0);
   });
 });
 

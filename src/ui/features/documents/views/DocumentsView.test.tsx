@@ -6,7 +6,7 @@ import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings'
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import { installHttpOverrides } from '../../../../platform/http';
-import { FixedHttpOverrides, OfflineHttpClient } from '../../../../test/http-fakes';
+import { FixedHttpOverrides, HttpFake } from '../../../../test/http-fake';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
@@ -53,7 +53,7 @@ function makeDocument(overrides: Partial<ConstructorParameters<typeof SportDocum
 
 beforeEach(() => {
   // Every request fails as on a phone without network: the screen shows the built-in documents.
-  installHttpOverrides(new FixedHttpOverrides(new OfflineHttpClient()));
+  installHttpOverrides(new FixedHttpOverrides(new HttpFake()));
 });
 
 describe('DocumentsView filter', () => {

@@ -1,11 +1,6 @@
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
 import TextField from '@mui/material/TextField';
 import Box from '@mui/material/Box';
-import { type FormEvent, useEffect, useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import {
   adminInputLengthLimits,
   cleanTypedText,
@@ -13,8 +8,10 @@ import {
   wholeNumberMessage,
 } from '../../../../domain/models/input-rules';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { alertInk, brandGreen, onFill } from '../../../core/theme/brand-colors';
+import { brandGreen, onFill } from '../../../core/theme/brand-colors';
 import type { NewEquipmentItem, SportViewModel } from '../../home/view-models/sport-view-model';
+import { AdminFormDialog, CheckedField, NumberField } from './AdminFormDialog';
+import { useIsStillShown, useSingleFlight } from './use-single-flight';
 
 // Adds an item to the inventory. The sport is one the inventory already has, or a new one
 // typed in; what cannot be saved is said in red under its field, and a save runs once.
@@ -46,7 +43,6 @@ export function AddEquipmentDialog({
   onClose,
   onAdded,
 }: AddEquipmentDialogProps) {
-  const titleId = useId();
   // The choices are fixed when the dialog opens; "ทั้งหมด" is the screen's filter, not a sport.
   const [sports] = useState(() => [...new Set(viewModel.equipmentSports.slice(1))]);
   const [name, setName] = useState('');
@@ -56,25 +52,16 @@ export function AddEquipmentDialog({
   const [newSport, setNewSport] = useState('');
   const [total, setTotal] = useState('20');
   const [errors, setErrors] = useState<FieldErrors>({});
-  const [isSaving, setIsSaving] = useState(false);
-  const savingRef = useRef(false);
+  const saving = useSingleFlight();
   const [unit, setUnit] = useState('ลูก');
   const [location, setLocation] = useState('ห้องเก็บอุปกรณ์กีฬา อาคารศูนย์กีฬา');
   useBackAction(isOpen, onClose);
-
-  const isShownRef = useRef(true);
-  isShownRef.current = isOpen;
-  useEffect(
-    () => () => {
-      isShownRef.current = false;
-    },
-    [],
-  );
+  const isShown = useIsStillShown(isOpen);
 
   const isNewSport = sport === newSportChoice;
 
   const save = async () => {
-    if (savingRef.current) return;
+    if (saving.isRunning()) return;
     const parsedTotal = parseWholeNumberInRange(total);
     const chosenSport = (isNewSport ? newSport : sport).trim();
     const found: FieldErrors = {
@@ -91,120 +78,77 @@ export function AddEquipmentDialog({
       unit: unit.trim(),
       location: location.trim(),
     };
-    savingRef.current = true;
-    setIsSaving(true);
-    try {
-      await viewModel.addEquipmentItem(item);
-    } finally {
-      savingRef.current = false;
-      if (isShownRef.current) setIsSaving(false);
-    }
+    if (!(await saving.run(() => viewModel.addEquipmentItem(item)))) return;
     const reachedService = viewModel.lastEquipmentActionReachedService;
-    if (isShownRef.current) onClose();
+    if (isShown()) onClose();
     onAdded(item, reachedService);
   };
 
-  const field = (
-    label: string,
-    value: string,
-    onChange: (value: string) => void,
-    { limit, isNumeric = false, error }: { limit: number; isNumeric?: boolean; error?: string },
-  ) => (
-    <TextField
-      label={label}
-      value={value}
-      onChange={(event) => {
-        onChange(cleanTypedText(event.target.value, limit));
-        if (error !== undefined) setErrors({});
-      }}
-      fullWidth
-      autoComplete="off"
-      error={error !== undefined}
-      helperText={error}
-      slotProps={{
-        htmlInput: { inputMode: isNumeric ? 'numeric' : 'text' },
-        formHelperText: { role: 'alert' },
-      }}
-      sx={{ '& .MuiFormHelperText-root.Mui-error': { color: alertInk, fontWeight: 600 } }}
-    />
-  );
+  // Typed text keeps to the length the inventory takes; a change clears the faults shown.
+  const typed = (limit: number, set: (value: string) => void, error?: string) => ({
+    onChange: (value: string) => {
+      set(cleanTypedText(value, limit));
+      if (error !== undefined) setErrors({});
+    },
+    error,
+  });
 
   return (
-    <Dialog
-      open={isOpen}
+    <AdminFormDialog
+      isOpen={isOpen}
       onClose={onClose}
-      aria-labelledby={titleId}
-      scroll="paper"
-      slotProps={{
-        paper: {
-          component: 'form',
-          onSubmit: (event: FormEvent) => {
-            event.preventDefault();
-            void save();
-          },
-          sx: { borderRadius: '20px', width: 'min(480px, calc(100% - 32px))', m: 2 },
-        },
-      }}
+      onSubmit={() => void save()}
+      title="เพิ่มรายการอุปกรณ์กีฬาใหม่"
+      maxWidth={480}
+      scrollsContent
+      gap={2}
+      confirmLabel="บันทึกอุปกรณ์"
+      confirmSx={{ bgcolor: brandGreen, color: onFill }}
+      isConfirmDisabled={saving.isBusy}
     >
-      <DialogTitle id={titleId} sx={{ fontWeight: 700, lineHeight: 1.4 }}>
-        เพิ่มรายการอุปกรณ์กีฬาใหม่
-      </DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: 2, pt: '8px !important' }}
+      <CheckedField
+        label="ชื่ออุปกรณ์กีฬา"
+        value={name}
+        {...typed(adminInputLengthLimits.equipmentName, setName, errors.name)}
+      />
+      <TextField
+        select
+        label="ชนิดกีฬา"
+        value={sport}
+        onChange={(event) => {
+          setSport(event.target.value);
+          setErrors({});
+        }}
+        fullWidth
+        slotProps={{ select: { native: true } }}
       >
-        {field('ชื่ออุปกรณ์กีฬา', name, setName, {
-          limit: adminInputLengthLimits.equipmentName,
-          error: errors.name,
-        })}
-        <TextField
-          select
-          label="ชนิดกีฬา"
-          value={sport}
-          onChange={(event) => {
-            setSport(event.target.value);
-            setErrors({});
-          }}
-          fullWidth
-          slotProps={{ select: { native: true } }}
-        >
-          {sports.map((choice) => (
-            <option key={choice} value={choice}>
-              {choice}
-            </option>
-          ))}
-          <option value={newSportChoice}>{newSportChoice}</option>
-        </TextField>
-        {isNewSport &&
-          field('ชื่อชนิดกีฬาใหม่', newSport, setNewSport, {
-            limit: adminInputLengthLimits.sport,
-            error: errors.newSport,
-          })}
-        <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>
-          {field('จำนวนทั้งหมด', total, setTotal, {
-            limit: 12,
-            isNumeric: true,
-            error: errors.total,
-          })}
-          {field('หน่วยนับ', unit, setUnit, { limit: adminInputLengthLimits.unit })}
-        </Box>
-        {field('สถานที่จัดเก็บ', location, setLocation, {
-          limit: adminInputLengthLimits.location,
-        })}
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2.5, gap: 1 }}>
-        <Button onClick={onClose} sx={{ color: 'text.secondary' }}>
-          ยกเลิก
-        </Button>
-        <Button
-          type="submit"
-          variant="contained"
-          disableElevation
-          disabled={isSaving}
-          sx={{ bgcolor: brandGreen, color: onFill }}
-        >
-          บันทึกอุปกรณ์
-        </Button>
-      </DialogActions>
-    </Dialog>
+        {sports.map((choice) => (
+          <option key={choice} value={choice}>
+            {choice}
+          </option>
+        ))}
+        <option value={newSportChoice}>{newSportChoice}</option>
+      </TextField>
+      {isNewSport && (
+        <CheckedField
+          label="ชื่อชนิดกีฬาใหม่"
+          value={newSport}
+          {...typed(adminInputLengthLimits.sport, setNewSport, errors.newSport)}
+        />
+      )}
+      <Box sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}>
+        <NumberField label="จำนวนทั้งหมด" value={total} {...typed(12, setTotal, errors.total)} />
+        <CheckedField
+          label="หน่วยนับ"
+          value={unit}
+          {...typed(adminInputLengthLimits.unit, setUnit)}
+        />
+      </Box>
+      <CheckedField
+        label="สถานที่จัดเก็บ"
+        value={location}
+        {...typed(adminInputLengthLimits.location, setLocation)}
+      />
+    </AdminFormDialog>
   );
 }

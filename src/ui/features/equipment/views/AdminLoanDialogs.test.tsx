@@ -132,7 +132,15 @@ describe('PartialReturnDialog', () => {
     ],
     approvalStatus: 'approved',
     createdAt: '',
-    requesterDetails: RequesterDetails.fromJson({}),
+    requesterDetails: new RequesterDetails({
+      name: '',
+      code: '',
+      type: 'student',
+      organization: '',
+      phone: '',
+      major: '',
+      year: '',
+    }),
     reviewNote: '',
   });
   const names: Record<string, string> = {

@@ -1,17 +1,8 @@
-import AddRounded from '@mui/icons-material/AddRounded';
-import AssignmentRounded from '@mui/icons-material/AssignmentRounded';
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import RemoveRounded from '@mui/icons-material/RemoveRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import TextField, { type TextFieldProps } from '@mui/material/TextField';
-import ToggleButton from '@mui/material/ToggleButton';
-import ToggleButtonGroup from '@mui/material/ToggleButtonGroup';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { useId, useState } from 'react';
 import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
 import {
   cleanTypedText,
@@ -21,21 +12,19 @@ import {
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { errorText } from '../../../core/error-text';
 import { ModalBottomSheet } from '../../../core/widgets/ModalBottomSheet';
-import {
-  alertInk,
-  brandGreen,
-  brandInk,
-  dividerGrey,
-  handleGrey,
-  ink,
-  mutedGrey,
-  paleGreen,
-  placeholderGrey,
-  surface,
-} from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { borrowFormError, borrowRequestDates, withOneLess, withOneMore } from './equipment-texts';
+import { AlertText } from './AlertText';
+import {
+  BorrowFormHeader,
+  FieldRow,
+  FormField,
+  type RequesterType,
+  RequesterTypeSelector,
+} from './BorrowFormParts';
+import { BorrowQuantityList } from './BorrowQuantityList';
 import { useKeyboardInset } from './use-keyboard-inset';
+import { useIsStillShown, useSingleFlight } from './use-single-flight';
 
 // The borrow request form, in a bottom sheet that may take the whole height. It keeps its
 // own state while open; closing it by any means discards everything typed.
@@ -88,14 +77,6 @@ export function BorrowRequestFormSheet({
   );
 }
 
-type RequesterType = 'student' | 'academic' | 'support';
-
-const requesterTypes: readonly { readonly value: RequesterType; readonly label: string }[] = [
-  { value: 'student', label: 'นักศึกษา' },
-  { value: 'academic', label: 'อาจารย์' },
-  { value: 'support', label: 'บุคลากร' },
-];
-
 interface BorrowRequestFormProps extends Omit<BorrowRequestFormSheetProps, 'isOpen' | 'onExited'> {
   readonly titleId: string;
   readonly isOpen: boolean;
@@ -121,7 +102,7 @@ function BorrowRequestForm({
 }: BorrowRequestFormProps) {
   const [dates] = useState(() => borrowRequestDates(new Date()));
   const [requesterType, setRequesterType] = useState<RequesterType>('student');
-  const [isBusy, setIsBusy] = useState(false);
+  const sending = useSingleFlight();
   const [name, setName] = useState('');
   const [code, setCode] = useState('');
   const [organization, setOrganization] = useState('คณะวิทยาศาสตร์และเทคโนโลยี');
@@ -140,18 +121,10 @@ function BorrowRequestForm({
   const keyboardInset = useKeyboardInset();
 
   // Whether the form is still on screen when the request answers.
-  const isShownRef = useRef(true);
-  isShownRef.current = isOpen;
-  useEffect(() => {
-    isShownRef.current = true;
-    return () => {
-      isShownRef.current = false;
-    };
-  }, []);
-  const isSendingRef = useRef(false);
+  const isShown = useIsStillShown(isOpen);
 
   const _submit = async () => {
-    if (isSendingRef.current) return;
+    if (sending.isRunning()) return;
     const trimmed = {
       name: name.trim(),
       code: code.trim(),
@@ -166,8 +139,6 @@ function BorrowRequestForm({
     const items = [...quantities]
       .filter(([, count]) => count > 0)
       .map(([equipmentId, quantity]) => new LoanItemEntry({ equipmentId, quantity, returned: 0 }));
-    isSendingRef.current = true;
-    setIsBusy(true);
     setErrorMessage(null);
     const requester = new RequesterDetails({
       ...trimmed,
@@ -175,22 +146,21 @@ function BorrowRequestForm({
       major: major.trim(),
       year: year.trim(),
     });
-    try {
-      const receipt = await viewModel.submitEquipmentLoanRequest({
-        start: dates.start,
-        due: dates.due,
-        purpose: purpose.trim(),
-        items,
-        requester,
-      });
-      if (isShownRef.current) onSubmitted(receipt);
-    } catch (error) {
-      // A refusal keeps everything typed, with the service's reason in red.
-      if (isShownRef.current) setErrorMessage(errorText(error));
-    } finally {
-      isSendingRef.current = false;
-      if (isShownRef.current) setIsBusy(false);
-    }
+    await sending.run(async () => {
+      try {
+        const receipt = await viewModel.submitEquipmentLoanRequest({
+          start: dates.start,
+          due: dates.due,
+          purpose: purpose.trim(),
+          items,
+          requester,
+        });
+        if (isShown()) onSubmitted(receipt);
+      } catch (error) {
+        // A refusal keeps everything typed, with the service's reason in red.
+        if (isShown()) setErrorMessage(errorText(error));
+      }
+    });
   };
 
   const isStudent = requesterType === 'student';
@@ -209,73 +179,8 @@ function BorrowRequestForm({
         pb: `calc(20px + ${keyboardInset}px + env(safe-area-inset-bottom))`,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: handleGrey, mx: 'auto', mb: 2 }}
-      />
-      <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.25 }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: paleGreen,
-            color: brandInk,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <AssignmentRounded />
-        </Box>
-        <Typography
-          id={titleId}
-          component="h2"
-          sx={{ flex: 1, minWidth: 0, fontWeight: 700, fontSize: '1.08rem', lineHeight: 1.4 }}
-        >
-          แบบฟอร์มขอยืมอุปกรณ์กีฬาออนไลน์
-        </Typography>
-        <Tooltip title="ปิดแบบฟอร์ม">
-          <IconButton aria-label="ปิดแบบฟอร์ม" onClick={onClose} edge="end">
-            <CloseRounded />
-          </IconButton>
-        </Tooltip>
-      </Box>
-
-      <ToggleButtonGroup
-        exclusive
-        fullWidth
-        color="primary"
-        aria-label="ประเภทผู้ยืม"
-        value={requesterType}
-        onChange={(_event, value: RequesterType | null) => {
-          if (value !== null) setRequesterType(value);
-        }}
-        sx={{
-          mb: 2.25,
-          '& .MuiToggleButton-root': {
-            py: 1,
-            fontWeight: 600,
-            fontSize: '0.92rem',
-            lineHeight: 1.4,
-            borderColor: dividerGrey,
-            color: mutedGrey,
-          },
-          '& .MuiToggleButton-root.Mui-selected': {
-            bgcolor: paleGreen,
-            color: brandInk,
-            borderColor: brandGreen,
-          },
-        }}
-      >
-        {requesterTypes.map((type) => (
-          <ToggleButton key={type.value} value={type.value}>
-            {type.label}
-          </ToggleButton>
-        ))}
-      </ToggleButtonGroup>
+      <BorrowFormHeader titleId={titleId} onClose={onClose} />
+      <RequesterTypeSelector value={requesterType} onChange={setRequesterType} />
 
       <FieldRow>
         <FormField
@@ -332,99 +237,14 @@ function BorrowRequestForm({
       <Typography component="h3" sx={{ fontWeight: 700, fontSize: '0.98rem', mb: 1 }}>
         เลือกจำนวนอุปกรณ์ที่ต้องการยืม:
       </Typography>
-      <Box
-        sx={{
-          border: `1px solid ${dividerGrey}`,
-          borderRadius: '14px',
-          overflow: 'hidden',
-          mb: 2,
-        }}
-      >
-        {viewModel.allEquipment.map((item, index) => {
-          const count = quantities.get(item.id) ?? 0;
-          return (
-            <Box
-              key={item.id}
-              sx={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: 1,
-                px: 1.75,
-                py: 1,
-                bgcolor: count > 0 ? paleGreen : surface,
-                borderTop: index === 0 ? 'none' : `1px solid ${dividerGrey}`,
-              }}
-            >
-              <Typography
-                sx={{
-                  flex: 1,
-                  minWidth: 0,
-                  fontSize: '0.92rem',
-                  lineHeight: 1.45,
-                  overflowWrap: 'anywhere',
-                  color: ink,
-                }}
-              >
-                {`${item.name} (ว่าง ${item.available} ${item.unit})`}
-              </Typography>
-              <QuantityTooltip title={`ลดจำนวน ${item.name}`}>
-                <IconButton
-                  size="small"
-                  aria-label={`ลดจำนวน ${item.name}`}
-                  disabled={count <= 0}
-                  onClick={() => setQuantities((current) => withOneLess(current, item.id))}
-                  sx={quantityButtonSx}
-                >
-                  <RemoveRounded fontSize="small" />
-                </IconButton>
-              </QuantityTooltip>
-              <Box
-                component="output"
-                aria-label={`จำนวน ${item.name}`}
-                sx={{
-                  minWidth: 28,
-                  textAlign: 'center',
-                  fontWeight: 700,
-                  fontSize: '1rem',
-                  fontVariantNumeric: 'tabular-nums',
-                  color: count > 0 ? brandInk : mutedGrey,
-                }}
-              >
-                {count}
-              </Box>
-              <QuantityTooltip title={`เพิ่มจำนวน ${item.name}`}>
-                <IconButton
-                  size="small"
-                  aria-label={`เพิ่มจำนวน ${item.name}`}
-                  disabled={count >= item.available}
-                  onClick={() =>
-                    setQuantities((current) => withOneMore(current, item.id, item.available))
-                  }
-                  sx={quantityButtonSx}
-                >
-                  <AddRounded fontSize="small" />
-                </IconButton>
-              </QuantityTooltip>
-            </Box>
-          );
-        })}
-      </Box>
+      <BorrowQuantityList
+        equipment={viewModel.allEquipment}
+        quantities={quantities}
+        onLess={(item) => setQuantities((current) => withOneLess(current, item.id))}
+        onMore={(item) => setQuantities((current) => withOneMore(current, item.id, item.available))}
+      />
 
-      {errorMessage !== null && (
-        <Typography
-          role="alert"
-          sx={{
-            color: alertInk,
-            fontSize: '0.9rem',
-            fontWeight: 600,
-            lineHeight: 1.5,
-            mb: 1.5,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {errorMessage}
-        </Typography>
-      )}
+      {errorMessage !== null && <AlertText sx={{ mb: 1.5 }}>{errorMessage}</AlertText>}
 
       <Button
         type="submit"
@@ -432,79 +252,12 @@ function BorrowRequestForm({
         size="large"
         fullWidth
         disableElevation
-        disabled={isBusy}
-        startIcon={isBusy ? <CircularProgress size={18} color="inherit" /> : undefined}
+        disabled={sending.isBusy}
+        startIcon={sending.isBusy ? <CircularProgress size={18} color="inherit" /> : undefined}
         sx={{ py: 1.4, borderRadius: '14px', fontSize: '1rem' }}
       >
-        {isBusy ? 'กำลังบันทึกคำขอ...' : 'ยืนยันส่งคำขอยืมอุปกรณ์'}
+        {sending.isBusy ? 'กำลังบันทึกคำขอ...' : 'ยืนยันส่งคำขอยืมอุปกรณ์'}
       </Button>
     </Box>
-  );
-}
-
-/**
- * A counter button's tooltip. The wrapper lets it show over a disabled button too; the button
- * keeps its own name.
- */
-function QuantityTooltip({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <Tooltip title={title} describeChild>
-      <Box component="span" sx={{ display: 'inline-flex' }}>
-        {children}
-      </Box>
-    </Tooltip>
-  );
-}
-
-const quantityButtonSx = {
-  border: `1px solid ${dividerGrey}`,
-  bgcolor: surface,
-  color: brandInk,
-  '&.Mui-disabled': { bgcolor: placeholderGrey },
-} as const;
-
-interface FieldRowProps {
-  readonly children: ReactNode;
-  readonly columns?: string;
-  /** Keeps the columns side by side even on a phone (for short labels). */
-  readonly isAlwaysRow?: boolean;
-}
-
-// Two fields side by side; on a phone they stack, so long Thai labels are never cut.
-function FieldRow({ children, columns = 'repeat(2, minmax(0, 1fr))', isAlwaysRow }: FieldRowProps) {
-  return (
-    <Box
-      sx={{
-        display: 'grid',
-        gap: 1.5,
-        mb: 1.5,
-        gridTemplateColumns: isAlwaysRow ? columns : { xs: 'minmax(0, 1fr)', sm: columns },
-      }}
-    >
-      {children}
-    </Box>
-  );
-}
-
-interface FormFieldProps {
-  readonly label: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly type?: TextFieldProps['type'];
-  readonly inputMode?: 'tel' | 'numeric' | 'text';
-  readonly autoComplete?: string;
-}
-
-function FormField({ label, value, onChange, type, inputMode, autoComplete }: FormFieldProps) {
-  return (
-    <TextField
-      label={label}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      type={type}
-      fullWidth
-      autoComplete={autoComplete ?? 'off'}
-      slotProps={{ htmlInput: { inputMode: inputMode ?? 'text' } }}
-    />
   );
 }

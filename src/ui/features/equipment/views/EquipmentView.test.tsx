@@ -5,21 +5,21 @@ import { describe, expect, it } from 'vitest';
 import { type HttpResponse, HttpTransportError } from '../../../../platform/http';
 import { AdminLoginDialog } from './AdminLoginDialog';
 import {
-  FakeHttpClient,
+  HttpFake,
   itemJson,
   json,
   loanJson,
   makeViewModel,
   renderWithViewModel,
   signedIn,
-} from './equipment-test-kit';
+} from '../../../../test/equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
 import { alertInk } from '../../../core/theme/brand-colors';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 const statePath = '/equipment/api/state';
 
-function showScreen(web = new FakeHttpClient()) {
+function showScreen(web = new HttpFake()) {
   const setup = makeViewModel(web);
   renderWithViewModel(setup.viewModel, <EquipmentView />);
   return { ...setup, user: userEvent.setup({ pointerEventsCheck: 0 }) };
@@ -47,7 +47,7 @@ async function floatingMessage(text: string) {
 /** A lending service that takes every administrator action and serves `loans` as its state. */
 function acceptingService(loans: ReturnType<typeof loanJson>[]) {
   const ok = json({ ok: true });
-  return new FakeHttpClient()
+  return new HttpFake()
     .route('/equipment/api/auth/login', signedIn)
     .route(
       statePath,
@@ -108,7 +108,7 @@ describe('EquipmentView with the built-in data', () => {
 
   it('disables the refresh button while a load runs', async () => {
     let answer: (response: HttpResponse) => void = () => undefined;
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       '/equipment/api/public',
       () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
     );
@@ -121,7 +121,7 @@ describe('EquipmentView with the built-in data', () => {
   });
 
   it('an item with nothing left shows a disabled button', async () => {
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       '/equipment/api/public',
       json({
         ok: true,
@@ -149,7 +149,7 @@ describe('a borrow request from the screen', () => {
   }
 
   it('that the service takes shows its number and a pending loan first', async () => {
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       '/equipment/api/loan-requests',
       json({ ok: true, number: 'SP-0420' }),
     );
@@ -322,7 +322,7 @@ describe('administrator mode', () => {
 
 describe('sign-in dialog', () => {
   it('shows the refusal in red without "Exception: ", keeps what was typed and starts afresh', async () => {
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       '/equipment/api/auth/login',
       json({ ok: false, error: 'Exception: บัญชีไม่ถูกต้อง' }, 401),
     );
@@ -343,7 +343,7 @@ describe('sign-in dialog', () => {
   });
 
   it('sends the user name and password cut to their limits and without control characters', async () => {
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       '/equipment/api/auth/login',
       json({ ok: false, error: 'ไม่ถูกต้อง' }, 401),
     );

@@ -5,7 +5,12 @@ import { describe, expect, it } from 'vitest';
 import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { HttpTimeoutError } from '../../../../platform/http';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
-import { FakeHttpClient, json, makeViewModel, renderWithViewModel } from './equipment-test-kit';
+import {
+  HttpFake,
+  json,
+  makeViewModel,
+  renderWithViewModel,
+} from '../../../../test/equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
 import { SentBorrowRequestMessages } from './SentBorrowRequestMessages';
 
@@ -31,7 +36,7 @@ async function keepRequest(viewModel: SportViewModel) {
   });
 }
 
-async function showKeptRequest(web = new FakeHttpClient()) {
+async function showKeptRequest(web = new HttpFake()) {
   const setup = makeViewModel(web);
   await keepRequest(setup.viewModel);
   renderWithViewModel(
@@ -59,7 +64,7 @@ describe('a request waiting on this device', () => {
   });
 
   it('says when it may or may not have reached the centre', async () => {
-    const web = new FakeHttpClient().route(requestPath, (request) => {
+    const web = new HttpFake().route(requestPath, (request) => {
       throw new HttpTimeoutError(request.url, 10_000);
     });
     const { card } = await showKeptRequest(web);

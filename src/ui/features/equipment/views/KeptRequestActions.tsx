@@ -12,7 +12,7 @@ import { useId, useState } from 'react';
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import type { ScreenContext } from '../../../core/hooks/use-screen-context';
-import { alertRed, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
+import { alertRed, deepRed, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { uncertainRequestText } from './equipment-texts';
@@ -129,7 +129,7 @@ function DeleteConfirmation({ isOpen, onCancel, onConfirm }: DeleteConfirmationP
           variant="contained"
           disableElevation
           onClick={onConfirm}
-          sx={{ bgcolor: alertRed, minWidth: 88, '&:hover': { bgcolor: '#991B1B' } }}
+          sx={{ bgcolor: alertRed, minWidth: 88, '&:hover': { bgcolor: deepRed } }}
         >
           ลบ
         </Button>

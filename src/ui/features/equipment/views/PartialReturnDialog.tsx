@@ -1,22 +1,19 @@
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
-import Dialog from '@mui/material/Dialog';
-import DialogActions from '@mui/material/DialogActions';
-import DialogContent from '@mui/material/DialogContent';
-import DialogTitle from '@mui/material/DialogTitle';
-import TextField from '@mui/material/TextField';
 import Typography from '@mui/material/Typography';
-import { type FormEvent, useId, useRef, useState } from 'react';
+import { useState } from 'react';
 import type { ReturnLine } from '../../../../data/services/equipment-api-service';
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { alertInk, deepSky, ink, mutedGrey, skyBlue } from '../../../core/theme/brand-colors';
+import { deepSky, ink, mutedGrey, skyBlue } from '../../../core/theme/brand-colors';
+import { AdminFormDialog, NumberField } from './AdminFormDialog';
+import { AlertText } from './AlertText';
 import {
   checkReturnLine,
   initialReturnInputs,
   nothingReturnedMessage,
   type ReturnLineInput,
 } from './loan-desk';
+import { useSingleFlight } from './use-single-flight';
 
 // Records what came back of a loan when not everything did, or some of it is damaged: per
 // line the units returned (up to what is still out) and how many of those are damaged.
@@ -39,14 +36,12 @@ export function PartialReturnDialog({
   onClose,
   onConfirm,
 }: PartialReturnDialogProps) {
-  const titleId = useId();
   const [lines] = useState(() => loan.items.filter((line) => line.outstandingQuantity >= 1));
   const [inputs, setInputs] = useState<ReturnLineInput[]>(() => initialReturnInputs(lines));
   const [formError, setFormError] = useState<string | null>(null);
-  const [isRunning, setIsRunning] = useState(false);
-  const runningRef = useRef(false);
+  const saving = useSingleFlight();
   const close = () => {
-    if (!runningRef.current) onClose();
+    if (!saving.isRunning()) onClose();
   };
   useBackAction(isOpen, close);
 
@@ -59,7 +54,7 @@ export function PartialReturnDialog({
   };
 
   const confirm = async () => {
-    if (runningRef.current) return;
+    if (saving.isRunning()) return;
     if (checks.some((check) => check.returnedError !== null || check.damagedError !== null)) return;
     const returnLines: ReturnLine[] = lines
       .map((line, index) => ({
@@ -72,126 +67,77 @@ export function PartialReturnDialog({
       setFormError(nothingReturnedMessage);
       return;
     }
-    runningRef.current = true;
-    setIsRunning(true);
-    try {
-      await onConfirm(returnLines);
-    } finally {
-      runningRef.current = false;
-      setIsRunning(false);
-    }
-    onClose();
+    if (await saving.run(() => onConfirm(returnLines))) onClose();
   };
 
-  const numberField = (
-    label: string,
-    name: string,
-    value: string,
-    error: string | null,
-    onChange: (value: string) => void,
-  ) => (
-    <TextField
-      label={label}
-      value={value}
-      onChange={(event) => onChange(event.target.value)}
-      error={error !== null}
-      helperText={error ?? ' '}
-      autoComplete="off"
-      slotProps={{
-        htmlInput: { inputMode: 'numeric', 'aria-label': `${label} ${name}` },
-        formHelperText: { role: error === null ? undefined : 'alert' },
-      }}
-      sx={{ '& .MuiFormHelperText-root.Mui-error': { color: alertInk, fontWeight: 600 } }}
-    />
-  );
-
   return (
-    <Dialog
-      open={isOpen}
+    <AdminFormDialog
+      isOpen={isOpen}
       onClose={close}
-      aria-labelledby={titleId}
-      scroll="paper"
-      slotProps={{
-        paper: {
-          component: 'form',
-          onSubmit: (event: FormEvent) => {
-            event.preventDefault();
-            void confirm();
-          },
-          sx: { borderRadius: '20px', width: 'min(480px, calc(100% - 32px))', m: 2 },
-        },
-      }}
+      onSubmit={() => void confirm()}
+      title={`รับคืนบางส่วน ${loan.number}`}
+      titleSx={{ overflowWrap: 'anywhere' }}
+      maxWidth={480}
+      scrollsContent
+      gap={1}
+      confirmLabel="บันทึกการรับคืน"
+      confirmSx={{ bgcolor: skyBlue, '&:hover': { bgcolor: deepSky } }}
+      isConfirmDisabled={saving.isBusy}
+      isCancelDisabled={saving.isBusy}
     >
-      <DialogTitle id={titleId} sx={{ fontWeight: 700, lineHeight: 1.4, overflowWrap: 'anywhere' }}>
-        {`รับคืนบางส่วน ${loan.number}`}
-      </DialogTitle>
-      <DialogContent
-        sx={{ display: 'flex', flexDirection: 'column', gap: 1, pt: '8px !important' }}
-      >
-        {lines.map((line, index) => {
-          const name = nameOf(line.equipmentId);
-          const check = checks[index]!;
-          return (
-            <Box
-              key={`${index}-${line.equipmentId}`}
-              component="fieldset"
-              sx={{ border: 0, p: 0, m: 0, minWidth: 0 }}
+      {lines.map((line, index) => {
+        const name = nameOf(line.equipmentId);
+        const check = checks[index]!;
+        return (
+          <Box
+            key={`${index}-${line.equipmentId}`}
+            component="fieldset"
+            sx={{ border: 0, p: 0, m: 0, minWidth: 0 }}
+          >
+            <Typography
+              component="legend"
+              sx={{
+                fontWeight: 700,
+                color: ink,
+                lineHeight: 1.5,
+                overflowWrap: 'anywhere',
+                mb: 1,
+              }}
             >
-              <Typography
-                component="legend"
-                sx={{
-                  fontWeight: 700,
-                  color: ink,
-                  lineHeight: 1.5,
-                  overflowWrap: 'anywhere',
-                  mb: 1,
-                }}
-              >
-                {name}
-                <Box
-                  component="span"
-                  sx={{ fontWeight: 400, color: mutedGrey, fontSize: '0.85rem', ml: 1 }}
-                >
-                  {`ค้างคืน ${line.outstandingQuantity} ${unitOf(line.equipmentId)}`}
-                </Box>
-              </Typography>
+              {name}
               <Box
-                sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}
+                component="span"
+                sx={{ fontWeight: 400, color: mutedGrey, fontSize: '0.85rem', ml: 1 }}
               >
-                {numberField(
-                  'จำนวนที่คืน',
-                  name,
-                  inputs[index]!.returned,
-                  check.returnedError,
-                  (value) => change(index, 'returned', value),
-                )}
-                {numberField('ชำรุด', name, inputs[index]!.damaged, check.damagedError, (value) =>
-                  change(index, 'damaged', value),
-                )}
+                {`ค้างคืน ${line.outstandingQuantity} ${unitOf(line.equipmentId)}`}
               </Box>
+            </Typography>
+            <Box
+              sx={{ display: 'grid', gridTemplateColumns: 'repeat(2, minmax(0, 1fr))', gap: 1.5 }}
+            >
+              <NumberField
+                label="จำนวนที่คืน"
+                accessibleName={`จำนวนที่คืน ${name}`}
+                value={inputs[index]!.returned}
+                error={check.returnedError}
+                onChange={(value) => change(index, 'returned', value)}
+                fullWidth={false}
+                keepsHelperLine
+              />
+              <NumberField
+                label="ชำรุด"
+                accessibleName={`ชำรุด ${name}`}
+                value={inputs[index]!.damaged}
+                error={check.damagedError}
+                onChange={(value) => change(index, 'damaged', value)}
+                fullWidth={false}
+                keepsHelperLine
+              />
             </Box>
-          );
-        })}
-        {formError !== null && (
-          <Typography role="alert" sx={{ color: alertInk, fontWeight: 600, fontSize: '0.9rem' }}>
-            {formError}
-          </Typography>
-        )}
-      </DialogContent>
-      <DialogActions sx={{ px: 3, pb: 2.5, gap: 1 }}>
-        <Button onClick={close} disabled={isRunning} sx={{ color: 'text.secondary' }}>
-          ยกเลิก
-        </Button>
-        <Button
-          type="submit"
-          variant="contained"
-          disableElevation
-          disabled={isRunning}
-          sx={{ bgcolor: skyBlue, '&:hover': { bgcolor: deepSky } }}
-        >
-          บันทึกการรับคืน
-        </Button>
-      </DialogActions>
-    </Dialog>
+          </Box>
+        );
+      })}
+      {formError !== null && <AlertText>{formError}</AlertText>}
+    </AdminFormDialog>
   );
 }

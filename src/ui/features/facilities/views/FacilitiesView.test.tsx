@@ -6,7 +6,7 @@ import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings'
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { FacilityEnvironment, SportFacility } from '../../../../domain/models/sport-facility';
 import { installHttpOverrides } from '../../../../platform/http';
-import { FixedHttpOverrides, OfflineHttpClient } from '../../../../test/http-fakes';
+import { FixedHttpOverrides, HttpFake } from '../../../../test/http-fake';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -81,7 +81,7 @@ function SheetHarness({ facility }: { facility: SportFacility }) {
 
 beforeEach(() => {
   // Every request fails as on a phone without network: the screen shows the built-in facilities.
-  installHttpOverrides(new FixedHttpOverrides(new OfflineHttpClient()));
+  installHttpOverrides(new FixedHttpOverrides(new HttpFake()));
 });
 
 afterEach(() => {

@@ -2,18 +2,11 @@ import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { equipmentServiceOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
-import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport-equipment';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  installHttpOverrides,
-  OrvoHttpOverrides,
-} from '../../../../platform/http';
+import { installHttpOverrides, OrvoHttpOverrides } from '../../../../platform/http';
 import { type KeptStateStore, openKeptStateStore } from '../../../../platform/kept-state-store';
-import { FixedHttpOverrides } from '../../../../test/http-fakes';
+import { borrowRequest, loanLine } from '../../../../test/borrow-request-fixtures';
+import { FixedHttpOverrides, HttpFake, jsonResponse } from '../../../../test/http-fake';
 import { SportViewModel } from './sport-view-model';
 
 // What a reader did survives the page: each "visit" is a new view model over the same
@@ -21,19 +14,7 @@ import { SportViewModel } from './sport-view-model';
 
 const loanRequestsUrl = `${equipmentServiceOrigin}/equipment/api/loan-requests`;
 
-class FakeHttpClient implements HttpClient {
-  readonly routes = new Map<string, () => HttpResponse>();
-  sentBorrowRequests = 0;
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    if (request.url === loanRequestsUrl) this.sentBorrowRequests += 1;
-    const route = this.routes.get(request.url.split('?')[0] ?? '');
-    if (route === undefined) throw new HttpTransportError(request.url, new Error('offline'));
-    return route();
-  }
-}
-
-function visit(web = new FakeHttpClient(), store: KeptStateStore = openKeptStateStore()) {
+function visit(web = new HttpFake(), store: KeptStateStore = openKeptStateStore()) {
   installHttpOverrides(new FixedHttpOverrides(web));
   const viewModel = new SportViewModel(new SportRepository(), { keptStateStore: store });
   let notifications = 0;
@@ -44,7 +25,7 @@ function visit(web = new FakeHttpClient(), store: KeptStateStore = openKeptState
 }
 
 /** A visit whose first load (offline: the built-in posts, alerts 9005–9007) has finished. */
-async function loadedVisit(web?: FakeHttpClient, store?: KeptStateStore) {
+async function loadedVisit(web?: HttpFake, store?: KeptStateStore) {
   const opened = visit(web, store);
   await opened.viewModel.loadInitialData();
   return opened;
@@ -144,21 +125,7 @@ describe('bookmarks and read alerts', () => {
 });
 
 describe('unsent borrow requests', () => {
-  const request = {
-    start: '2026-11-04',
-    due: '2026-11-06',
-    items: [new LoanItemEntry({ equipmentId: 'eq-football-001', quantity: 1, returned: 0 })],
-    purpose: 'ซ้อมฟุตบอล',
-    requester: new RequesterDetails({
-      name: 'มานี มีนา',
-      code: '671234567',
-      type: 'student',
-      organization: 'คณะครุศาสตร์',
-      phone: '0891234567',
-      major: 'พลศึกษา',
-      year: '1',
-    }),
-  };
+  const request = { ...borrowRequest, items: [loanLine('eq-football-001', 1)] };
 
   it('are sent on the next visit, and whoever listens later still hears the number', async () => {
     const first = visit();
@@ -168,19 +135,17 @@ describe('unsent borrow requests', () => {
       outcome: 'unsent',
     });
 
-    const web = new FakeHttpClient();
-    web.routes.set(loanRequestsUrl, () => ({
-      status: 200,
-      headers: {},
-      body: new TextEncoder().encode(JSON.stringify({ ok: true, number: 'SP-0042' })),
-    }));
+    const web = new HttpFake().route(
+      loanRequestsUrl,
+      jsonResponse({ ok: true, number: 'SP-0042' }),
+    );
     const next = visit(web);
     await next.viewModel.restoreKeptState();
     await vi.waitFor(() => expect(next.viewModel.equipmentLoans[0]?.number).toBe('SP-0042'));
     const heard: string[] = [];
     next.viewModel.onBorrowRequestSent((number) => heard.push(number));
     expect(heard).toEqual(['SP-0042']);
-    expect(web.sentBorrowRequests).toBe(1);
+    expect(web.count(loanRequestsUrl)).toBe(1);
   });
 
   it('are deleted with one notification and leave nothing for the next visit', async () => {

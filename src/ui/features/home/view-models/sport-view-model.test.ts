@@ -6,13 +6,11 @@ import { LoanItemEntry, RequesterDetails } from '../../../../domain/models/sport
 import { FacilityEnvironment, FacilityFilterType } from '../../../../domain/models/sport-facility';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
 import {
-  type HttpClient,
-  type HttpRequest,
   type HttpResponse,
-  HttpTransportError,
   OrvoHttpOverrides,
   installHttpOverrides,
 } from '../../../../platform/http';
+import { FixedHttpOverrides, HttpFake, jsonResponse as json } from '../../../../test/http-fake';
 import { SportViewModel } from './sport-view-model';
 
 const contentHost = new URL(contentSiteOrigin).host;
@@ -22,48 +20,6 @@ const feedPath = `${equipmentHost}/orvo_sport_fb_feed.json`;
 const publicInventoryPath = `${equipmentHost}/equipment/api/public`;
 const adminStatePath = `${equipmentHost}/equipment/api/state`;
 const loginPath = `${equipmentHost}/equipment/api/auth/login`;
-
-type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
-
-/** Answers by host and path; anything without a route behaves like a network that is down. */
-class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  private readonly _routes = new Map<string, Reply>();
-
-  route(hostAndPath: string, reply: Reply): this {
-    this._routes.set(hostAndPath, reply);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const url = new URL(request.url);
-    const reply = this._routes.get(url.host + url.pathname);
-    if (reply === undefined) throw new HttpTransportError(request.url, new Error('offline'));
-    return typeof reply === 'function' ? reply(request) : reply;
-  }
-
-  requestCount(hostAndPath: string): number {
-    return this.requests.filter((request) => {
-      const url = new URL(request.url);
-      return url.host + url.pathname === hostAndPath;
-    }).length;
-  }
-}
-
-class FakeHttpOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
-  }
-}
-
-function json(body: unknown, status = 200, headers: Record<string, string> = {}): HttpResponse {
-  return { status, headers, body: new TextEncoder().encode(JSON.stringify(body)) };
-}
 
 interface FeedRecord {
   id: number;
@@ -105,14 +61,14 @@ function sitePost({ id, title, excerpt, content, date, categories }: SiteRecord)
 }
 
 interface Setup {
-  readonly web: FakeHttpClient;
+  readonly web: HttpFake;
   readonly viewModel: SportViewModel;
   /** Notifications since the last call. */
   readonly takeNotifications: () => number;
 }
 
-function setUp(web = new FakeHttpClient()): Setup {
-  installHttpOverrides(new FakeHttpOverrides(web));
+function setUp(web = new HttpFake()): Setup {
+  installHttpOverrides(new FixedHttpOverrides(web));
   const viewModel = new SportViewModel(new SportRepository());
   let notifications = 0;
   viewModel.subscribe(() => {
@@ -187,7 +143,7 @@ describe('SportViewModel right after construction', () => {
 
 describe('loadInitialData', () => {
   it('notifies once as it starts and once as it ends, loading only in between', async () => {
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(feedPath, json([feedPost({ id: 9101 })]))
       .route(postsPath, json([sitePost({ id: 901 })]));
     const { viewModel } = setUp(web);
@@ -220,15 +176,15 @@ describe('loadInitialData', () => {
     const held: (() => void)[] = [];
     const holdThenAnswer = (body: unknown) => () =>
       new Promise<HttpResponse>((resolve) => held.push(() => resolve(json(body))));
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(publicInventoryPath, holdThenAnswer({ sports: [], equipment: [] }))
       .route(postsPath, holdThenAnswer([sitePost({ id: 901 })]));
     const { viewModel } = setUp(web);
 
     const load = viewModel.loadInitialData();
     await vi.waitFor(() => expect(held).toHaveLength(2));
-    expect(web.requestCount(publicInventoryPath)).toBe(1);
-    expect(web.requestCount(postsPath)).toBe(1);
+    expect(web.count(publicInventoryPath)).toBe(1);
+    expect(web.count(postsPath)).toBe(1);
     for (const answer of held) answer();
     await load;
 
@@ -240,7 +196,7 @@ describe('loadInitialData', () => {
     { name: 'a forced load joined by an ordinary one', first: true, second: false },
     { name: 'a forced load joined by a forced one', first: true, second: true },
   ])('runs once for $name; both complete together', async ({ first, second }) => {
-    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })]));
+    const web = new HttpFake().route(postsPath, json([sitePost({ id: 901 })]));
     const { viewModel } = setUp(web);
     const seen: boolean[] = [];
     viewModel.subscribe(() => seen.push(viewModel.isLoading));
@@ -250,13 +206,13 @@ describe('loadInitialData', () => {
     await joining;
 
     expect(viewModel.isLoading).toBe(false);
-    expect(web.requestCount(postsPath)).toBe(1);
+    expect(web.count(postsPath)).toBe(1);
     expect(seen).toEqual([true, false]);
     await running;
   });
 
   it('joins a load that a listener asks for while the load announces its start', async () => {
-    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 901 })]));
+    const web = new HttpFake().route(postsPath, json([sitePost({ id: 901 })]));
     const { viewModel } = setUp(web);
     let joined: Promise<void> | null = null;
     const unsubscribe = viewModel.subscribe(() => {
@@ -267,12 +223,12 @@ describe('loadInitialData', () => {
     unsubscribe();
     await Promise.all([load, joined]);
 
-    expect(web.requestCount(postsPath)).toBe(1);
+    expect(web.count(postsPath)).toBe(1);
   });
 
   it('runs a forced refresh asked for during an ordinary load right after it, loading until it ends', async () => {
     let siteRequests = 0;
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(feedPath, json([feedPost({ id: 9101, isNewReleaseAlert: true })]))
       .route(postsPath, () => {
         siteRequests += 1;
@@ -301,17 +257,17 @@ describe('loadInitialData', () => {
   });
 
   it('asks the equipment service for the administrator state once signed in', async () => {
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(loginPath, json({}, 200, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' }))
       .route(adminStatePath, json({ sports: [], equipment: [], loans: [] }));
     const { viewModel } = setUp(web);
     await viewModel.loginEquipmentAdmin('admin', 'secret');
-    const before = web.requestCount(adminStatePath);
+    const before = web.count(adminStatePath);
 
     await viewModel.loadInitialData();
 
-    expect(web.requestCount(adminStatePath)).toBe(before + 1);
-    expect(web.requestCount(publicInventoryPath)).toBe(0);
+    expect(web.count(adminStatePath)).toBe(before + 1);
+    expect(web.count(publicInventoryPath)).toBe(0);
   });
 
   it('takes the inventory that the lending service reports', async () => {
@@ -325,7 +281,7 @@ describe('loadInitialData', () => {
       unit: 'อัน',
       location: 'ห้องเก็บอุปกรณ์',
     };
-    const web = new FakeHttpClient().route(
+    const web = new HttpFake().route(
       publicInventoryPath,
       json({ sports: ['เทนนิส'], equipment: [item] }),
     );
@@ -368,9 +324,9 @@ describe('new-post alerts', () => {
   const markAllRead: Step = (viewModel) => viewModel.markAllAlertsAsRead();
 
   /** The feed answers with one alert post, and from the second request on also a newer one. */
-  function alertWeb({ newAlertLater = false } = {}): FakeHttpClient {
+  function alertWeb({ newAlertLater = false } = {}): HttpFake {
     let feedRequests = 0;
-    return new FakeHttpClient()
+    return new HttpFake()
       .route(feedPath, () => {
         feedRequests += 1;
         const records = [feedPost({ id: alertId, isNewReleaseAlert: true })];
@@ -466,7 +422,7 @@ describe('new-post alerts', () => {
   });
 
   it('lists unread alert posts in post order and answers isUnreadAlert by id', async () => {
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(
         feedPath,
         json([
@@ -540,7 +496,7 @@ describe('new-post alerts', () => {
 
 describe('news list', () => {
   const web = () =>
-    new FakeHttpClient()
+    new HttpFake()
       .route(
         feedPath,
         json([
@@ -856,7 +812,7 @@ describe('equipment', () => {
   });
 
   it('passes a refused sign-in on and stays out of administrator mode', async () => {
-    const web = new FakeHttpClient().route(loginPath, json({ error: 'ไม่อนุญาต' }, 401));
+    const web = new HttpFake().route(loginPath, json({ error: 'ไม่อนุญาต' }, 401));
     const { viewModel, takeNotifications } = setUp(web);
 
     await expect(viewModel.loginEquipmentAdmin('admin', 'wrong')).rejects.toThrow(
@@ -868,7 +824,7 @@ describe('equipment', () => {
   });
 
   it('enters administrator mode on an accepted sign-in and leaves it on sign-out', async () => {
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(loginPath, json({}, 200, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' }))
       .route(adminStatePath, json({ sports: [], equipment: [], loans: [] }));
     const { viewModel, takeNotifications } = setUp(web);
@@ -888,7 +844,7 @@ describe('equipment', () => {
     const decisionPath = `${equipmentHost}/equipment/api/loans/decision`;
     const adminOnlyName = 'ผู้ยืม เฉพาะผู้ดูแล';
 
-    async function signedIn(web: FakeHttpClient): Promise<Setup> {
+    async function signedIn(web: HttpFake): Promise<Setup> {
       web
         .route(loginPath, json({}, 200, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' }))
         .route(
@@ -919,7 +875,7 @@ describe('equipment', () => {
       { name: 'the service confirms', replies: [json({ ok: true })], confirmed: true },
       { name: 'the service cannot be reached twice', replies: [], confirmed: false },
     ])('leave the screen at the sign-out tap when $name', async ({ replies, confirmed }) => {
-      const web = new FakeHttpClient();
+      const web = new HttpFake();
       if (replies[0] !== undefined) web.route(logoutPath, replies[0]);
       const { viewModel, takeNotifications } = await signedIn(web);
       expect(names(viewModel)).toEqual([adminOnlyName]);
@@ -930,11 +886,11 @@ describe('equipment', () => {
       expect(takeNotifications()).toBe(1);
       await expect(signingOut).resolves.toBe(confirmed);
       expect(names(viewModel)).not.toContain(adminOnlyName);
-      expect(web.requestCount(logoutPath)).toBe(confirmed ? 1 : 2);
+      expect(web.count(logoutPath)).toBe(confirmed ? 1 : 2);
     });
 
     it('leave with administrator mode when the service answers 401 to a decision', async () => {
-      const web = new FakeHttpClient().route(decisionPath, json({ error: 'หมดเวลา' }, 401));
+      const web = new HttpFake().route(decisionPath, json({ error: 'หมดเวลา' }, 401));
       const { viewModel, takeNotifications } = await signedIn(web);
       await viewModel.decideEquipmentLoan('approved', 'svc-1', 'อนุมัติผ่านแอป ORVO Sport');
       expect(viewModel.isEquipmentAdmin).toBe(false);
@@ -976,7 +932,7 @@ describe('where the shown content comes from', () => {
     const syncedAt = new Date(2026, 0, 5, 9, 5);
     vi.useFakeTimers({ now: syncedAt, toFake: ['Date'] });
     let isSiteUp = true;
-    const web = new FakeHttpClient()
+    const web = new HttpFake()
       .route(postsPath, () => (isSiteUp ? json([sitePost({ id: 700 })]) : json({}, 500)))
       .route(publicInventoryPath, inventory);
     const { viewModel } = setUp(web);
@@ -993,7 +949,7 @@ describe('where the shown content comes from', () => {
   });
 
   it('finds a built-in post before the first load, a live one after it, and nothing else', async () => {
-    const web = new FakeHttpClient().route(postsPath, json([sitePost({ id: 700 })]));
+    const web = new HttpFake().route(postsPath, json([sitePost({ id: 700 })]));
     const { viewModel } = setUp(web);
 
     expect(viewModel.postById(9005)?.id).toBe(9005);

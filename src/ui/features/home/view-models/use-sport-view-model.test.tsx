@@ -2,10 +2,7 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import {
-  FakeContentSite,
-  installFakeContentSite,
-} from '../../../../data/repositories/fake-content-site';
+import { FakeContentSite, installFakeContentSite } from '../../../../test/fake-content-site';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { SportViewModel } from './sport-view-model';
 import {

@@ -28,6 +28,8 @@ export interface HomeHeroBannerProps {
 }
 
 const buttonSize = { minWidth: 145, minHeight: 44 };
+// The banner spans the home tab less its 16 px margins; wider windows take the full picture.
+const heroPictureSizes = '(min-width: 600px) 100vw, calc(100vw - 32px)';
 
 /** The centre's name over its football picture, with the three main shortcuts. */
 export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBannerProps) {
@@ -63,6 +65,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
           fallbackIcon={SportsSoccerRounded}
           alt=""
           isPriority
+          sizes={heroPictureSizes}
         />
       </Box>
       <Box

@@ -7,7 +7,7 @@ import {
   FakeContentSite,
   installFakeContentSite,
   wpPostJson,
-} from '../../../../data/repositories/fake-content-site';
+} from '../../../../test/fake-content-site';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import type { HttpResponse } from '../../../../platform/http';

@@ -8,15 +8,13 @@ import {
   SportPost,
   type SportPostFields,
 } from '../../../../domain/models/sport-post';
+import { OrvoHttpOverrides, installHttpOverrides } from '../../../../platform/http';
 import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  OrvoHttpOverrides,
-  installHttpOverrides,
-} from '../../../../platform/http';
-import { facebookFeedUrl, FixedHttpOverrides } from '../../../../test/http-fakes';
+  facebookFeedUrl,
+  FixedHttpOverrides,
+  HttpFake,
+  jsonResponse,
+} from '../../../../test/http-fake';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import {
@@ -27,25 +25,6 @@ import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { deepAmber, onPaleGreen } from '../../../core/theme/brand-colors';
-
-/**
- * Serves the Facebook feed file when given one; every other request fails like a network that
- * is down. Requests are recorded so a test can see that none was made.
- */
-class OfflineHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-
-  constructor(private readonly _feed: readonly unknown[] | null = null) {}
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    if (this._feed !== null && request.url.split('?')[0] === facebookFeedUrl) {
-      const body = new TextEncoder().encode(JSON.stringify(this._feed));
-      return { status: 200, headers: {}, body };
-    }
-    throw new HttpTransportError(request.url, new Error('offline'));
-  }
-}
 
 const basePost: SportPostFields = {
   id: 612,
@@ -77,10 +56,10 @@ const systemAttachment = new SportAttachmentLink({
   isPdf: false,
 });
 
-let web: OfflineHttpClient;
+let web: HttpFake;
 
 function renderDetail(post: SportPost) {
-  web = new OfflineHttpClient();
+  web = new HttpFake();
   installHttpOverrides(new FixedHttpOverrides(web));
   const viewModel = new SportViewModel(new SportRepository());
   const user = userEvent.setup();
@@ -337,7 +316,7 @@ describe('opened from the new-post dialog', () => {
       formattedDateThai: 'ข่าวใหม่ • เพจศูนย์กีฬาฯ',
       isNewReleaseAlert: true,
     }));
-    web = new OfflineHttpClient(feed);
+    web = new HttpFake().route(facebookFeedUrl, jsonResponse(feed));
     installHttpOverrides(new FixedHttpOverrides(web));
     const viewModel = new SportViewModel(new SportRepository());
     await viewModel.loadInitialData();

@@ -4,15 +4,13 @@ import userEvent from '@testing-library/user-event';
 import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
+import { OrvoHttpOverrides, installHttpOverrides } from '../../../../platform/http';
 import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  OrvoHttpOverrides,
-  installHttpOverrides,
-} from '../../../../platform/http';
-import { facebookFeedUrl, FixedHttpOverrides } from '../../../../test/http-fakes';
+  facebookFeedUrl,
+  FixedHttpOverrides,
+  HttpFake,
+  jsonResponse,
+} from '../../../../test/http-fake';
 import { NewNewsAlertDialogHost } from '../../../core/widgets/NewNewsAlertDialog';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
@@ -91,19 +89,10 @@ type Answer = () => Promise<unknown>;
  * Serves the feed and the site's posts; every other address behaves like a network that is
  * down, so the lists hold exactly what a test gives.
  */
-class FakeSiteHttpClient implements HttpClient {
-  constructor(
-    private readonly _feed: Answer,
-    private readonly _posts: Answer,
-  ) {}
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    const url = request.url.split('?')[0];
-    const answer = url === facebookFeedUrl ? this._feed : url === postsUrl ? this._posts : null;
-    if (!answer) throw new HttpTransportError(request.url, new Error('offline'));
-    const body = new TextEncoder().encode(JSON.stringify(await answer()));
-    return { status: 200, headers: {}, body };
-  }
+function fakeSite(feed: Answer, posts: Answer): HttpFake {
+  return new HttpFake()
+    .route(facebookFeedUrl, async () => jsonResponse(await feed()))
+    .route(postsUrl, async () => jsonResponse(await posts()));
 }
 
 interface Setup {
@@ -123,7 +112,7 @@ function installSite(feed: Answer, posts: Answer) {
   answers = { feed, posts };
   installHttpOverrides(
     new FixedHttpOverrides(
-      new FakeSiteHttpClient(
+      fakeSite(
         () => answers.feed(),
         () => answers.posts(),
       ),

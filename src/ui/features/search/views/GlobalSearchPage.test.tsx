@@ -4,7 +4,12 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
 import { installHttpOverrides } from '../../../../platform/http';
-import { FeedOnlyHttpClient, FixedHttpOverrides } from '../../../../test/http-fakes';
+import {
+  facebookFeedUrl,
+  FixedHttpOverrides,
+  HttpFake,
+  jsonResponse,
+} from '../../../../test/http-fake';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { clearStaffRevealRequest, useStaffRevealRequest } from '../../about/views/staff-reveal';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -74,7 +79,9 @@ beforeAll(async () => {
 });
 
 beforeEach(() => {
-  installHttpOverrides(new FixedHttpOverrides(new FeedOnlyHttpClient(feed)));
+  installHttpOverrides(
+    new FixedHttpOverrides(new HttpFake().route(facebookFeedUrl, jsonResponse(feed))),
+  );
 });
 
 afterEach(() => {

@@ -1,16 +1,9 @@
-// Test double for the network under SportRepository: an HttpClient that answers the content
-// site's four collections and the Facebook feed file, installed as the process-wide client
-// factory so that a repository made with no arguments talks to it. Unrouted paths behave like
-// an unreachable host.
+// The content site's four collections and the Facebook feed file, answered by route name over
+// the one HTTP fake; installed as the process-wide client factory, a repository made with no
+// arguments talks to it. Unrouted paths behave like an unreachable host.
 import { readFileSync } from 'node:fs';
-import {
-  HttpTransportError,
-  installHttpOverrides,
-  OrvoHttpOverrides,
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-} from '../../platform/http';
+import type { HttpRequest, HttpResponse } from '../platform/http';
+import { HttpFake, installHttpFake, jsonResponse } from './http-fake';
 
 export type ContentRoute = 'posts' | 'pages' | 'media' | 'categories' | 'feed';
 
@@ -22,52 +15,27 @@ const routePaths: Readonly<Record<ContentRoute, string>> = {
   feed: '/orvo_sport_fb_feed.json',
 };
 
-type Answer = () => HttpResponse | Promise<HttpResponse>;
+type Answer = (request: HttpRequest) => HttpResponse | Promise<HttpResponse>;
 
-export function jsonResponse(body: unknown, status = 200): HttpResponse {
-  const text = typeof body === 'string' ? body : JSON.stringify(body);
-  return {
-    status,
-    headers: { 'content-type': 'application/json; charset=UTF-8' },
-    body: new TextEncoder().encode(text),
-  };
+/** The JSON answer of WordPress (a value, or a text sent as it is). */
+export function wordPressResponse(body: unknown, status = 200): HttpResponse {
+  return jsonResponse(body, status, { 'content-type': 'application/json; charset=UTF-8' });
 }
 
 /** A captured response of the real WordPress site (a JSON text). */
 export function capturedWordPress(collection: 'posts' | 'pages' | 'media' | 'categories'): string {
-  return readFileSync(
-    new URL(`../models/__fixtures__/${collection}.json`, import.meta.url),
-    'utf8',
-  );
+  return readFileSync(new URL(`./__fixtures__/${collection}.json`, import.meta.url), 'utf8');
 }
 
-export class FakeContentSite implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  private readonly _answers = new Map<string, Answer>();
-
+export class FakeContentSite extends HttpFake {
   /** Answers the route with this JSON (a value, or a text sent as it is). */
   reply(route: ContentRoute, body: unknown, status = 200): this {
-    this._answers.set(routePaths[route], () => jsonResponse(body, status));
-    return this;
+    return this.route(routePaths[route], wordPressResponse(body, status));
   }
 
   /** Answers the route with whatever the function gives, e.g. a promise held by the test. */
   answer(route: ContentRoute, answer: Answer): this {
-    this._answers.set(routePaths[route], answer);
-    return this;
-  }
-
-  /** The route becomes unreachable again. */
-  drop(route: ContentRoute): this {
-    this._answers.delete(routePaths[route]);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const answer = this._answers.get(new URL(request.url).pathname);
-    if (!answer) throw new HttpTransportError(request.url, new Error('connect ECONNREFUSED'));
-    return answer();
+    return this.route(routePaths[route], answer);
   }
 
   /** The routes requested so far, in order. */
@@ -82,25 +50,14 @@ export class FakeContentSite implements HttpClient {
     });
   }
 
-  count(route: ContentRoute): number {
-    return this.routesRequested().filter((requested) => requested === route).length;
-  }
-}
-
-class FakeOverrides extends OrvoHttpOverrides {
-  constructor(private readonly _client: HttpClient) {
-    super();
-  }
-
-  override createHttpClient(): HttpClient {
-    return this._client;
+  countOf(route: ContentRoute): number {
+    return this.count(routePaths[route]);
   }
 }
 
 /** Makes every client created from now on the given fake; returns the undo. */
 export function installFakeContentSite(site: FakeContentSite): () => void {
-  installHttpOverrides(new FakeOverrides(site));
-  return () => installHttpOverrides(new OrvoHttpOverrides());
+  return installHttpFake(site);
 }
 
 // Builders of WordPress JSON objects, over a base object with one spread per variant.

@@ -3,53 +3,21 @@
 
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { SportRepository } from '../../../../data/repositories/sport-repository';
-import {
-  type HttpClient,
-  type HttpRequest,
-  type HttpResponse,
-  HttpTransportError,
-  installHttpOverrides,
-  OrvoHttpOverrides,
-} from '../../../../platform/http';
-import { FixedHttpOverrides } from '../../../../test/http-fakes';
-import { FloatingMessageHost } from '../../../core/widgets/FloatingMessage';
-import { SportViewModel } from '../../home/view-models/sport-view-model';
-import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
+import { SportRepository } from '../data/repositories/sport-repository';
+import type { HttpResponse } from '../platform/http';
+import { FloatingMessageHost } from '../ui/core/widgets/FloatingMessage';
+import { SportViewModel } from '../ui/features/home/view-models/sport-view-model';
+import { SportViewModelContext } from '../ui/features/home/view-models/use-sport-view-model';
+import { HttpFake, installHttpFake, jsonResponse } from './http-fake';
 
-type Reply = HttpResponse | ((request: HttpRequest) => HttpResponse | Promise<HttpResponse>);
-
-/** Answers by path; a path without a route behaves like a network that is down. */
-export class FakeHttpClient implements HttpClient {
-  readonly requests: HttpRequest[] = [];
-  private readonly _routes = new Map<string, Reply>();
-
-  route(path: string, reply: Reply): this {
-    this._routes.set(path, reply);
-    return this;
-  }
-
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    this.requests.push(request);
-    const reply = this._routes.get(new URL(request.url).pathname);
-    if (reply === undefined) throw new HttpTransportError(request.url, new Error('offline'));
-    return typeof reply === 'function' ? reply(request) : reply;
-  }
-
-  /** Decoded JSON bodies sent to `path`, oldest first. */
-  bodiesSentTo(path: string): unknown[] {
-    return this.requests
-      .filter((request) => new URL(request.url).pathname === path)
-      .map((request) => (request.body === undefined ? undefined : JSON.parse(request.body)));
-  }
-}
+export { HttpFake } from './http-fake';
 
 export function json(
   body: unknown,
   status = 200,
   headers: Record<string, string> = {},
 ): HttpResponse {
-  return { status, headers, body: new TextEncoder().encode(JSON.stringify(body)) };
+  return jsonResponse(body, status, headers);
 }
 
 export const signedIn = json({ ok: true }, 200, {
@@ -57,13 +25,13 @@ export const signedIn = json({ ok: true }, 200, {
 });
 
 /** A view model whose services all talk to `web`. */
-export function makeViewModel(web = new FakeHttpClient()): {
-  web: FakeHttpClient;
+export function makeViewModel(web = new HttpFake()): {
+  web: HttpFake;
   viewModel: SportViewModel;
 } {
-  installHttpOverrides(new FixedHttpOverrides(web));
+  const uninstall = installHttpFake(web);
   const viewModel = new SportViewModel(new SportRepository());
-  installHttpOverrides(new OrvoHttpOverrides());
+  uninstall();
   return { web, viewModel };
 }
 
