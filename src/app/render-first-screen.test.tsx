@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { hydrateRoot } from 'react-dom/client';
+import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
 
@@ -63,11 +63,14 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
+    let root: Root | undefined;
     await act(async () => {
-      hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+      root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
         onRecoverableError: (error) => reports.push(error),
       });
     });
+    // Unmounted at the end, so no React work is left to run after the page is torn down.
+    onTestFinished(() => act(() => root?.unmount()));
 
     expect(reports).toEqual([]);
     // The built elements were adopted, not replaced, and only then did the first load start.

@@ -17,6 +17,7 @@ import {
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { useElementWidth } from './use-element-width';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** From this width given to the grid on, it has three columns instead of two. */
 export const servicesGridThreeColumnMinWidth = 720;
@@ -151,10 +152,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
             fontWeight: 700,
             lineHeight: 1.4,
             color: ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(3),
           }}
         >
           {highlight.title}
@@ -166,10 +164,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
           fontSize: 12,
           lineHeight: 1.6,
           color: mutedGrey,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedToLines(3),
           overflowWrap: 'anywhere',
         }}
       >
