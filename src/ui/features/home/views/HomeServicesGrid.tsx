@@ -64,6 +64,9 @@ export function HomeServicesGrid({
     }
   };
 
+  // The site may list one service twice; a repeat gets its own key.
+  const cellKeys = uniqueKeys(highlights.map((highlight) => highlight.id));
+
   return (
     <Box ref={measureRef} sx={{ containerType: 'inline-size' }}>
       <Box
@@ -84,14 +87,24 @@ export function HomeServicesGrid({
           gap: '12px',
         }}
       >
-        {highlights.map((highlight) => (
-          <Box component="li" key={highlight.id} sx={{ minWidth: 0 }}>
+        {highlights.map((highlight, index) => (
+          <Box component="li" key={cellKeys[index]} sx={{ minWidth: 0 }}>
             <ServiceCell highlight={highlight} onTap={() => onTap(highlight)} />
           </Box>
         ))}
       </Box>
     </Box>
   );
+}
+
+/** `ids` as React keys: the first of each id keeps it, a repeat gets `#2`, `#3`, …. */
+function uniqueKeys(ids: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
 }
 
 interface ServiceCellProps {
