@@ -5,7 +5,7 @@
 // content-seed-media.ts, content-seed-posts.ts, content-seed-pages.ts and feed-seed.ts.
 
 /** Builds markup for one site; `u` is the uploads folder, e.g. http://host/wp-content/uploads. */
-export type SeedMarkup = (u: string, site: string) => string;
+type SeedMarkup = (u: string, site: string) => string;
 
 export interface SeedCategory {
   readonly id: number;

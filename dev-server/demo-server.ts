@@ -32,12 +32,8 @@ import { hostileFeed, hostilePosts } from './hostile-seed';
 import { closeServer, listen, originOf } from './listeners';
 import { scaledSeed, type SeedScale } from './seed-scale';
 
-export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
-export type { AdminCredentials } from './lending-service';
-export type { SeedScale } from './seed-scale';
-
 /** Shorthand for the global switches: answer normally, fail, or send broken JSON. */
-export type DemoFailMode = 'none' | 'fail' | 'malformed';
+type DemoFailMode = 'none' | 'fail' | 'malformed';
 
 export interface DemoServerOptions {
   /** Interface to listen on; default 127.0.0.1. */
@@ -69,7 +65,7 @@ export interface DemoServerOptions {
 }
 
 /** One call the lending service received, for journeys that check what reached it. */
-export interface ReceivedLendingCall {
+interface ReceivedLendingCall {
   readonly method: string;
   readonly path: string;
   /** The JSON body as sent (a password is never kept), or null when it was not JSON. */

@@ -46,7 +46,7 @@ export function authorJson(site: RecordSite): Json {
   };
 }
 
-export function restLinks(site: RecordSite, type: 'posts' | 'pages' | 'media', id: number): Json {
+function restLinks(site: RecordSite, type: 'posts' | 'pages' | 'media', id: number): Json {
   const api = `${site.origin}/wp-json/wp/v2`;
   const aboutType = type === 'posts' ? 'post' : type === 'pages' ? 'page' : 'attachment';
   return {
