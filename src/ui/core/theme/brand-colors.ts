@@ -33,33 +33,30 @@ export const closedDot = '#CBD5E1';
 export const shadowSlate = '#0F172A';
 
 /** The colours that differ between the light and the dark scheme. */
-const schemeToneNames = [
-  'ink',
-  'pageBackground',
-  'surface',
-  'dividerGrey',
-  'placeholderGrey',
-  'handleGrey',
-  'iconGrey',
-  'mutedGrey',
-  'labelGrey',
-  'brandInk',
-  'paleGreen',
-  'onPaleGreen',
-  'alertInk',
-  'facebookInk',
-  'paleAmber',
-  'deepAmber',
-  'paleRed',
-  'paleBlue',
-  'paleSky',
-  'skyInk',
-  'successGreen',
-  'noteBackground',
-  'noteText',
-] as const;
-
-export type SchemeToneName = (typeof schemeToneNames)[number];
+export type SchemeToneName =
+  | 'ink'
+  | 'pageBackground'
+  | 'surface'
+  | 'dividerGrey'
+  | 'placeholderGrey'
+  | 'handleGrey'
+  | 'iconGrey'
+  | 'mutedGrey'
+  | 'labelGrey'
+  | 'brandInk'
+  | 'paleGreen'
+  | 'onPaleGreen'
+  | 'alertInk'
+  | 'facebookInk'
+  | 'paleAmber'
+  | 'deepAmber'
+  | 'paleRed'
+  | 'paleBlue'
+  | 'paleSky'
+  | 'skyInk'
+  | 'successGreen'
+  | 'noteBackground'
+  | 'noteText';
 export type SchemeTones = Readonly<Record<SchemeToneName, string>>;
 
 /** The CSS variable of a tone, in kebab case (CSS tools disagree on case in names). */
