@@ -4,7 +4,7 @@ import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 // The demo back end's fault switches, set on both origins at once, so journeys can break
 // the network in the ways a phone meets it and put everything back afterwards.
 
-export interface RouteFault {
+interface RouteFault {
   readonly delayMs?: number;
   readonly holdAnswerMs?: number;
   readonly status?: number;

@@ -42,7 +42,7 @@ import {
 import { SportNetworkImage } from './SportNetworkImage';
 import { clampedToLines } from '../theme/text-clamp';
 
-export { showNewNewsAlertDialog, type NewNewsAlertDialogOptions };
+export { showNewNewsAlertDialog };
 
 // The popup that lists the unread new posts (or, without any, the latest Facebook updates).
 // Screens open it imperatively; the one NewNewsAlertDialogHost mounted at the root draws it
