@@ -6,7 +6,7 @@ import { type RefCallback, startTransition, useEffect, useState } from 'react';
 // screen. Without IntersectionObserver (tests in jsdom) everything renders at once.
 
 /** The nearest ancestor that scrolls vertically, or null for the page itself. */
-export function scrollParentOf(element: HTMLElement): HTMLElement | null {
+function scrollParentOf(element: HTMLElement): HTMLElement | null {
   for (let node = element.parentElement; node; node = node.parentElement) {
     const overflowY = getComputedStyle(node).overflowY;
     if (overflowY === 'auto' || overflowY === 'scroll') return node;
