@@ -6,10 +6,7 @@
 
 import type { SportRepository } from '../../../../data/repositories/sport-repository';
 import type { KeptRequestStatus } from '../../../../data/repositories/borrow-request-outbox';
-import {
-  type BorrowRequestReceipt,
-  EquipmentRepository,
-} from '../../../../data/repositories/equipment-repository';
+import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
 import { KeptReadingMarks } from '../../../../data/repositories/kept-reading-marks';
 import type { LoanDecision, ReturnLine } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
@@ -17,8 +14,6 @@ import type {
   EquipmentItem,
   EquipmentLoan,
   EquipmentSummary,
-  LoanItemEntry,
-  RequesterDetails,
 } from '../../../../domain/models/sport-equipment';
 import {
   FacilityEnvironment,
@@ -34,11 +29,18 @@ import type {
 } from '../../../../domain/models/sport-staff';
 import { type KeptStateStore, pageKeptStateStore } from '../../../../platform/kept-state-store';
 import { frozen } from '../../../../domain/models/frozen-list';
+import {
+  EquipmentStore,
+  type EquipmentLoanRequest,
+  type NewEquipmentItem,
+  type SentBorrowRequestListener,
+} from './equipment-store';
 
-/** The equipment sport filter value that means "no filter". */
-export const allEquipmentSports = 'ทั้งหมด';
-
-const defaultEquipmentUnit = 'ชิ้น';
+export type {
+  EquipmentLoanRequest,
+  NewEquipmentItem,
+  SentBorrowRequestListener,
+} from './equipment-store';
 
 export type SportViewModelListener = () => void;
 
@@ -47,28 +49,9 @@ export interface LoadOptions {
   readonly forceRefresh?: boolean;
 }
 
-export interface EquipmentLoanRequest {
-  /** Loan date form, e.g. "2026-11-03". */
-  readonly start: string;
-  readonly due: string;
-  readonly items: readonly LoanItemEntry[];
-  readonly purpose: string;
-  readonly requester: RequesterDetails;
-}
-
 export interface SportViewModelOptions {
   /** Where what the user did is kept between visits; defaults to the page's store. */
   readonly keptStateStore?: KeptStateStore;
-}
-
-export type SentBorrowRequestListener = (number: string) => void;
-
-export interface NewEquipmentItem {
-  readonly location: string;
-  readonly name: string;
-  readonly sport: string;
-  readonly total: number;
-  readonly unit: string;
 }
 
 /** Where what a screen shows comes from, for the note under its title bar. */
@@ -81,7 +64,7 @@ export interface ContentSourceStatus {
 
 export class SportViewModel {
   private readonly _repository: SportRepository;
-  private readonly _equipmentRepository: EquipmentRepository;
+  private readonly _equipment: EquipmentStore;
   private _posts: readonly SportPost[];
   private _facilities: readonly SportFacility[];
   private _documents: readonly SportDocument[];
@@ -92,7 +75,6 @@ export class SportViewModel {
   private _isLoading = false;
   private _lastLoadReachedContentSite = false;
   private _lastLiveContentAt: Date | null = null;
-  private _lastLiveInventoryAt: Date | null = null;
   private _newsSearchQuery = '';
   private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
   private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
@@ -101,16 +83,12 @@ export class SportViewModel {
   private readonly _readAlertPostIds = new Set<number>();
   private _topBannerDismissed = false;
   private _pendingPopupAlert = false;
-  private _selectedEquipmentSport = allEquipmentSports;
-  private _isEquipmentAdmin = false;
   private readonly _keptReadingMarks: KeptReadingMarks;
   private _restoringKeptState: Promise<void> | null = null;
   private _areReadingMarksRestored = false;
   private _isSaveWanted = false;
   // Bookmarks changed before the kept ones were read: the newer choice wins for these ids.
   private readonly _bookmarksChangedEarly = new Set<number>();
-  private readonly _sentBorrowRequestNumbers: string[] = [];
-  private readonly _sentBorrowRequestListeners = new Set<SentBorrowRequestListener>();
 
   // One load at a time: later calls join the running one, or queue one forced refresh after it.
   private _runningLoad: Promise<void> | null = null;
@@ -124,11 +102,7 @@ export class SportViewModel {
     this._repository = repository;
     const keptStateStore = options.keptStateStore ?? pageKeptStateStore();
     this._keptReadingMarks = new KeptReadingMarks(keptStateStore);
-    this._equipmentRepository = new EquipmentRepository({
-      keptStateStore,
-      onKeptRequestsChanged: () => this.notifyListeners(),
-      onKeptRequestAccepted: (number) => this._announceSentBorrowRequest(number),
-    });
+    this._equipment = new EquipmentStore(keptStateStore, () => this.notifyListeners());
     // Built-in content is there at once, posts included, without the network or the clock:
     // the first screen shows it and keeps it until live data replace it.
     this._posts = frozen(repository.getBuiltInPosts());
@@ -170,7 +144,7 @@ export class SportViewModel {
   restoreKeptState(): Promise<void> {
     this._restoringKeptState ??= Promise.all([
       this._restoreReadingMarks(),
-      this._equipmentRepository.restoreKeptRequests(),
+      this._equipment.restoreKeptRequests(),
     ]).then(
       () => this.notifyListeners(),
       () => this.notifyListeners(),
@@ -180,7 +154,7 @@ export class SportViewModel {
 
   /** The device is back online: requests that never reached the service go again. */
   resendUnsentBorrowRequests(): Promise<void> {
-    return this._equipmentRepository.resendUnsentRequests();
+    return this._equipment.resendUnsentBorrowRequests();
   }
 
   private async _restoreReadingMarks(): Promise<void> {
@@ -250,13 +224,13 @@ export class SportViewModel {
     try {
       // The lending state and the website are independent, so both go out at once; their
       // results are taken in equipment first, as a load always has.
-      const equipmentSync = this._equipmentRepository.syncInventory(this._isEquipmentAdmin);
+      const equipmentSync = this._equipment.syncInventory();
       const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
       const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
       if (equipment.status === 'rejected') throw equipment.reason;
-      this._leaveAdminModeIfSessionRefused();
+      this._equipment.leaveAdminModeIfSessionRefused();
       if (website.status === 'rejected') throw website.reason;
-      if (this._equipmentRepository.isInventoryFromService) this._lastLiveInventoryAt = new Date();
+      this._equipment.noteInventoryTaken();
       reachedContentSite = this._repository.lastSyncReachedContentSite;
       this._posts = frozen(await this._repository.getPosts(false));
       this._facilities = frozen(this._repository.getFacilities());
@@ -299,10 +273,7 @@ export class SportViewModel {
 
   /** The equipment numbers: live once the lending service has answered with its inventory. */
   get equipmentServiceStatus(): ContentSourceStatus {
-    return {
-      isBuiltIn: !this._equipmentRepository.isInventoryFromService,
-      lastLiveAt: this._lastLiveInventoryAt,
-    };
+    return this._equipment.serviceStatus;
   }
 
   /**
@@ -431,13 +402,11 @@ export class SportViewModel {
   }
 
   get selectedEquipmentSport(): string {
-    return this._selectedEquipmentSport;
+    return this._equipment.selectedEquipmentSport;
   }
 
   setSelectedEquipmentSport(sport: string): void {
-    if (sport === this._selectedEquipmentSport) return;
-    this._selectedEquipmentSport = sport;
-    this.notifyListeners();
+    this._equipment.setSelectedEquipmentSport(sport);
   }
 
   // Bookmarks
@@ -505,81 +474,76 @@ export class SportViewModel {
     if (this._pendingPopupAlert) this._pendingPopupAlert = false;
   }
 
-  // Equipment: reads go straight to the equipment repository.
+  // Equipment and lending: the equipment store's, handed on.
 
   get allEquipment(): readonly EquipmentItem[] {
-    return this._equipmentRepository.equipment;
+    return this._equipment.allEquipment;
   }
 
   get filteredEquipment(): readonly EquipmentItem[] {
-    const sport = this._selectedEquipmentSport;
-    const equipment = this._equipmentRepository.equipment;
-    if (sport === allEquipmentSports) return equipment;
-    return equipment.filter((item) => item.sport === sport);
+    return this._equipment.filteredEquipment;
   }
 
   get equipmentSports(): string[] {
-    return [allEquipmentSports, ...this._equipmentRepository.sports];
+    return this._equipment.equipmentSports;
   }
 
   get equipmentLoans(): readonly EquipmentLoan[] {
-    return this._equipmentRepository.loans;
+    return this._equipment.equipmentLoans;
   }
 
   get pendingEquipmentLoans(): EquipmentLoan[] {
-    return this._equipmentRepository.loans.filter((loan) => loan.approvalStatus === 'pending');
+    return this._equipment.pendingEquipmentLoans;
   }
 
   get equipmentSummary(): EquipmentSummary {
-    return this._equipmentRepository.summary;
+    return this._equipment.equipmentSummary;
   }
 
   get totalAvailableEquipmentUnits(): number {
-    return this._equipmentRepository.equipment.reduce((sum, item) => sum + item.available, 0);
+    return this._equipment.totalAvailableEquipmentUnits;
   }
 
   equipmentNameById(equipmentId: string): string {
-    return this._equipmentById(equipmentId)?.name ?? equipmentId;
+    return this._equipment.equipmentNameById(equipmentId);
   }
 
   equipmentUnitById(equipmentId: string): string {
-    return this._equipmentById(equipmentId)?.unit ?? defaultEquipmentUnit;
+    return this._equipment.equipmentUnitById(equipmentId);
   }
 
   get isEquipmentAdmin(): boolean {
-    return this._isEquipmentAdmin;
+    return this._equipment.isEquipmentAdmin;
   }
 
   /** False when the last equipment action was applied on this device only; screens must say so. */
   get lastEquipmentActionReachedService(): boolean {
-    return this._equipmentRepository.lastActionReachedService;
+    return this._equipment.lastEquipmentActionReachedService;
   }
 
   /** True for a borrow request held only on this device because the service did not take it. */
   isLocalOnlyEquipmentLoan(loanId: string): boolean {
-    return this._equipmentRepository.isLocalOnlyLoan(loanId);
+    return this._equipment.isLocalOnlyEquipmentLoan(loanId);
   }
 
   /** Where a borrow request held only on this device stands; null for every other loan. */
   keptBorrowRequestStatus(loanId: string): KeptRequestStatus | null {
-    return this._equipmentRepository.keptRequestStatus(loanId);
+    return this._equipment.keptBorrowRequestStatus(loanId);
   }
 
   /** The service's reason for refusing a kept request sent again; empty otherwise. */
   keptBorrowRequestRefusal(loanId: string): string {
-    return this._equipmentRepository.keptRequestRefusal(loanId);
+    return this._equipment.keptBorrowRequestRefusal(loanId);
   }
 
   /** The borrower's "send again" for a request held on this device. */
-  async resendBorrowRequest(loanId: string): Promise<void> {
-    await this._equipmentRepository.resendKeptRequest(loanId);
+  resendBorrowRequest(loanId: string): Promise<void> {
+    return this._equipment.resendBorrowRequest(loanId);
   }
 
   /** The borrower's "delete" for a request held on this device. */
   deleteBorrowRequest(loanId: string): void {
-    if (!this._equipmentRepository.isLocalOnlyLoan(loanId)) return;
-    this._equipmentRepository.deleteKeptRequest(loanId);
-    this.notifyListeners();
+    this._equipment.deleteBorrowRequest(loanId);
   }
 
   /**
@@ -587,80 +551,40 @@ export class SportViewModel {
    * after being sent again, those taken before anyone listened included.
    */
   onBorrowRequestSent(listener: SentBorrowRequestListener): () => void {
-    this._sentBorrowRequestListeners.add(listener);
-    for (const number of this._sentBorrowRequestNumbers.splice(0)) listener(number);
-    return () => {
-      this._sentBorrowRequestListeners.delete(listener);
-    };
+    return this._equipment.onBorrowRequestSent(listener);
   }
 
-  private _announceSentBorrowRequest(number: string): void {
-    if (this._sentBorrowRequestListeners.size === 0) {
-      this._sentBorrowRequestNumbers.push(number);
-      return;
-    }
-    for (const listener of [...this._sentBorrowRequestListeners]) listener(number);
-  }
-
-  // Equipment actions: a failure passes to the caller and changes nothing here.
+  // Equipment actions: a failure passes to the caller and changes nothing here. After an
+  // administrator action, `isEquipmentAdmin` is false when the service answered that the
+  // session is over; the action was not applied.
 
   /**
    * Completes with the request's number and whether the service took it or it waits on this
    * device; fails with the service's reason when the service refuses it.
    */
-  async submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<BorrowRequestReceipt> {
-    const receipt = await this._equipmentRepository.submitLoanRequest(
-      request.start,
-      request.due,
-      request.purpose,
-      request.items,
-      request.requester,
-    );
-    this.notifyListeners();
-    return receipt;
+  submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<BorrowRequestReceipt> {
+    return this._equipment.submitEquipmentLoanRequest(request);
   }
 
-  // After an administrator action, `isEquipmentAdmin` is false when the service answered
-  // that the session is over; the action was not applied.
-
-  async decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
-    await this._equipmentRepository.decideLoan(decision, loanId, note);
-    this._leaveAdminModeIfSessionRefused();
-    this.notifyListeners();
+  decideEquipmentLoan(decision: LoanDecision, loanId: string, note: string): Promise<void> {
+    return this._equipment.decideEquipmentLoan(decision, loanId, note);
   }
 
   /**
    * `date` in the loan date form, e.g. "2026-11-05". Without `lines` everything outstanding
    * comes back undamaged.
    */
-  async returnEquipmentLoan(
-    loanId: string,
-    date: string,
-    lines?: readonly ReturnLine[],
-  ): Promise<void> {
-    await this._equipmentRepository.recordReturn(loanId, date, lines);
-    this._leaveAdminModeIfSessionRefused();
-    this.notifyListeners();
+  returnEquipmentLoan(loanId: string, date: string, lines?: readonly ReturnLine[]): Promise<void> {
+    return this._equipment.returnEquipmentLoan(loanId, date, lines);
   }
 
-  async addEquipmentItem(item: NewEquipmentItem): Promise<void> {
-    await this._equipmentRepository.addEquipment(
-      item.name,
-      item.sport,
-      item.total,
-      item.unit,
-      item.location,
-    );
-    this._leaveAdminModeIfSessionRefused();
-    this.notifyListeners();
+  addEquipmentItem(item: NewEquipmentItem): Promise<void> {
+    return this._equipment.addEquipmentItem(item);
   }
 
   /** Fails with the repository's Thai message when the sign-in is refused. */
-  async loginEquipmentAdmin(username: string, password: string): Promise<void> {
-    const accepted = await this._equipmentRepository.loginAdmin(username, password);
-    if (!accepted) return;
-    this._isEquipmentAdmin = true;
-    this.notifyListeners();
+  loginEquipmentAdmin(username: string, password: string): Promise<void> {
+    return this._equipment.loginEquipmentAdmin(username, password);
   }
 
   /**
@@ -668,22 +592,8 @@ export class SportViewModel {
    * and the public inventory read again. Completes with false when the service could not
    * confirm the end of the session.
    */
-  async logoutEquipmentAdmin(): Promise<boolean> {
-    this._isEquipmentAdmin = false;
-    this._equipmentRepository.forgetAdministratorData();
-    this.notifyListeners();
-    const confirmed = await this._equipmentRepository.logoutAdmin();
-    await this._equipmentRepository.syncInventory(false);
-    this.notifyListeners();
-    return confirmed;
-  }
-
-  private _leaveAdminModeIfSessionRefused(): void {
-    if (this._equipmentRepository.takeAdministratorSessionRefusal()) this._isEquipmentAdmin = false;
-  }
-
-  private _equipmentById(equipmentId: string): EquipmentItem | undefined {
-    return this._equipmentRepository.equipment.find((item) => item.id === equipmentId);
+  logoutEquipmentAdmin(): Promise<boolean> {
+    return this._equipment.logoutEquipmentAdmin();
   }
 
   private _passesNewsCategory(post: SportPost): boolean {
