@@ -271,6 +271,7 @@ export class EquipmentStore {
     return confirmed;
   }
 
+  /** Administrator mode ends where the service answered that the session is over. */
   leaveAdminModeIfSessionRefused(): void {
     if (this._repository.takeAdministratorSessionRefusal()) this._isAdmin = false;
   }
