@@ -8,7 +8,7 @@ import {
 } from '@playwright/test';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
-import { expectNoSidewaysOverflow, mainNavigation, tabPanel } from './journey-steps';
+import { expectNoSidewaysOverflow, mainNavigation, openApp, tabPanel } from './journey-steps';
 
 // The home tab against the demo back end: built-in content first, then the live posts; the
 // sync button and its message; the shortcuts that switch tabs; the link sheet; the one-time
@@ -42,7 +42,7 @@ function homePanel(page: Page): Locator {
 }
 
 async function openHomeLoaded(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   const home = homePanel(page);
   await expect(home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' })).toBeVisible();
   await expect(home.getByRole('button', { name: syncName })).toBeEnabled();
@@ -360,7 +360,7 @@ test.describe('home screen', () => {
     page,
   }) => {
     await resetDemo(page, { fail: true });
-    await page.goto('/');
+    await openApp(page);
     const home = homePanel(page);
     const sync = home.getByRole('button', { name: syncName });
     await expect(sync).toBeEnabled({ timeout: 15_000 });

@@ -140,9 +140,11 @@ async function serveBuild(files: Map<string, HostedFile>): Promise<Server> {
   return server;
 }
 
-// The entry chunk and everything it imports statically: what the first screen has to load.
+// What the first screen has to load to hydrate: the entry chunk, the start module it fetches
+// once the built page is drawn (src/app/start-app.tsx), and everything they import statically.
+const startModule = 'src/app/start-app.tsx';
 function firstScreenModuleGraph(files: Map<string, HostedFile>): { files: string[]; gzip: number } {
-  type Chunk = { file: string; isEntry?: boolean; imports?: string[] };
+  type Chunk = { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] };
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
   ) as Record<string, Chunk>;
@@ -152,7 +154,11 @@ function firstScreenModuleGraph(files: Map<string, HostedFile>): { files: string
     seen.add(key);
     for (const next of manifest[key].imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isEntry) continue;
+    visit(key);
+    if (chunk.dynamicImports?.includes(startModule)) visit(startModule);
+  }
   const chunkFiles = [...seen].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
   const gzip = chunkFiles.reduce(
     (sum, file) => sum + (files.get(`/${file}`)?.gzip?.length ?? 0),
@@ -465,13 +471,15 @@ try {
       pass: pick('lcpMs') < targets.lcpMs,
     },
     {
-      label: 'First-screen JavaScript (network, gzip)',
+      // The built page shows the home tab before its scripts come (they follow its first
+      // paint), so this counts only what was asked before that; the graph below is the target.
+      label: 'JavaScript fetched before the home tab showed (network, gzip)',
       value: kib(pick('firstScreenJs')),
-      target: `< ${kib(targets.firstScreenJsBytes)}`,
-      pass: pick('firstScreenJs') < targets.firstScreenJsBytes,
+      target: '—',
+      pass: null,
     },
     {
-      label: 'First-screen JavaScript (module graph, gzip)',
+      label: 'JavaScript that hydrates the home tab (module graph, gzip)',
       value: `${kib(graph.gzip)} in ${graph.files.length} file(s)`,
       target: `< ${kib(targets.firstScreenJsBytes)}`,
       pass: graph.gzip < targets.firstScreenJsBytes,

@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { startTransition } from 'react';
 import { hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
@@ -63,9 +64,12 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
+    // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
-      hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
-        onRecoverableError: (error) => reports.push(error),
+      startTransition(() => {
+        hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+          onRecoverableError: (error) => reports.push(error),
+        });
       });
     });
 
