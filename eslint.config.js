@@ -1,5 +1,6 @@
 import js from '@eslint/js';
 import importPlugin from 'eslint-plugin-import';
+import playwright from 'eslint-plugin-playwright';
 import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
@@ -69,6 +70,32 @@ export default tseslint.config(
     ignores: ['src/test/**', 'src/**/*.test.{ts,tsx}'],
     rules: {
       'import/no-restricted-paths': ['error', { zones: [...layerZones, testZone] }],
+    },
+  },
+  {
+    files: ['e2e/**/*.ts'],
+    ...playwright.configs['flat/recommended'],
+    rules: {
+      ...playwright.configs['flat/recommended'].rules,
+      // A journey waits on what the page shows, never on a fixed time.
+      'playwright/no-wait-for-timeout': 'error',
+      // Journeys written for the other profile (touch or pointer) skip themselves up front.
+      'playwright/no-skipped-test': ['error', { allowConditional: true }],
+      // Steps branch on the profile (phone or desktop layout, touch or pointer), which this
+      // rule cannot tell from a step that skips itself when something has not shown yet.
+      'playwright/no-conditional-in-test': 'off',
+      'playwright/no-conditional-expect': 'off',
+      'playwright/expect-expect': [
+        'error',
+        {
+          assertFunctionNames: [
+            'checkNamesAndTargets',
+            'expectNoSeriousAxeFindings',
+            'expectShownWhole',
+            'switchToTab',
+          ],
+        },
+      ],
     },
   },
 );

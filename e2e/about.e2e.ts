@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
@@ -124,6 +125,7 @@ test.describe('about tab', () => {
     page,
   }) => {
     await page.route(`${e2eContentOrigin}/**`, (route) => route.abort('connectionrefused'));
+    allowFailedLoads(page, `${e2eContentOrigin}/`);
     const panel = await openAboutTab(page);
     const button = panel.getByRole('button', { name: syncButtonName });
     await expect(button).toBeEnabled();

@@ -1,7 +1,8 @@
 import AxeBuilder from '@axe-core/playwright';
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
-import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
+import { afterAnimationsEnd, mainNavigation, switchToTab, tabPanel } from './journey-steps';
 
 // Accessibility of every tab and of the main sheets and dialogs, at phone and desktop sizes:
 // an axe scan with no serious or critical finding, icon buttons named by their Thai tooltips,
@@ -29,8 +30,8 @@ async function expectNoSeriousAxeFindings(
   where: string,
   scope?: Locator,
 ): Promise<void> {
-  // Let opening transitions finish so colours are read at rest.
-  await page.waitForTimeout(400);
+  // Colours are read at rest, once opening slides and fades have ended.
+  await afterAnimationsEnd(page);
   let builder = new AxeBuilder({ page });
   if (scope) {
     await scope.evaluate((element, name) => element.setAttribute(name, ''), scanScope);

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { bodiesReceivedByLendingService, resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eAdminPassword, e2eEquipmentOrigin, e2eLocalAdminPassword } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
@@ -292,6 +293,8 @@ test('add-equipment says what is wrong, and a double tap adds once', async ({ pa
 test('a refusal from the service stands; the local check works only while the service cannot be reached', async ({
   page,
 }, testInfo) => {
+  // The service refuses one sign-in, and is cut off for another.
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/auth/login`);
   const panel = await openEquipmentTab(page);
   // The local password is refused by the service, and the refusal is final.
   const dialog = await trySignIn(page, panel, e2eLocalAdminPassword);
@@ -337,6 +340,7 @@ test('after signing out no borrower from the administrator view stays on screen'
 test('a sign-out the service never confirms says so', async ({ page }) => {
   await openDesk(page);
   await setDemoBehaviour(page, { routes: { '/equipment/api/auth/logout': { drop: true } } });
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/auth/logout`);
   const panel = page.getByRole('tabpanel', { name: 'ยืมอุปกรณ์' });
   await panel.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }).click();
   await expect(statusMessage(page, 'ออกจากโหมดผู้ดูแลในเครื่องนี้แล้ว')).toHaveText(

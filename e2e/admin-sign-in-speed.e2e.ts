@@ -1,6 +1,6 @@
-import { expect, test } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
-import { e2eLocalAdminPassword } from './e2e-env';
+import { e2eEquipmentOrigin, e2eLocalAdminPassword } from './e2e-env';
 import { openAppAtTab } from './journey-steps';
 
 // The local administrator check hashes the typed password 600,000 times; on a phone four times
@@ -21,6 +21,7 @@ test('the local check signs in within 1.5 s on a four times slower processor', a
   await expect(panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' })).toBeEnabled();
   // The service out of reach, so the local check decides.
   await setDemoBehaviour(page, { routes: { '/equipment/api/auth/login': { drop: true } } });
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/auth/login`);
   await panel.getByRole('button', { name: 'เข้าสู่ระบบเจ้าหน้าที่' }).click();
   const dialog = page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
   await dialog.getByLabel('รหัสผ่าน (Password)').fill(e2eLocalAdminPassword);

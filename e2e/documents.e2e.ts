@@ -1,7 +1,17 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
-import { expectNoSidewaysOverflow, mainNavigation, openAppAtTab, snap } from './journey-steps';
+import {
+  armHistoryPop,
+  expectNoSidewaysOverflow,
+  expectOverlayEntries,
+  mainNavigation,
+  openAppAtTab,
+  snap,
+  untilHistoryPop,
+  untilLoadEnds,
+} from './journey-steps';
 
 // The documents tab against the demo back end: the category chips, the two entries that lead
 // into the equipment tab, links offered through the link sheet, and the built-in list offline.
@@ -103,6 +113,7 @@ test.describe('documents tab', () => {
       sheet.getByText(`${e2eContentOrigin}/?page_id=455`, { exact: true }),
     ).toBeVisible();
     await snap(page, testInfo, 'documents-link-sheet');
+    await armHistoryPop(page);
     await sheet.getByRole('button', { name: 'ปิดหน้าต่าง' }).click();
     await expect(page.getByRole('dialog')).toHaveCount(0);
 
@@ -115,7 +126,9 @@ test.describe('documents tab', () => {
     await expect(
       systemSheet.getByText(`${e2eContentOrigin}/thaiunigame/`, { exact: true }),
     ).toBeVisible();
-    await page.waitForTimeout(100);
+    // The closed sheet's entry is gone and the new sheet holds its own, so back closes it.
+    await untilHistoryPop(page);
+    await expectOverlayEntries(page, 1);
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(panel).toBeVisible();
@@ -123,8 +136,9 @@ test.describe('documents tab', () => {
 
   test('with the content site down the built-in documents show', async ({ page }) => {
     await page.route(`${e2eContentOrigin}/**`, (route) => route.abort('connectionrefused'));
+    allowFailedLoads(page, `${e2eContentOrigin}/`);
     const panel = await openDocumentsTab(page);
-    await page.waitForLoadState('networkidle');
+    await untilLoadEnds(page);
     await expect(panel.getByRole('button', { name: 'ทั้งหมด (11)' })).toBeVisible();
     await expect(cards(panel)).toHaveCount(11);
     await expect(cards(panel).filter({ hasText: 'รออัปเดตไฟล์' })).toHaveCount(6);

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos } from './demo-switches';
 import {
   e2eAdminPassword,
@@ -109,6 +110,8 @@ test.describe('equipment tab with the lending service up', () => {
     const signIn = page.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' });
     await expect(signIn.getByLabel('ชื่อบัญชีผู้ดูแล (Username)')).toHaveValue(e2eAdminUsername);
     await expect(signIn.getByLabel('รหัสผ่าน (Password)')).toHaveValue('');
+    // The service refuses a wrong password (401).
+    allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/auth/login`);
     await signIn.getByLabel('รหัสผ่าน (Password)').fill('not-the-password');
     await signIn.getByRole('button', { name: 'เข้าสู่ระบบ' }).click();
     await expect(signIn.getByRole('alert')).toHaveText('ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง');
@@ -179,6 +182,7 @@ test.describe('equipment tab with the lending service up', () => {
 test.describe('equipment tab with the lending service down', () => {
   test.beforeEach(async ({ page }) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
   });
 
   test.afterEach(async ({ page }) => {
@@ -271,18 +275,13 @@ test.describe('equipment tab with the lending service down', () => {
     await panel.getByRole('button', { name: 'ออกจากโหมดผู้ดูแล' }).click();
     const refresh = panel.getByRole('button', { name: 'รีเฟรชยอดอุปกรณ์คงเหลือ' });
     await refresh.click();
-    // A forced load may end with the home tab's new-post popup over everything; it is not
-    // ours, so it is closed. The load itself reads the whole content site and may take a while.
-    const closeAlert = page.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' });
-    await expect
-      .poll(
-        async () => {
-          if (await closeAlert.isVisible()) await closeAlert.click();
-          return refresh.isEnabled({ timeout: 500 }).catch(() => false);
-        },
-        { timeout: 30_000 },
-      )
-      .toBe(true);
+    // A forced load with unread alerts ends with the home tab's new-post popup over
+    // everything; it is not ours, so it is closed. The load reads the whole content site.
+    const alertPopup = page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+    await expect(alertPopup).toBeVisible({ timeout: 30_000 });
+    await alertPopup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+    await expect(alertPopup).toHaveCount(0);
+    await expect(refresh).toBeEnabled();
     await expect(panel.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (5 รายการ)' })).toBeVisible();
     await expect(panel.getByRole('heading', { name: 'รายการยืม-คืนล่าสุด (6 รายการ)' })).toBeVisible();
     await expect(loanCard(panel, 'SP-0006')).toContainText('ไม่แน่ใจว่าคำขอถึงศูนย์กีฬาฯ หรือไม่');

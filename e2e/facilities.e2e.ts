@@ -1,7 +1,16 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
-import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
+import {
+  armHistoryPop,
+  expectNoSidewaysOverflow,
+  expectOverlayEntries,
+  openAppAtTab,
+  snap,
+  untilHistoryPop,
+  untilLoadEnds,
+} from './journey-steps';
 
 // The facilities tab against the demo back end: the filter chips, the card layout switch,
 // and the detail sheet's height, drag, closing and its link to the site's facilities page.
@@ -130,8 +139,8 @@ test.describe('facilities tab', () => {
     await expect(sheet).toBeVisible();
     await expect(sheet.getByRole('heading', { name: 'ชนิดกีฬาที่รองรับ' })).toBeVisible();
     await expect(sheet.getByText('เวลาเปิดให้บริการ: จันทร์ - ศุกร์ 08:30 - 20:00 น.')).toBeVisible();
-    await page.waitForTimeout(400);
-    expect(await sheetFraction(page, sheet)).toBeCloseTo(0.72, 2);
+    // It opens with a slide; the height counts once that has come to rest.
+    await expect.poll(() => sheetFraction(page, sheet)).toBeCloseTo(0.72, 2);
     await expectNoSidewaysOverflow(page);
     await snap(page, testInfo, 'facility-sheet');
 
@@ -175,12 +184,14 @@ test.describe('facilities tab', () => {
 
     await card.click();
     await expect(sheet).toBeVisible();
+    await armHistoryPop(page);
     await page.mouse.click(page.viewportSize()!.width / 2, 20);
     await expect(sheet).toBeHidden();
 
     await card.click();
     await expect(sheet).toBeVisible();
-    await page.waitForTimeout(100);
+    await untilHistoryPop(page);
+    await expectOverlayEntries(page, 1);
     await page.goBack();
     await expect(sheet).toBeHidden();
     // Still on the app, on the same tab.
@@ -191,6 +202,9 @@ test.describe('facilities tab', () => {
     const panel = await openFacilitiesTab(page);
     await panel.getByRole('button', { name: 'สนามคีร์โตกีฬาสถาน (สนามกีฬากลาง)' }).click();
     const sheet = page.getByRole('dialog', { name: 'สนามคีร์โตกีฬาสถาน (สนามกีฬากลาง)' });
+    await expect(sheet).toBeVisible();
+    await expectOverlayEntries(page, 1);
+    await armHistoryPop(page);
     await sheet.getByRole('button', { name: 'ดูลิงก์ข้อมูลสนามบน 127.0.0.1' }).click();
 
     const linkSheet = page.getByRole('dialog', { name: 'สนามคีร์โตกีฬาสถาน (สนามกีฬากลาง)' });
@@ -200,7 +214,8 @@ test.describe('facilities tab', () => {
     await snap(page, testInfo, 'facility-link-sheet');
 
     // The back action closes the link sheet and leaves nothing open.
-    await page.waitForTimeout(100);
+    await untilHistoryPop(page);
+    await expectOverlayEntries(page, 1);
     await page.goBack();
     await expect(page.getByRole('dialog')).toHaveCount(0);
     await expect(panel).toBeVisible();
@@ -208,8 +223,9 @@ test.describe('facilities tab', () => {
 
   test('with the content site down the built-in facilities show', async ({ page }) => {
     await page.route(`${e2eContentOrigin}/**`, (route) => route.abort('connectionrefused'));
+    allowFailedLoads(page, `${e2eContentOrigin}/`);
     const panel = await openFacilitiesTab(page);
-    await page.waitForLoadState('networkidle');
+    await untilLoadEnds(page);
     await expect(panel.getByRole('button', { name: 'สนามเปตอง' })).toBeVisible();
     await expect(panel.getByRole('button', { name: 'สนามทั้งหมด (9)' })).toBeVisible();
     await expect(cards(panel)).toHaveCount(9);

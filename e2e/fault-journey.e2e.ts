@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { e2eHost } from './e2e-env';
 import { type DemoBehaviour, resetDemo, setDemoBehaviour } from './demo-switches';
 import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
@@ -100,16 +101,17 @@ async function refreshFrom(page: Page, label: string, name: string): Promise<voi
   const button = refreshButton(page, label, name);
   await button.click();
   await expect(button).toBeEnabled({ timeout: 60_000 });
-  await closeAlertPopupIfShown(page);
+  await closeAlertPopup(page);
   await expectTabWhole(page, label, `the ${label} tab after a refresh`);
 }
 
-/** A forced refresh with unread alerts brings up the new-post popup; look at it and close it. */
-async function closeAlertPopupIfShown(page: Page): Promise<void> {
+/**
+ * A forced refresh with unread alerts brings up the new-post popup (the built-in alerts stay
+ * unread all along); look at it and close it.
+ */
+async function closeAlertPopup(page: Page): Promise<void> {
   const popup = page.getByRole('dialog', { name: alertPopupName });
-  // The popup opens one frame after the load has finished.
-  await page.waitForTimeout(600);
-  if (!(await popup.isVisible())) return;
+  await expect(popup).toBeVisible();
   await expectWholeScreen(page, 'the new-post popup');
   await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
   await expect(popup).toHaveCount(0);
@@ -195,6 +197,7 @@ test.describe('a new user meets every kind of network fault', () => {
     const loans: string[] = [];
 
     // First start: slow, failing and malformed answers everywhere.
+    allowBackEndFailures(page);
     await setDemoBehaviour(page, brokenFirstStart);
     await page.goto('/');
     // Nothing here may reload the page, though what the user did would survive it.

@@ -1,6 +1,7 @@
-import { expect, type Page, type Route, test } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
+import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
-import { e2eHost } from './e2e-env';
+import { e2eAppOrigin, e2eHost } from './e2e-env';
 import { expectAppLive, mainNavigation, tabPanel } from './journey-steps';
 
 // The first screen comes rendered in the page and the scripts adopt it: nothing may be
@@ -105,6 +106,7 @@ test.describe('first screen', () => {
     const problems = await watchFirstScreen(page);
     // With scripts held back, the page alone already shows the home tab.
     await page.route('**/assets/*.js', (route) => route.abort());
+    allowFailedLoads(page, `${e2eAppOrigin}/assets/`);
     await page.goto('/');
     const home = tabPanel(page, 'หน้าหลัก');
     await expect(home.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
@@ -165,6 +167,7 @@ test.describe('first screen', () => {
     test(`nothing moves on a cold load while ${name}`, async ({ page }, testInfo) => {
       await resetDemo(page);
       await setDemoBehaviour(page, behaviour);
+      if (behaviour.fail) allowBackEndFailures(page);
       const problems = await watchFirstScreen(page);
       await page.goto('/');
       const home = tabPanel(page, 'หน้าหลัก');

@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eAppOrigin, e2eContentOrigin } from './e2e-env';
 import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
@@ -97,6 +98,8 @@ test.describe('addresses', () => {
 
 test.describe('link sheet', () => {
   test('"เปิดลิงก์" opens the address in a new page and the app stays', async ({ page, context }) => {
+    // The new page is the demo site's own, which has no icon.
+    allowFailedLoads(page, `${e2eContentOrigin}/favicon.ico`);
     await page.goto('/about');
     const about = tabPanel(page, 'ศูนย์กีฬาฯ');
     await about.getByRole('button', { name: /^เว็บไซต์หลัก/ }).click();
@@ -163,6 +166,7 @@ test('offline every screen notes the built-in content, and the note goes with li
   page,
 }) => {
   await setDemoBehaviour(page, { fail: true });
+  allowBackEndFailures(page);
   await page.goto('/');
   await waitForSync(page);
   for (const label of tabLabels) {

@@ -1,14 +1,15 @@
-import {
-  type CDPSession,
-  expect,
-  type Locator,
-  type Page,
-  test,
-  type TestInfo,
-} from '@playwright/test';
+import { type CDPSession, type Locator, type Page, type TestInfo } from '@playwright/test';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
-import { expectNoSidewaysOverflow, mainNavigation, openApp, tabPanel } from './journey-steps';
+import {
+  afterFrames,
+  expectNoSidewaysOverflow,
+  mainNavigation,
+  openApp,
+  restingScreenshot,
+  tabPanel,
+} from './journey-steps';
 
 // The home tab against the demo back end: built-in content first, then the live posts; the
 // sync button and its message; the shortcuts that switch tabs; the link sheet; the one-time
@@ -50,12 +51,10 @@ async function openHomeLoaded(page: Page): Promise<Locator> {
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Let images decode and opening animations settle.
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `test-results/screenshots/home-${name}-${testInfo.project.name}.png`,
-  });
+  await restingScreenshot(
+    page,
+    `test-results/screenshots/home-${name}-${testInfo.project.name}.png`,
+  );
 }
 
 /** A finger drag from one point to another, in small steps, as a phone sends it. */
@@ -124,7 +123,8 @@ test.describe('home screen', () => {
     // The unread alert shows in the bell and the banner, but the first load opens no popup.
     await expect(home.getByRole('button', { name: bellName })).toHaveText(/^\d+$/);
     await expect(home.getByRole('region', { name: 'แจ้งเตือนข่าวใหม่' })).toContainText(liveFeedTitle);
-    await page.waitForTimeout(500);
+    // The load has ended (the sync button is back), and a popup would open the frame after.
+    await afterFrames(page);
     await expect(page.getByRole('dialog', { name: popupName })).toHaveCount(0);
 
     await expectNoSidewaysOverflow(page);
@@ -191,7 +191,8 @@ test.describe('home screen', () => {
     // Later renders (the message, a tab switch) do not bring it back.
     await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
     await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
-    await page.waitForTimeout(800);
+    await expect(home).toBeVisible();
+    await afterFrames(page);
     await expect(popup).toHaveCount(0);
 
     // A forced refresh from another tab: the hidden home screen still opens the popup, over
@@ -205,7 +206,8 @@ test.describe('home screen', () => {
     await expect(popup).toHaveCount(0);
     await expect(news).toBeVisible();
     await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
-    await page.waitForTimeout(500);
+    await expect(home).toBeVisible();
+    await afterFrames(page);
     await expect(popup).toHaveCount(0);
 
     if (testInfo.project.name === 'phone') {
@@ -226,7 +228,9 @@ test.describe('home screen', () => {
       await expect(popup).toBeVisible({ timeout: 15_000 });
       await popup.getByRole('button', { name: 'รับทราบทั้งหมด' }).click();
       await expect(popup).toHaveCount(0);
-      await page.waitForTimeout(1_000);
+      // The sync button's message would follow the end of the load, which the popup marks.
+      await expect(home.getByRole('button', { name: syncName })).toBeEnabled();
+      await afterFrames(page);
       await expect(syncMessage).toHaveCount(0);
       await expect(home.getByRole('button', { name: bellName })).not.toContainText(/\d/);
     }
@@ -348,11 +352,22 @@ test.describe('home screen', () => {
       // The arrows are for pointers; touch screens swipe.
       await expect(home.getByRole('button', { name: 'เลื่อนถัดไป' })).toHaveCount(0);
     }
-    // Whatever moved it, the row rests on a card's start edge.
-    await page.waitForTimeout(800);
-    const left = await scrollLeftOf(row);
+    // Whatever moved it, the row comes to rest on a card's start edge.
     const maxLeft = await row.evaluate((element) => element.scrollWidth - element.clientWidth);
-    expect(left === maxLeft || Math.abs(left - Math.round(left / step) * step) <= 1).toBe(true);
+    await expect
+      .poll(async () => {
+        const { before, after } = await row.evaluate(async (element) => {
+          const before = element.scrollLeft;
+          await new Promise((resolve) =>
+            requestAnimationFrame(() => requestAnimationFrame(resolve)),
+          );
+          return { before, after: element.scrollLeft };
+        });
+        const isOnEdge =
+          after === maxLeft || Math.abs(after - Math.round(after / step) * step) <= 1;
+        return before === after && isOnEdge;
+      })
+      .toBe(true);
     await expectNoSidewaysOverflow(page);
   });
 
@@ -360,6 +375,7 @@ test.describe('home screen', () => {
     page,
   }) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
     await openApp(page);
     const home = homePanel(page);
     const sync = home.getByRole('button', { name: syncName });

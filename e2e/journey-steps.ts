@@ -26,12 +26,6 @@ export async function openApp(page: Page, path = '/'): Promise<void> {
   await expectAppLive(page);
 }
 
-/** Reloads the page; done once the app is live again. */
-export async function reloadApp(page: Page): Promise<void> {
-  await page.reload();
-  await expectAppLive(page);
-}
-
 /** Opens the app and goes to the tab `label`; done when the tab's own `heading` shows. */
 export async function openAppAtTab(page: Page, label: string, heading: string): Promise<Locator> {
   await openApp(page);
@@ -51,9 +45,28 @@ export async function switchToTab(page: Page, label: string): Promise<Locator> {
 }
 
 export interface SnapOptions {
-  /** How long opening slides and animations get to settle; 450 ms when not given. */
-  readonly settleMs?: number;
   readonly fullPage?: boolean;
+}
+
+/**
+ * A picture of the resting screen at `path`: taken once the fonts are in and the pictures in
+ * view have loaded, with running slides and fades shown at their end.
+ */
+export async function restingScreenshot(page: Page, path: string, fullPage = false): Promise<void> {
+  await page.evaluate(() => document.fonts.ready);
+  await page.waitForFunction(() =>
+    [...document.images].every((image) => {
+      const box = image.getBoundingClientRect();
+      const isInView =
+        box.width > 0 &&
+        box.bottom > 0 &&
+        box.top < innerHeight &&
+        box.right > 0 &&
+        box.left < innerWidth;
+      return !isInView || image.complete;
+    }),
+  );
+  await page.screenshot({ path, fullPage, animations: 'disabled' });
 }
 
 /** A picture of the resting screen, kept with the test's output. */
@@ -61,14 +74,13 @@ export async function snap(
   page: Page,
   testInfo: TestInfo,
   name: string,
-  { settleMs = 450, fullPage = false }: SnapOptions = {},
+  { fullPage = false }: SnapOptions = {},
 ): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  await page.waitForTimeout(settleMs);
-  await page.screenshot({
-    path: testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
+  await restingScreenshot(
+    page,
+    testInfo.outputPath(`${name}-${testInfo.project.name}.png`),
     fullPage,
-  });
+  );
 }
 
 /** Fails when some element is wider than the page, i.e. the page scrolls sideways. */
@@ -77,4 +89,66 @@ export async function expectNoSidewaysOverflow(page: Page): Promise<void> {
     () => document.documentElement.scrollWidth - window.innerWidth,
   );
   expect(overflow).toBeLessThanOrEqual(0);
+}
+
+/**
+ * Resolves once `count` frames have been drawn. The app opens some things (the new-post popup)
+ * in the frame after a load ends, so after this they would show.
+ */
+export async function afterFrames(page: Page, count = 3): Promise<void> {
+  await page.evaluate(async (frames) => {
+    for (let frame = 0; frame < frames; frame += 1) {
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+  }, count);
+}
+
+/** Waits until the slides and fades that are running have ended (endless spinners aside). */
+export async function afterAnimationsEnd(page: Page): Promise<void> {
+  await afterFrames(page, 1);
+  await page.evaluate(() =>
+    Promise.all(
+      document
+        .getAnimations()
+        .filter((animation) => animation.effect?.getTiming().iterations !== Infinity)
+        .map((animation) => animation.finished.catch(() => undefined)),
+    ),
+  );
+}
+
+/**
+ * Arms a wait for the page's next history pop; `untilHistoryPop` then waits for it. Closing a
+ * sheet pops its history entry, and a sheet opened meanwhile takes its own entry only then.
+ */
+export async function armHistoryPop(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    (window as { orvoNextPop?: Promise<void> }).orvoNextPop = new Promise<void>((resolve) =>
+      window.addEventListener('popstate', () => resolve(), { once: true }),
+    );
+  });
+}
+
+export async function untilHistoryPop(page: Page): Promise<void> {
+  await page.evaluate(() => (window as { orvoNextPop?: Promise<void> }).orvoNextPop);
+}
+
+/** Waits until `depth` open sheets, dialogs or pages hold history entries, so back closes the top one. */
+export async function expectOverlayEntries(page: Page, depth = 1): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(() => (history.state as { orvoOverlay?: number } | null)?.orvoOverlay ?? 0),
+    )
+    .toBe(depth);
+}
+
+/**
+ * Waits until the app's load from both back ends has ended: the home tab's sync button is back
+ * (found also while another tab is shown and the home tab is hidden).
+ */
+export async function untilLoadEnds(page: Page): Promise<void> {
+  const sync = page.locator(
+    '[role="tabpanel"][aria-label="หน้าหลัก"] button[aria-label^="ซิงค์อัปเดตข้อมูลทุกด้านจาก "]',
+  );
+  await expect(sync).toHaveCount(1);
+  await expect(sync).toBeEnabled({ timeout: 30_000 });
 }

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowFailedLoads, expect, test } from './fixtures';
 import { receivedLoanRequests, resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eEquipmentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
@@ -133,6 +134,7 @@ test('with the lending service down a request is kept, survives a reload and goe
   context,
 }, testInfo) => {
   await setDemoBehaviour(page, lendingDown);
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/`);
   let panel = await openEquipmentTab(page);
   const form = await sendBorrowRequest(page, panel);
   const kept = page.getByRole('dialog', { name: keptDialogName });
@@ -232,6 +234,7 @@ test('"ลบคำขอ" asks first, then removes the request from the list an
   page,
 }, testInfo) => {
   await setDemoBehaviour(page, lendingDown);
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/`);
   let panel = await openEquipmentTab(page);
   await sendBorrowRequest(page, panel);
   await page
@@ -270,6 +273,7 @@ test('a refusal shows the service text and keeps the form with everything typed'
   await form.getByLabel('รหัสนักศึกษา / บุคลากร *').fill(typed.code);
   await form.getByLabel('เบอร์มือถือ 10 หลัก (08xxxxxxxx) *').fill(typed.phone);
   // The form lets the purpose be empty; the demo service refuses that with a 400.
+  allowFailedLoads(page, `${e2eEquipmentOrigin}/equipment/api/loan-requests`);
   await form.getByLabel('วัตถุประสงค์การยืม *').fill('');
   await form.getByRole('button', { name: 'ยืนยันส่งคำขอยืมอุปกรณ์' }).click();
   await expect(form.getByRole('alert')).toHaveText('กรุณาระบุวัตถุประสงค์การยืม');

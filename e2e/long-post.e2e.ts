@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eContentOrigin } from './e2e-env';
 import { switchToTab } from './journey-steps';
@@ -104,9 +105,12 @@ test('a one-megabyte post opens without holding the page', async ({ page }, test
       }
     });
     // The last album tile ("ภาพที่ N / N"; the cover picture opens the album).
-    expect(await detail.getByRole('button', { name: /^ภาพที่ (\d+) \/ \1$/ }).count()).toBe(1);
+    // A short wait for each step (a zero timeout would wait without end).
+    await expect(detail.getByRole('button', { name: /^ภาพที่ (\d+) \/ \1$/ })).toHaveCount(1, {
+      timeout: 500,
+    });
   }).toPass({ intervals: [50], timeout: 90_000 });
-  expect(await detail.getByText(/^ย่อหน้าที่ \d+ /).count()).toBe(paragraphCount);
+  await expect(detail.getByText(/^ย่อหน้าที่ \d+ /)).toHaveCount(paragraphCount);
   const scrollingLongest = await longestTaskSince(page, openedAt);
   const figures = `opening ${Math.round(openingLongest)} ms, scrolling to the end ${Math.round(scrollingLongest)} ms`;
   testInfo.annotations.push({ type: 'longest main-thread task', description: figures });

@@ -1,4 +1,5 @@
-import { expect, test } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { untilLoadEnds } from './journey-steps';
 
 const tabLabels = ['หน้าหลัก', 'ข่าว/กิจกรรม', 'สนามกีฬา', 'ยืมอุปกรณ์', 'ดาวน์โหลด', 'ศูนย์กีฬาฯ'];
 
@@ -88,7 +89,9 @@ test('every tab runs under the content security policy without a violation', asy
     await nav.getByRole('button', { name: label }).click();
     await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
   }
-  await page.waitForLoadState('networkidle');
+  // What the tabs fetch and draw is in by now.
+  await untilLoadEnds(page);
+  await page.evaluate(() => document.fonts.ready);
   const violations = await page.evaluate(
     () => (window as unknown as { cspViolations: string[] }).cspViolations,
   );

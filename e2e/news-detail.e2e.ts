@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo as resetBothDemos } from './demo-switches';
 import { e2eAppOrigin, e2eEquipmentOrigin } from './e2e-env';
 import { snap } from './journey-steps';
@@ -104,8 +105,7 @@ test('a new post from the alert banner: bookmark, zoom, copy, and back out', asy
   await expect(detail).toBeHidden();
   expect(page.url()).toBe(appUrl);
   // That post's alert is read: the banner counts one less and no longer names it.
-  if (unreadBefore > 1) {
-    await expect(banner.getByText(`แจ้งเตือนข่าวใหม่ (${unreadBefore - 1})`)).toBeVisible();
-  }
+  expect(unreadBefore, 'the demo has more than one unread alert').toBeGreaterThan(1);
+  await expect(banner.getByText(`แจ้งเตือนข่าวใหม่ (${unreadBefore - 1})`)).toBeVisible();
   await expect(banner.getByText(alertPostTitle)).toBeHidden();
 });

@@ -1,7 +1,8 @@
-import { expect, type Locator, type Page, test, type TestInfo } from '@playwright/test';
+import { type Locator, type Page, type TestInfo } from '@playwright/test';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
-import { openAppAtTab } from './journey-steps';
+import { afterFrames, openAppAtTab, restingScreenshot } from './journey-steps';
 
 // The news tab against the demo back end: live posts, search, the chips, bookmarks, opening a
 // post, the layout at phone and desktop widths, cards mounted as the list scrolls, pull to
@@ -24,12 +25,10 @@ async function openNewsTab(page: Page): Promise<Locator> {
 }
 
 async function snap(page: Page, testInfo: TestInfo, name: string): Promise<void> {
-  await page.evaluate(() => document.fonts.ready);
-  // Let pictures and opening animations settle so the picture shows the resting layout.
-  await page.waitForTimeout(500);
-  await page.screenshot({
-    path: `test-results/screenshots/news-${name}-${testInfo.project.name}.png`,
-  });
+  await restingScreenshot(
+    page,
+    `test-results/screenshots/news-${name}-${testInfo.project.name}.png`,
+  );
 }
 
 const searchField = (panel: Locator) => panel.getByRole('textbox').first();
@@ -204,14 +203,15 @@ test.describe('news list', () => {
     const first = await cards.count();
 
     // Scroll to the end until nothing more comes.
-    for (let round = 0; round < 10 && (await more.count()) > 0; round += 1) {
-      await postList(panel).evaluate((element) => {
-        const scroller = element.closest('[role="region"][aria-label="รายการข่าวและกิจกรรม"]');
-        scroller?.scrollTo({ top: scroller.scrollHeight });
-      });
-      await page.waitForTimeout(150);
-    }
-    await expect(more).toHaveCount(0);
+    await expect
+      .poll(async () => {
+        await postList(panel).evaluate((element) => {
+          const scroller = element.closest('[role="region"][aria-label="รายการข่าวและกิจกรรม"]');
+          scroller?.scrollTo({ top: scroller.scrollHeight });
+        });
+        return more.count();
+      })
+      .toBe(0);
     expect(await cards.count()).toBeGreaterThan(first);
   });
 
@@ -250,9 +250,14 @@ test.describe('news list', () => {
         if (isRunning) requestAnimationFrame(tick);
       };
       requestAnimationFrame(tick);
+      // On until the end is reached and nothing more is coming (the next page may mount
+      // only after the bottom has been reached).
+      const isMoreComing = () =>
+        document.querySelector('[role="progressbar"][aria-label="กำลังแสดงข่าวเพิ่ม"]') !== null;
       for (
         let step = 0;
-        step < 400 && element.scrollTop + element.clientHeight < element.scrollHeight - 2;
+        step < 400 &&
+        (element.scrollTop + element.clientHeight < element.scrollHeight - 2 || isMoreComing());
         step += 1
       ) {
         element.scrollBy({ top: element.clientHeight * 0.8 });
@@ -311,9 +316,15 @@ test.describe('news list', () => {
 
     // An upward drag scrolls the list like any other.
     await drag(top + 500, top + 100);
-    await expect.poll(() => scroller.evaluate((element) => element.scrollTop)).toBeGreaterThan(0);
+    const scrollTop = () => scroller.evaluate((element) => element.scrollTop);
+    await expect.poll(scrollTop).toBeGreaterThan(0);
+    // A downward drag from there scrolls back up the list instead of pulling it.
+    const scrolledTo = await scrollTop();
     await drag(top + 100, top + 400);
-    await page.waitForTimeout(300);
+    await expect.poll(scrollTop).toBeLessThan(scrolledTo);
+    const region = page.locator('[aria-label="รายการข่าวและกิจกรรม"]');
+    await expect(region).toHaveAttribute('aria-busy', 'false');
+    await afterFrames(page);
     expect(postRequests).toBe(0);
 
     await scroller.evaluate((element) => element.scrollTo({ top: 0 }));
@@ -321,20 +332,19 @@ test.describe('news list', () => {
     await drag(top + 40, top + 340);
     await expect.poll(() => postRequests).toBeGreaterThan(0);
     // The indicator stays until the load has finished.
-    const region = page.locator('[aria-label="รายการข่าวและกิจกรรม"]');
     await expect(region).toHaveAttribute('aria-busy', 'false');
     // A forced load with unread alerts arms the home screen's one-time popup.
     const popup = page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
-    if ((await popup.count()) > 0) {
-      await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
-      await expect(popup).toHaveCount(0);
-    }
+    await expect(popup).toBeVisible();
+    await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+    await expect(popup).toHaveCount(0);
     await expect(panel.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeEnabled();
     await expect(card(panel, liveFeedTitle)).toBeVisible();
   });
 
   test('with the back ends down the built-in posts show', async ({ page }, testInfo) => {
     await resetDemo(page, { fail: true });
+    allowBackEndFailures(page);
     try {
       const panel = await openNewsTab(page);
       await expect(card(panel, builtInPostTitle)).toBeAttached();

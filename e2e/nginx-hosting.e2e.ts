@@ -4,7 +4,8 @@ import { createServer as createHttpServer } from 'node:http';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { delimiter, join, resolve } from 'node:path';
-import { expect, test, type APIResponse } from '@playwright/test';
+import { type APIResponse } from '@playwright/test';
+import { allowConsoleMessage, expect, test } from './fixtures';
 import { deployOutputFiles, immutableCache, revalidatedCache } from '../deploy/server-config';
 import { resetDemo } from './demo-switches';
 import { e2eAppOrigin, e2eDistDir } from './e2e-env';
@@ -112,6 +113,10 @@ http {
   await Promise.race([answering, exited]);
 });
 
+test.beforeEach(async ({ page }) => {
+  await resetDemo(page);
+});
+
 test.afterAll(async () => {
   if (server && server.exitCode === null) {
     const stopped = new Promise((done) => server?.once('exit', done));
@@ -119,10 +124,6 @@ test.afterAll(async () => {
     await stopped;
   }
   if (prefix) rmSync(prefix, { recursive: true, force: true });
-});
-
-test.beforeEach(async ({ page }) => {
-  await resetDemo(page);
 });
 
 function expectSecurityHeaders(response: APIResponse): void {
@@ -196,6 +197,7 @@ test('the build served through the nginx configuration: headers, the app, no fra
   expect(violations).toEqual([]);
 
   // Another page may not frame it; the same build from a server without the headers can be.
+  allowConsoleMessage(page, /^error: Framing '[^']*' violates .*"frame-ancestors 'none'"/);
   // The framing page comes from its own server on this machine, like a page elsewhere would.
   const framingServer = createHttpServer((_, response) => {
     response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { e2eAppOrigin } from './e2e-env';
 import { isDemoBackEndUrl, resetDemo, setDemoBehaviour } from './demo-switches';
 import { expectWholeScreen } from './screen-checks';
@@ -105,6 +106,7 @@ test.describe('offline start', () => {
     );
 
     await context.setOffline(true);
+    allowBackEndFailures(page);
     await page.reload();
     const home = homePanel(page);
     await expect(
@@ -155,6 +157,7 @@ test.describe('offline start', () => {
 
     // With the back ends failing, a controlled reload must not bring back the live posts.
     await setDemoBehaviour(page, { fail: true });
+    allowBackEndFailures(page);
     await page.reload();
     expect(
       await page.evaluate(() => navigator.serviceWorker.controller !== null),

@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { type Locator, type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo } from './demo-switches';
 import { e2eEquipmentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, snap, tabPanel } from './journey-steps';
@@ -55,9 +56,8 @@ test.describe('global search', () => {
     }
     // The count in each heading is the number of rows it lists.
     for (const title of ['ข่าว/กิจกรรม', 'สนามกีฬา', 'เอกสาร/ระบบ']) {
-      const heading = await section(page, title).getByRole('heading').textContent();
       const rows = await section(page, title).getByRole('listitem').count();
-      expect(heading).toBe(`${title}${rows} รายการ`);
+      await expect(section(page, title).getByRole('heading')).toHaveText(`${title}${rows} รายการ`);
     }
     // A title that starts with the query comes before one that contains it.
     await expect(section(page, 'สนามกีฬา').getByRole('button').first()).toContainText(

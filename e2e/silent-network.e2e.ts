@@ -1,4 +1,5 @@
-import { expect, test, type Page } from '@playwright/test';
+import { type Page } from '@playwright/test';
+import { expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour, type DemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
 import { mainNavigation, tabPanel } from './journey-steps';

@@ -1,4 +1,5 @@
-import { expect, type Locator, test } from '@playwright/test';
+import { type Locator } from '@playwright/test';
+import { allowBackEndFailures, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { switchToTab, tabPanel } from './journey-steps';
 
@@ -39,6 +40,7 @@ async function expectShownWhole(elements: Locator, what: string): Promise<void> 
 test.beforeEach(async ({ page }) => {
   await resetDemo(page);
   await setDemoBehaviour(page, { fail: true });
+  allowBackEndFailures(page);
   await page.goto('/');
   await expect(
     tabPanel(page, 'หน้าหลัก').getByRole('button', { name: /^ซิงค์อัปเดตข้อมูลทุกด้านจาก / }),

@@ -125,7 +125,6 @@ describe('SportViewModelProvider', () => {
 
 describe('useSportViewModel', () => {
   it('says where it must be used when called outside the provider', () => {
-    vi.spyOn(console, 'error').mockImplementation(() => {});
     const Probe = makeProbe(new Set());
 
     expect(() => act(() => render(<Probe label="แท็บ" />))).toThrow(/SportViewModelProvider/);

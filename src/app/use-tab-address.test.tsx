@@ -1,17 +1,18 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
 import { useState } from 'react';
+import { TabId } from './main-tabs';
 import { useTabAddress } from './use-tab-address';
 
 function Harness({ onOpenPost }: { onOpenPost: (postId: number) => void }) {
-  const [index, setIndex] = useState(0);
-  const { selectTab } = useTabAddress(index, setIndex, onOpenPost);
+  const [tab, setTab] = useState<TabId>(TabId.home);
+  const { selectTab } = useTabAddress(tab, setTab, onOpenPost);
   return (
     <>
-      <output aria-label="tab">{index}</output>
-      {[0, 1, 2, 5].map((tab) => (
-        <button key={tab} type="button" onClick={() => selectTab(tab)}>
-          {`tab ${tab}`}
+      <output aria-label="tab">{tab}</output>
+      {[TabId.home, TabId.news, TabId.facilities, TabId.about].map((choice) => (
+        <button key={choice} type="button" onClick={() => selectTab(choice)}>
+          {`tab ${choice}`}
         </button>
       ))}
     </>
@@ -41,19 +42,19 @@ function startAt(path: string) {
 
 describe('tab addresses', () => {
   it.each([
-    { name: 'the facilities tab', path: '/facilities', tab: '2', post: null },
-    { name: 'a post over the news tab', path: '/news/9005', tab: '1', post: 9005 },
-    { name: 'home for an unknown path', path: '/nowhere', tab: '0', post: null },
+    { name: 'the facilities tab', path: '/facilities', tab: 'facilities', post: null },
+    { name: 'a post over the news tab', path: '/news/9005', tab: 'news', post: 9005 },
+    { name: 'home for an unknown path', path: '/nowhere', tab: 'home', post: null },
   ])('starts at $name, and back from there returns home', async ({ path, tab, post }) => {
     const onOpenPost = startAt(path);
 
     expect(shownTab()).toBe(tab);
     if (post === null) expect(onOpenPost).not.toHaveBeenCalled();
     else expect(onOpenPost).toHaveBeenCalledWith(post);
-    if (tab !== '0') {
+    if (tab !== 'home') {
       await goBack();
       expect(window.location.pathname).toBe('/');
-      expect(shownTab()).toBe('0');
+      expect(shownTab()).toBe('home');
     } else {
       expect(window.location.pathname).toBe('/');
     }
@@ -62,31 +63,31 @@ describe('tab addresses', () => {
   it('keeps one entry above home however many tabs are visited', async () => {
     startAt('/');
 
-    act(() => screen.getByRole('button', { name: 'tab 1' }).click());
+    act(() => screen.getByRole('button', { name: 'tab news' }).click());
     expect(window.location.pathname).toBe('/news');
-    act(() => screen.getByRole('button', { name: 'tab 2' }).click());
-    act(() => screen.getByRole('button', { name: 'tab 5' }).click());
+    act(() => screen.getByRole('button', { name: 'tab facilities' }).click());
+    act(() => screen.getByRole('button', { name: 'tab about' }).click());
     expect(window.location.pathname).toBe('/about');
 
     await goBack();
     expect(window.location.pathname).toBe('/');
-    expect(shownTab()).toBe('0');
+    expect(shownTab()).toBe('home');
   });
 
   it('returns to the home entry when home is chosen, rather than adding one', async () => {
     startAt('/');
-    act(() => screen.getByRole('button', { name: 'tab 2' }).click());
+    act(() => screen.getByRole('button', { name: 'tab facilities' }).click());
 
     await act(async () => {
       const popped = new Promise((resolve) =>
         window.addEventListener('popstate', resolve, { once: true }),
       );
-      screen.getByRole('button', { name: 'tab 0' }).click();
+      screen.getByRole('button', { name: 'tab home' }).click();
       await popped;
     });
 
     expect(window.location.pathname).toBe('/');
-    expect(shownTab()).toBe('0');
+    expect(shownTab()).toBe('home');
     expect(window.history.state).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import {
   facebookPageHandle,
   facebookPageUrl,
 } from '../../config/settings';
+import { SpecialPage } from './content-site-ids';
 
 const uploadsFolder = `${contentSiteOrigin}/wp-content/uploads/2019/10/`;
 
@@ -17,10 +18,10 @@ export function uploadsFileUrl(fileName: string): string {
 /** The picture used where the site gives none. */
 export const defaultSitePictureUrl = uploadsFileUrl('orvobg.jpg');
 
-export const facilitiesPageUrl = `${contentSiteOrigin}/?page_id=412`;
+export const facilitiesPageUrl = `${contentSiteOrigin}/?page_id=${SpecialPage.facilities}`;
 
 /** The downloads page, which is being revised; unavailable documents point here. */
-export const revisionPageUrl = `${contentSiteOrigin}/?page_id=455`;
+export const revisionPageUrl = `${contentSiteOrigin}/?page_id=${SpecialPage.downloads}`;
 
 export const equipmentSystemUrl = `${equipmentServiceOrigin}/equipment/`;
 

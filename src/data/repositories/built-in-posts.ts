@@ -6,10 +6,12 @@ import {
   legacyLendingSystemUrl,
   universityGamesResultsUrl,
 } from '../../config/settings';
+import { NewsCategory } from '../../domain/models/news-category';
 import { SportAttachmentLink, SportPost } from '../../domain/models/sport-post';
 import { addressWithoutScheme, uploadsFileUrl } from './built-in-addresses';
 import { builtInContactInfo } from './built-in-center';
 import { gamesSchedulePdfUrl } from './built-in-documents';
+import { BuiltInSitePost } from './content-site-ids';
 
 const photo = {
   facultyGamesCrowd: '73295637_2598023690220789_2258149497630621696_o.jpg',
@@ -31,10 +33,7 @@ const photo = {
   runWaterStation: '67763758_2078175675825341_6629466756509335552_o.jpg',
 } as const;
 
-const facebookCategory = { id: 10, label: 'อัปเดต Facebook' } as const;
-const hotNews = { id: 8, label: 'ข่าวเด่น' } as const;
-const prNews = { id: 9, label: 'ข่าวประชาสัมพันธ์' } as const;
-const activity = { id: 2, label: 'ภาพกิจกรรม' } as const;
+const { facebook: facebookCategory, hotNews, prNews, activity } = NewsCategory;
 
 interface PostRow {
   readonly id: number;
@@ -211,7 +210,7 @@ const universityGames47 = 'กีฬามหาวิทยาลัยแห�
 export function buildBuiltInSitePosts(): SportPost[] {
   return [
     post({
-      id: 876,
+      id: BuiltInSitePost.results,
       title: `เปิดระบบรายงานผลการแข่งขัน ${universityGames47}`,
       excerpt: 'ติดตามผลการแข่งขันทุกชนิดกีฬา ตารางคะแนน และรายชื่อทีมที่ผ่านเข้ารอบ ได้ทางระบบรายงานผลออนไลน์',
       paragraphs: [
@@ -233,7 +232,7 @@ export function buildBuiltInSitePosts(): SportPost[] {
       isNewReleaseAlert: false,
     }),
     post({
-      id: 607,
+      id: BuiltInSitePost.schedule,
       title: `กำหนดการแข่งขัน ${universityGames47}`,
       excerpt: 'ดาวน์โหลดกำหนดการแข่งขันทุกชนิดกีฬา พร้อมวัน เวลา และสนามแข่งขัน ณ มหาวิทยาลัยออร์โว',
       paragraphs: [

@@ -2,6 +2,7 @@
 // alone: no network here. The lending service's answers replace them whole; its refusals
 // and silences become local changes, so lending keeps working offline.
 
+import { frozen } from '../../domain/models/frozen-list';
 import { loanDueState } from '../../domain/models/loan-due';
 import {
   type AdminEquipmentStatePayload,
@@ -15,10 +16,6 @@ import { seedEquipment, seedLoans, seedSports } from './equipment-seed';
 
 /** Whose loans the list holds besides this device's own requests. */
 export type LoanSource = 'seed' | 'public' | 'admin';
-
-export function frozen<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
 
 export class EquipmentLists {
   private _sports: readonly string[] = seedSports;

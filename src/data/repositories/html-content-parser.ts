@@ -3,6 +3,7 @@
 // scanners below only decide where a pattern can still match, so that hostile markup (thousands
 // of unclosed tags, one enormous attribute) costs linear time instead of quadratic backtracking.
 
+import { NewsCategory } from '../../domain/models/news-category';
 import { cleanText, decodeHtmlEntities, trimWhiteSpace } from '../models/html-text';
 import { isOfferedLinkAddress } from '../models/network-text';
 
@@ -30,9 +31,9 @@ const skippedParagraphs = new Set([
   'Facebook',
   'Twitter',
   'LinkedIn',
-  'ข่าวประชาสัมพันธ์',
-  'ข่าวเด่น',
-  'ภาพกิจกรรม',
+  NewsCategory.prNews.label,
+  NewsCategory.hotNews.label,
+  NewsCategory.activity.label,
 ]);
 const archiveMonthPrefixes = ['ตุลาคม 2019', 'กันยายน 2019', 'สิงหาคม 2019'];
 const categorySidebarMarker = 'widget_categories';

@@ -1,8 +1,10 @@
 // The pieces of a news record that come from a content-site post: its date and the Thai way of
 // writing it, its category labels, its attachments and whether it raises the new-post alert.
 import { universityGamesResultsUrl } from '../../config/settings';
+import { NewsCategory } from '../../domain/models/news-category';
 import { SportAttachmentLink } from '../../domain/models/sport-post';
 import { gamesSchedulePdfUrl } from './built-in-documents';
+import { BuiltInSitePost } from './content-site-ids';
 import { HtmlContentParser } from './html-content-parser';
 
 const thaiMonthNames: readonly string[] = Object.freeze([
@@ -22,21 +24,17 @@ const thaiMonthNames: readonly string[] = Object.freeze([
 const buddhistEraOffset = 543;
 
 const scheduleFileName = 'Schedule-U-Thai-Athletics-47th-Qualifying-RoundORVO.pdf';
-const schedulePostId = 607;
 const scheduleLabel = `ดาวน์โหลดกำหนดการแข่งขัน (${scheduleFileName})`;
-const resultsPostId = 876;
 const resultsMarker = 'thaiunigame47';
 const resultsLabel = 'ระบบรายงานผล กีฬามหาวิทยาลัยแห่งประเทศไทย ครั้งที่ 47';
 
-/** Built-in site posts end at this id; later site posts are new by definition. */
-const lastBuiltInSitePostId = 876;
 const firstAlertYear = 2025;
 
 /** New posts raise the alert: any post after the built-in ones, or one dated 2025 or later. */
 export function isNewReleasePost(postId: number, date: SiteDateTime): boolean {
-  return postId > lastBuiltInSitePostId || calendarYear(date) >= firstAlertYear;
+  return postId > BuiltInSitePost.results || calendarYear(date) >= firstAlertYear;
 }
-const defaultCategoryLabel = 'ข่าวประชาสัมพันธ์';
+const defaultCategoryLabel = NewsCategory.prNews.label;
 
 /**
  * A time read from the site together with the calendar it is written in: a text without a
@@ -112,13 +110,13 @@ export function formatThaiDate(date: Date | SiteDateTime): string {
 export function extractAttachmentLinks(postId: number, html: string): SportAttachmentLink[] {
   const links: SportAttachmentLink[] = [];
   const seen = new Set<string>();
-  if (postId === schedulePostId || html.includes(scheduleFileName)) {
+  if (postId === BuiltInSitePost.schedule || html.includes(scheduleFileName)) {
     seen.add(gamesSchedulePdfUrl);
     links.push(
       new SportAttachmentLink({ label: scheduleLabel, url: gamesSchedulePdfUrl, isPdf: true }),
     );
   }
-  if (postId === resultsPostId || html.includes(resultsMarker)) {
+  if (postId === BuiltInSitePost.results || html.includes(resultsMarker)) {
     seen.add(universityGamesResultsUrl);
     links.push(
       new SportAttachmentLink({

@@ -5,6 +5,7 @@
 import { contentSiteHost, facebookPageUrl } from '../../config/settings';
 import { DocumentCategory, SportDocument } from '../../domain/models/sport-document';
 import { FacilityEnvironment, SportFacility } from '../../domain/models/sport-facility';
+import { NewsCategory } from '../../domain/models/news-category';
 import { SportPost } from '../../domain/models/sport-post';
 import {
   OrganizationDivision,
@@ -17,6 +18,7 @@ import { builtInContactInfo, builtInOrganizationStructure } from './built-in-cen
 import { builtInDocuments } from './built-in-documents';
 import { builtInFacilities } from './built-in-facilities';
 import { builtInStaffList } from './built-in-staff';
+import { pagesNeverShownAsNews } from './content-site-ids';
 import { HtmlContentParser } from './html-content-parser';
 import {
   extractAttachmentLinks,
@@ -25,21 +27,8 @@ import {
   readSiteDateTime,
 } from './post-assembly';
 
-/** Page numbers of the special pages. */
-export const SpecialPage = {
-  facilities: 412,
-  downloads: 455,
-  staff: 382,
-  organization: 369,
-  contact: 464,
-} as const;
-
-// The special pages and the site's other fixed pages are never shown as news.
-const pagesNeverShownAsNews: ReadonlySet<number> = new Set([
-  2, 119, 160, 369, 382, 395, 412, 455, 464, 750, 829,
-]);
 const pagePostIdOffset = 80000;
-const pagePostCategoryIds: readonly number[] = Object.freeze([9]);
+const pagePostCategoryIds: readonly number[] = Object.freeze([NewsCategory.prNews.id]);
 const pagePostCategoryLabels: readonly string[] = Object.freeze(['ข้อมูลศูนย์กีฬาฯ']);
 // The site's notices that a page is being revised.
 const revisionNotices = ['อยู่ในระหว่างปรับปรุงข้อมูล', 'อยู่ระหว่างการปรับปรุงข้อมูล'];

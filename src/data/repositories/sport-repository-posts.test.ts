@@ -115,8 +115,7 @@ describe('getPosts sources and fall-backs', () => {
       })
       .reply('posts', [wpPostJson({ id: 1200 })]);
     const loading = new SportRepository().getPosts();
-    await new Promise((resolve) => setTimeout(resolve, 10));
-    expect(site.routesRequested()).toEqual(['feed', 'posts']);
+    await vi.waitFor(() => expect(site.routesRequested()).toEqual(['feed', 'posts']));
     feed.resolve();
     expect(ids(await loading)).toEqual([9010, 1200]);
   });

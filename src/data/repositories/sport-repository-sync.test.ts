@@ -74,9 +74,11 @@ describe('syncAllWebsiteData', () => {
 
   it('sends all five requests at once and takes the answers in order, whichever comes first', async () => {
     const held = new Map<ContentRoute, () => void>();
+    const answered: ContentRoute[] = [];
     const holdUntilReleased = (route: ContentRoute, body: unknown) =>
       site.answer(route, async () => {
         await new Promise<void>((release) => held.set(route, release));
+        answered.push(route);
         return wordPressResponse(body);
       });
     holdUntilReleased('categories', [{ id: 11, name: 'กีฬา' }]);
@@ -95,7 +97,7 @@ describe('syncAllWebsiteData', () => {
     // puts the page post after the site posts.
     for (const route of ['media', 'pages', 'posts', 'feed', 'categories'] as const) {
       held.get(route)?.();
-      await new Promise((resolve) => setTimeout(resolve, 0));
+      await vi.waitFor(() => expect(answered).toContain(route));
     }
     await syncing;
     const posts = await repository.getPosts();

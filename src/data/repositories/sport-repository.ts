@@ -4,6 +4,7 @@
 // built-in or last-known content.
 import type { SportDocument } from '../../domain/models/sport-document';
 import type { SportFacility } from '../../domain/models/sport-facility';
+import { NewsCategory } from '../../domain/models/news-category';
 import { SportPost, type SportAttachmentLink } from '../../domain/models/sport-post';
 import type {
   OrganizationDivision,
@@ -28,6 +29,7 @@ import { builtInDocuments } from './built-in-documents';
 import { builtInFacilities } from './built-in-facilities';
 import { buildBuiltInFacebookUpdates, buildBuiltInSitePosts } from './built-in-posts';
 import { builtInStaffList } from './built-in-staff';
+import { SpecialPage } from './content-site-ids';
 import { HtmlContentParser } from './html-content-parser';
 import {
   categoryLabelsFor,
@@ -47,15 +49,14 @@ import {
   mergeOrganizationWithPage,
   mergeStaffWithPage,
   normalizeName,
-  SpecialPage,
   upsertStaff,
 } from './sport-page-merging';
 
 function initialCategoryLabels(): Map<number, string> {
   return new Map([
-    [8, 'ข่าวเด่น'],
-    [9, 'ข่าวประชาสัมพันธ์'],
-    [2, 'ภาพกิจกรรม'],
+    [NewsCategory.hotNews.id, NewsCategory.hotNews.label],
+    [NewsCategory.prNews.id, NewsCategory.prNews.label],
+    [NewsCategory.activity.id, NewsCategory.activity.label],
   ]);
 }
 

@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { FormatError } from '../models/json-fields';
 import {
   contentSiteHost,
@@ -124,10 +124,14 @@ describe('SportApiService content-site requests', () => {
   it('sends a new cache-busting value on every call', async () => {
     const client = fakeClient().queue(answer(200)).queue(answer(200));
     const service = makeService(client);
-    await service.fetchPosts();
-    const first = Date.now();
-    while (Date.now() === first) await new Promise((resolve) => setTimeout(resolve, 1));
-    await service.fetchPosts();
+    vi.useFakeTimers({ now: new Date('2026-12-20T03:00:00Z'), toFake: ['Date'] });
+    try {
+      await service.fetchPosts();
+      vi.setSystemTime(Date.now() + 1);
+      await service.fetchPosts();
+    } finally {
+      vi.useRealTimers();
+    }
     const [one, two] = client.requests.map((request) => cacheBuster(request.url));
     expect(two).toBeGreaterThan(one);
   });

@@ -8,6 +8,7 @@ import {
   equipmentServiceOrigin,
   facebookPageUrl,
 } from '../../config/settings';
+import { NewsCategory } from '../../domain/models/news-category';
 import { SportAttachmentLink, SportPost } from '../../domain/models/sport-post';
 import {
   BackgroundRunner,
@@ -45,8 +46,11 @@ const feedTimeoutMs = 10_000;
 
 const feedPath = '/orvo_sport_fb_feed.json';
 const feedFailureMessage = 'ไม่สามารถดึงข้อมูล Facebook Feed ได้';
-const feedCategoryIds: readonly number[] = Object.freeze([10, 9]);
-const feedCategoryLabels: readonly string[] = Object.freeze(['อัปเดต Facebook', 'ข่าวประชาสัมพันธ์']);
+const feedCategories = [NewsCategory.facebook, NewsCategory.prNews];
+const feedCategoryIds: readonly number[] = Object.freeze(feedCategories.map(({ id }) => id));
+const feedCategoryLabels: readonly string[] = Object.freeze(
+  feedCategories.map(({ label }) => label),
+);
 const feedAttachmentLabel = 'เปิดดูโพสต์บนเพจ Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว';
 const defaultFeedPostId = 9000;
 const firstAlertFeedPostId = 9005;

@@ -1,5 +1,7 @@
 // Downloadable documents, forms, regulations and online services.
 
+import { memberText, membersOf } from './enumeration';
+
 export const DocumentCategory = {
   regulation: 'regulation',
   form: 'form',
@@ -10,12 +12,10 @@ export const DocumentCategory = {
 export type DocumentCategory = (typeof DocumentCategory)[keyof typeof DocumentCategory];
 
 /** Members in declaration order. */
-export const documentCategoryValues: readonly DocumentCategory[] = Object.freeze(
-  Object.values(DocumentCategory),
-);
+export const documentCategoryValues: readonly DocumentCategory[] = membersOf(DocumentCategory);
 
 export function documentCategoryText(member: DocumentCategory): string {
-  return `DocumentCategory.${member}`;
+  return memberText('DocumentCategory', member);
 }
 
 export interface SportDocumentFields {

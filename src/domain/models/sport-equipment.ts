@@ -1,13 +1,11 @@
 // Equipment-lending records. Their JSON form lives with the lending service's wire models
 // (data/models/equipment-json.ts).
 
+import { frozen } from './frozen-list';
+
 // Never below 0, even if a negative upper bound slips through from the service.
 function clampToRange(value: number, upper: number): number {
   return Math.max(0, Math.min(value, upper));
-}
-
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }
 
 export interface EquipmentItemFields {
@@ -155,7 +153,7 @@ export class EquipmentLoan {
     this.start = fields.start;
     this.due = fields.due;
     this.purpose = fields.purpose;
-    this.items = frozenCopy(fields.items);
+    this.items = frozen(fields.items);
     this.approvalStatus = fields.approvalStatus;
     this.createdAt = fields.createdAt;
     this.requesterDetails = fields.requesterDetails;
@@ -228,8 +226,8 @@ export class PublicEquipmentPayload {
   readonly summary: EquipmentSummary;
 
   constructor(fields: PublicEquipmentPayloadFields) {
-    this.sports = frozenCopy(fields.sports);
-    this.equipment = frozenCopy(fields.equipment);
+    this.sports = frozen(fields.sports);
+    this.equipment = frozen(fields.equipment);
     this.summary = fields.summary;
     Object.freeze(this);
   }
@@ -247,9 +245,9 @@ export class AdminEquipmentStatePayload {
   readonly loans: readonly EquipmentLoan[];
 
   constructor(fields: AdminEquipmentStatePayloadFields) {
-    this.sports = frozenCopy(fields.sports);
-    this.equipment = frozenCopy(fields.equipment);
-    this.loans = frozenCopy(fields.loans);
+    this.sports = frozen(fields.sports);
+    this.equipment = frozen(fields.equipment);
+    this.loans = frozen(fields.loans);
     Object.freeze(this);
   }
 }

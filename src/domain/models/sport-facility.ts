@@ -1,8 +1,7 @@
 // Sport facilities and the two enumerations the facilities screen filters by.
 
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
+import { memberText, membersOf } from './enumeration';
+import { frozen } from './frozen-list';
 
 export const FacilityEnvironment = {
   indoor: 'indoor',
@@ -11,12 +10,11 @@ export const FacilityEnvironment = {
 export type FacilityEnvironment = (typeof FacilityEnvironment)[keyof typeof FacilityEnvironment];
 
 /** Members in declaration order. */
-export const facilityEnvironmentValues: readonly FacilityEnvironment[] = Object.freeze(
-  Object.values(FacilityEnvironment),
-);
+export const facilityEnvironmentValues: readonly FacilityEnvironment[] =
+  membersOf(FacilityEnvironment);
 
 export function facilityEnvironmentText(member: FacilityEnvironment): string {
-  return `FacilityEnvironment.${member}`;
+  return memberText('FacilityEnvironment', member);
 }
 
 export const FacilityFilterType = {
@@ -27,12 +25,11 @@ export const FacilityFilterType = {
 export type FacilityFilterType = (typeof FacilityFilterType)[keyof typeof FacilityFilterType];
 
 /** Members in declaration order. */
-export const facilityFilterTypeValues: readonly FacilityFilterType[] = Object.freeze(
-  Object.values(FacilityFilterType),
-);
+export const facilityFilterTypeValues: readonly FacilityFilterType[] =
+  membersOf(FacilityFilterType);
 
 export function facilityFilterTypeText(member: FacilityFilterType): string {
-  return `FacilityFilterType.${member}`;
+  return memberText('FacilityFilterType', member);
 }
 
 export interface SportFacilityFields {
@@ -67,7 +64,7 @@ export class SportFacility {
     this.description = fields.description;
     this.imageUrl = fields.imageUrl;
     this.environment = fields.environment;
-    this.sportTypes = frozenCopy(fields.sportTypes);
+    this.sportTypes = frozen(fields.sportTypes);
     this.openingHours = fields.openingHours;
     this.location = fields.location;
     this.detailUrl = fields.detailUrl;

@@ -1,17 +1,12 @@
 // News posts and their links. Posts come from the content site, the Facebook feed, the
 // site's pages and the built-in set; their ids never collide across those sources.
 
-const hotNewsCategoryId = 8;
-const activityCategoryId = 2;
-const prNewsCategoryId = 9;
-const facebookCategoryId = 10;
+import { memberText, membersOf } from './enumeration';
+import { frozen } from './frozen-list';
+import { NewsCategory } from './news-category';
 
 // Plain substring, case-sensitive: any Facebook address matches, with or without sub-domain.
 const facebookDomain = 'facebook.com';
-
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
 
 export interface SportAttachmentLinkFields {
   readonly label: string;
@@ -65,43 +60,47 @@ export class SportPost {
     this.id = fields.id;
     this.title = fields.title;
     this.excerpt = fields.excerpt;
-    this.paragraphs = frozenCopy(fields.paragraphs);
+    this.paragraphs = frozen(fields.paragraphs);
     this.formattedDateThai = fields.formattedDateThai;
     this.link = fields.link;
     this.featuredImageUrl = fields.featuredImageUrl;
-    this.galleryImages = frozenCopy(fields.galleryImages);
-    this.categoryIds = frozenCopy(fields.categoryIds);
-    this.categoryLabels = frozenCopy(fields.categoryLabels);
-    this.attachments = frozenCopy(fields.attachments);
+    this.galleryImages = frozen(fields.galleryImages);
+    this.categoryIds = frozen(fields.categoryIds);
+    this.categoryLabels = frozen(fields.categoryLabels);
+    this.attachments = frozen(fields.attachments);
     this.isNewReleaseAlert = fields.isNewReleaseAlert;
     Object.freeze(this);
   }
 
   get isHotNews(): boolean {
-    return this.categoryIds.includes(hotNewsCategoryId);
+    return this.categoryIds.includes(NewsCategory.hotNews.id);
   }
 
   get isActivity(): boolean {
-    return this.categoryIds.includes(activityCategoryId);
+    return this.categoryIds.includes(NewsCategory.activity.id);
   }
 
   get isPrNews(): boolean {
-    return this.categoryIds.includes(prNewsCategoryId);
+    return this.categoryIds.includes(NewsCategory.prNews.id);
   }
 
   get isFacebookUpdate(): boolean {
-    return this.categoryIds.includes(facebookCategoryId) || this.link.includes(facebookDomain);
+    return (
+      this.categoryIds.includes(NewsCategory.facebook.id) || this.link.includes(facebookDomain)
+    );
   }
 
   /** The one label a post card shows; the order of the tests decides. */
   get primaryCategoryLabel(): string {
-    if (this.isFacebookUpdate) return 'อัปเดต Facebook';
-    if (this.categoryIds.includes(hotNewsCategoryId)) return 'ข่าวเด่น';
-    if (this.categoryIds.includes(activityCategoryId)) return 'ภาพกิจกรรม';
-    if (this.categoryIds.includes(prNewsCategoryId)) return 'ข่าวประชาสัมพันธ์';
+    if (this.isFacebookUpdate) return NewsCategory.facebook.label;
+    const known = labelledInOrder.find(({ id }) => this.categoryIds.includes(id));
+    if (known !== undefined) return known.label;
     return this.categoryLabels[0] ?? 'ข่าวสาร';
   }
 }
+
+// Which known category names a post that is not a Facebook update, first match first.
+const labelledInOrder = [NewsCategory.hotNews, NewsCategory.activity, NewsCategory.prNews];
 
 export const NewsFilterCategory = {
   all: 'all',
@@ -114,10 +113,9 @@ export const NewsFilterCategory = {
 export type NewsFilterCategory = (typeof NewsFilterCategory)[keyof typeof NewsFilterCategory];
 
 /** Members in declaration order. */
-export const newsFilterCategoryValues: readonly NewsFilterCategory[] = Object.freeze(
-  Object.values(NewsFilterCategory),
-);
+export const newsFilterCategoryValues: readonly NewsFilterCategory[] =
+  membersOf(NewsFilterCategory);
 
 export function newsFilterCategoryText(member: NewsFilterCategory): string {
-  return `NewsFilterCategory.${member}`;
+  return memberText('NewsFilterCategory', member);
 }

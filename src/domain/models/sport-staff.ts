@@ -1,8 +1,6 @@
 // Staff, the centre's structure, its contact details and the home screen's service highlights.
 
-function frozenCopy<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
-}
+import { frozen } from './frozen-list';
 
 export interface SportStaffFields {
   readonly id: string;
@@ -43,7 +41,7 @@ export class OrganizationDivision {
   constructor(fields: OrganizationDivisionFields) {
     this.name = fields.name;
     this.description = fields.description;
-    this.units = frozenCopy(fields.units);
+    this.units = frozen(fields.units);
     Object.freeze(this);
   }
 }

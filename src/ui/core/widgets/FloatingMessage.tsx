@@ -1,9 +1,10 @@
 import Snackbar from '@mui/material/Snackbar';
 import { useEffect, useState } from 'react';
 import { darkGreen, onFill } from '../theme/brand-colors';
+import { aboveBottomBarSx } from '../theme/frame-layout';
 import {
+  type FloatingMessageListener,
   type FloatingMessageOptions,
-  defaultFloatingMessageDurationMs,
   listenToFloatingMessages,
   showFloatingMessage,
 } from './floating-message-requests';
@@ -21,37 +22,39 @@ interface ShownMessage {
   readonly isOpen: boolean;
 }
 
-const defaultDurationMs = defaultFloatingMessageDurationMs;
-
-/** Floats a message above the bottom bar, which gives way to a side rail from 840 pixels on. */
-export const aboveBottomBarSx = {
-  bottom: 'calc(84px + env(safe-area-inset-bottom))',
-  '@media (min-width: 840px)': { bottom: 24 },
-} as const;
-
 let nextKey = 1;
 
-/** Draws the current floating message; mount once, inside the theme. */
-export function FloatingMessageHost() {
+export interface FloatingMessageBarProps {
+  /** Hears the messages to show; returns the function that stops hearing them. */
+  readonly listen: (listener: FloatingMessageListener) => () => void;
+  /**
+   * A result is announced politely and stays under dialogs; otherwise the message is an alert
+   * that shows over an open dialog too.
+   */
+  readonly isPoliteResult: boolean;
+}
+
+/** One message bar above the navigation, showing the latest message it hears. */
+export function FloatingMessageBar({ listen, isPoliteResult }: FloatingMessageBarProps) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
-  useEffect(() => {
-    return listenToFloatingMessages((text, durationMs) =>
-      setMessage({ key: nextKey++, text, durationMs, isOpen: true }),
-    );
-  }, []);
+  useEffect(
+    () =>
+      listen((text, durationMs) => setMessage({ key: nextKey++, text, durationMs, isOpen: true })),
+    [listen],
+  );
   return (
     <Snackbar
       key={message?.key}
       open={message?.isOpen ?? false}
       message={message?.text}
-      autoHideDuration={message?.durationMs ?? defaultDurationMs}
+      autoHideDuration={message?.durationMs}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
       }}
       slotProps={{
         content: {
-          role: 'status',
+          role: isPoliteResult ? 'status' : undefined,
           sx: {
             bgcolor: darkGreen,
             color: onFill,
@@ -63,9 +66,17 @@ export function FloatingMessageHost() {
         },
         transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
       }}
-      // Above pushed pages and sheets, but under dialogs, which would otherwise lose their
-      // buttons under a message that the same action brought (a sync that also opens the popup).
-      sx={(theme) => ({ ...aboveBottomBarSx, zIndex: theme.zIndex.modal - 1 })}
+      // Results stay above pushed pages and sheets but under dialogs, which would otherwise
+      // lose their buttons under a message that the same action brought (a sync that also
+      // opens the popup).
+      sx={(theme) =>
+        isPoliteResult ? { ...aboveBottomBarSx, zIndex: theme.zIndex.modal - 1 } : aboveBottomBarSx
+      }
     />
   );
+}
+
+/** Draws the current floating message; mount once, inside the theme. */
+export function FloatingMessageHost() {
+  return <FloatingMessageBar listen={listenToFloatingMessages} isPoliteResult />;
 }

@@ -5,29 +5,26 @@ import PhoneRounded from '@mui/icons-material/PhoneRounded';
 import ShareRounded from '@mui/icons-material/ShareRounded';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import Snackbar from '@mui/material/Snackbar';
 import Stack from '@mui/material/Stack';
 import Typography from '@mui/material/Typography';
-import { useEffect, useId, useState } from 'react';
+import { useId } from 'react';
 import { copyTextToClipboard } from '../../../platform/clipboard';
+import { FloatingMessageBar } from './FloatingMessage';
+import {
+  defaultFloatingMessageDurationMs,
+  type FloatingMessageListener,
+} from './floating-message-requests';
 import { ModalBottomSheet } from './ModalBottomSheet';
 import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
-import {
-  brandInk,
-  darkGreen,
-  dividerGrey,
-  handleGrey,
-  onFill,
-  paleGreen,
-  placeholderGrey,
-} from '../theme/brand-colors';
-import { aboveBottomBarSx } from './FloatingMessage';
+import { dividerGrey, handleGrey, placeholderGrey } from '../theme/brand-colors';
 import { canShare, shareDataOf, shareLink, telephoneHrefOf, webAddressOf } from './link-actions';
 import {
   type LinkActionSheetOptions,
   linkActionSheetRequests,
   showLinkActionSheet,
 } from './link-action-sheet-requests';
+import { IconTile } from './IconTile';
+import { clampedToLines } from '../theme/text-clamp';
 
 export { showLinkActionSheet, type LinkActionSheetOptions };
 
@@ -36,25 +33,21 @@ export { showLinkActionSheet, type LinkActionSheetOptions };
 // on the user's tap. Screens open it imperatively; the one LinkActionSheetHost mounted at the
 // root draws the open sheets and the confirmation.
 
-interface CopiedMessage {
-  readonly key: number;
-  readonly text: string;
-  readonly isOpen: boolean;
-}
-
 export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
 
 const sheetHost = linkActionSheetRequests;
-let nextMessageKey = 1;
-const copiedListeners = new Set<(text: string) => void>();
+const copiedListeners = new Set<FloatingMessageListener>();
 
 function showCopiedMessage(link: string): void {
-  for (const listener of [...copiedListeners]) listener(copiedMessagePrefix + link);
+  for (const listener of [...copiedListeners])
+    listener(copiedMessagePrefix + link, defaultFloatingMessageDurationMs);
 }
 
-function subscribeCopied(listener: (text: string) => void): () => void {
+function listenToCopiedMessages(listener: FloatingMessageListener): () => void {
   copiedListeners.add(listener);
-  return () => copiedListeners.delete(listener);
+  return () => {
+    copiedListeners.delete(listener);
+  };
 }
 
 async function share(id: number, { title, link, shareLink: shared }: LinkActionSheetOptions) {
@@ -75,35 +68,14 @@ async function copyLink(id: number, { context, link }: LinkActionSheetOptions): 
 /** Draws the open link sheets and the copy confirmation; mount once, inside the theme. */
 export function LinkActionSheetHost() {
   const openSheets = useHostEntries(sheetHost);
-  const [message, setMessage] = useState<CopiedMessage | null>(null);
-  useEffect(
-    () => subscribeCopied((text) => setMessage({ key: nextMessageKey++, text, isOpen: true })),
-    [],
-  );
   return (
     <>
       {openSheets.map((sheet) => (
         <LinkActionSheet key={sheet.id} entry={sheet} />
       ))}
-      <Snackbar
-        key={message?.key}
-        open={message?.isOpen ?? false}
-        message={message?.text}
-        autoHideDuration={4000}
-        anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
-        onClose={(_event, reason) => {
-          if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
-        }}
-        slotProps={{
-          content: {
-            sx: { bgcolor: darkGreen, color: onFill, overflowWrap: 'anywhere' },
-          },
-          transition: { onExited: () => setMessage((shown) => (shown?.isOpen ? shown : null)) },
-        }}
-        // Its own message rather than a floating one: it is announced as an alert, shows over
-        // an open dialog and leaves a floating message that is on screen in place.
-        sx={aboveBottomBarSx}
-      />
+      {/* Its own message rather than a floating one: it is announced as an alert, shows over
+          an open dialog and leaves a floating message that is on screen in place. */}
+      <FloatingMessageBar listen={listenToCopiedMessages} isPoliteResult={false} />
     </>
   );
 }
@@ -112,15 +84,6 @@ export function LinkActionSheetHost() {
 // each (the whole text stays the sheet's accessible name) so that its buttons stay on screen.
 const titleLines = 3;
 const subtitleLines = 4;
-
-function clampedToLines(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitLineClamp: lines,
-    WebkitBoxOrient: 'vertical',
-    overflow: 'hidden',
-  } as const;
-}
 
 function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }) {
   const { id, isOpen, value: options } = entry;
@@ -165,22 +128,9 @@ function LinkActionSheet({ entry }: { entry: HostEntry<LinkActionSheetOptions> }
           }}
         />
         <Stack direction="row" spacing={1.75} sx={{ alignItems: 'center', mb: 2 }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 44,
-              height: 44,
-              flexShrink: 0,
-              borderRadius: '12px',
-              bgcolor: paleGreen,
-              color: brandInk,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
+          <IconTile>
             <Icon />
-          </Box>
+          </IconTile>
           <Box sx={{ minWidth: 0, flex: 1 }}>
             <Typography
               id={titleId}

@@ -20,6 +20,8 @@ import {
   paleBlue,
   placeholderGrey,
 } from '../theme/brand-colors';
+import { IconTile } from './IconTile';
+import { clampedToLines } from '../theme/text-clamp';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -83,22 +85,9 @@ export function NewNewsAlertBanner({
           '&.Mui-focusVisible': { bgcolor: alpha(facebookBlue, 0.1) },
         }}
       >
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: facebookBlue,
-            color: onFill,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IconTile background={facebookBlue} color={onFill}>
           <NotificationsActiveRounded />
-        </Box>
+        </IconTile>
         <Box sx={{ flex: 1, minWidth: 0 }}>
           {/* The source goes under the count where the card is too narrow for both. */}
           <Stack
@@ -143,10 +132,7 @@ export function NewNewsAlertBanner({
               // Always two lines high, so the card keeps the size of the place it held.
               minHeight: '3.2em',
               color: ink,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
+              ...clampedToLines(2),
               overflowWrap: 'anywhere',
             }}
           >

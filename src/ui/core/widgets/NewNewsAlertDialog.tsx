@@ -38,6 +38,7 @@ import {
   surface,
 } from '../theme/brand-colors';
 import { SportNetworkImage } from './SportNetworkImage';
+import { clampedToLines } from '../theme/text-clamp';
 
 export { showNewNewsAlertDialog, type NewNewsAlertDialogOptions };
 
@@ -343,10 +344,7 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
             // Tall enough that the marks above a hidden third line stay hidden too.
             lineHeight: 1.6,
             color: ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
           }}
         >

@@ -1,7 +1,7 @@
 // @vitest-environment jsdom
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import {
   contentSiteHost,
   contentSiteOrigin,
@@ -142,13 +142,21 @@ describe('AboutView sync button', () => {
   });
 
   it('shows its message for two seconds', async () => {
-    const user = userEvent.setup();
-    renderScreen();
-    await user.click(screen.getByRole('button', { name: syncButtonName }));
-    const message = await screen.findByText(/^อัปเดตข้อมูลบุคลากร/);
-    await new Promise((resolve) => setTimeout(resolve, 1500));
-    expect(message).toBeInTheDocument();
-    await waitFor(() => expect(message).not.toBeInTheDocument(), { timeout: 1500 });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      renderScreen();
+      fireEvent.click(screen.getByRole('button', { name: syncButtonName }));
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      const message = screen.getByText(/^อัปเดตข้อมูลบุคลากร/);
+      await act(() => vi.advanceTimersByTimeAsync(1_999));
+      expect(message).toBeInTheDocument();
+      await act(() => vi.advanceTimersByTimeAsync(1));
+      // The hiding slide, which starts once the closing is drawn, takes well under a second.
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(message).not.toBeInTheDocument();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('is disabled with a spinner while a load runs; pulling down reloads right after it, silently', async () => {
@@ -190,7 +198,10 @@ describe('AboutView sync button', () => {
     fireEvent.touchStart(region, { touches: [{ clientY: 100 }] });
     fireEvent.touchMove(region, { touches: [{ clientY: 160 }] });
     fireEvent.touchEnd(region, { touches: [] });
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // A pull that reloads marks the region busy at once (see the test above).
+    expect(region).toHaveAttribute('aria-busy', 'false');
+    await act(async () => {});
+    expect(region).toHaveAttribute('aria-busy', 'false');
     expect(client.count(pagesPath)).toBe(0);
   });
 });

@@ -4,14 +4,8 @@ import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { acceptInstallOffer } from '../../../../platform/install-offer';
 import { useHasInstallOffer } from '../../../core/hooks/use-install-offer';
-import {
-  brandInk,
-  dividerGrey,
-  ink,
-  mutedGrey,
-  paleGreen,
-  surface,
-} from '../../../core/theme/brand-colors';
+import { dividerGrey, ink, mutedGrey, surface } from '../../../core/theme/brand-colors';
+import { IconTile } from '../../../core/widgets/IconTile';
 
 export const installCardTitle = 'ติดตั้งแอป ORVO Sport';
 
@@ -35,22 +29,9 @@ export function InstallAppCard() {
         bgcolor: surface,
       }}
     >
-      <Box
-        aria-hidden
-        sx={{
-          width: 44,
-          height: 44,
-          flexShrink: 0,
-          borderRadius: '12px',
-          bgcolor: paleGreen,
-          color: brandInk,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
+      <IconTile>
         <InstallMobileRounded />
-      </Box>
+      </IconTile>
       <Box sx={{ flex: '1 1 200px', minWidth: 0 }}>
         <Typography
           id="install-app-title"

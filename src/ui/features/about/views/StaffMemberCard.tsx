@@ -11,6 +11,7 @@ import {
   onPaleGreen,
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 export interface StaffMemberCardProps {
   readonly staff: SportStaff;
@@ -81,10 +82,7 @@ export function StaffMemberCard({ staff }: StaffMemberCardProps) {
             fontSize: 12.5,
             lineHeight: 1.45,
             color: mutedGrey,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
           }}
         >

@@ -16,6 +16,7 @@ import {
   mutedGrey,
   paleGreen,
 } from '../../../core/theme/brand-colors';
+import { IconTile } from '../../../core/widgets/IconTile';
 
 // The borrow form's pieces: its header, the requester type and the fields in rows.
 
@@ -36,22 +37,9 @@ export function BorrowFormHeader({ titleId, onClose }: { titleId: string; onClos
         sx={{ width: 40, height: 4, borderRadius: '2px', bgcolor: handleGrey, mx: 'auto', mb: 2 }}
       />
       <Box sx={{ display: 'flex', alignItems: 'center', gap: 1.5, mb: 2.25 }}>
-        <Box
-          aria-hidden
-          sx={{
-            width: 44,
-            height: 44,
-            flexShrink: 0,
-            borderRadius: '12px',
-            bgcolor: paleGreen,
-            color: brandInk,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
+        <IconTile>
           <AssignmentRounded />
-        </Box>
+        </IconTile>
         <Typography
           id={titleId}
           component="h2"

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { type HttpResponse, HttpTransportError } from '../../../../platform/http';
@@ -130,7 +130,7 @@ describe('EquipmentView with the built-in data', () => {
       }),
     );
     const { viewModel } = showScreen(web);
-    await viewModel.loadInitialData();
+    await act(() => viewModel.loadInitialData());
     const card = await screen.findByRole('article', { name: 'ลูกหมด' });
     expect(within(card).getByRole('button', { name: 'อุปกรณ์ถูกยืมครบชั่วคราว' })).toBeDisabled();
     expect(within(card).getByText('พร้อมยืม 0/10 ลูก')).toBeInTheDocument();

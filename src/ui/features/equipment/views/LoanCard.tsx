@@ -24,6 +24,7 @@ import {
 } from './equipment-texts';
 import { KeptRequestActions } from './KeptRequestActions';
 import { returnedSoFarText } from './loan-desk';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 // One loan: its number and status, what was borrowed by whom and why, and below it the
 // actions of a request waiting on this device or, at the desk, the administrator's part.
@@ -117,10 +118,7 @@ export function LoanCard({ viewModel, loan, screen, admin }: LoanCardProps) {
           fontSize: '0.82rem',
           lineHeight: 1.55,
           color: mutedGrey,
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedToLines(2),
           overflowWrap: 'anywhere',
         }}
       >

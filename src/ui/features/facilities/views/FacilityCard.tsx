@@ -21,6 +21,7 @@ import {
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
 import { FacilityOpeningPill } from './FacilityOpeningPill';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** A card shows only this many of a facility's sports; the detail sheet shows them all. */
 export const cardSportLimit = 3;
@@ -114,10 +115,7 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
             fontSize: '0.84rem',
             color: mutedGrey,
             lineHeight: 1.5,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
           }}
         >

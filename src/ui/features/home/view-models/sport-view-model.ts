@@ -33,6 +33,7 @@ import type {
   SportStaff,
 } from '../../../../domain/models/sport-staff';
 import { type KeptStateStore, pageKeptStateStore } from '../../../../platform/kept-state-store';
+import { frozen } from '../../../../domain/models/frozen-list';
 
 /** The equipment sport filter value that means "no filter". */
 export const allEquipmentSports = 'ทั้งหมด';
@@ -718,8 +719,4 @@ function lowerCaseLatin(text: string): string {
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
-}
-
-function frozen<T>(list: readonly T[]): readonly T[] {
-  return Object.isFrozen(list) ? list : Object.freeze([...list]);
 }

@@ -20,6 +20,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/news-detail-requests';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 interface ChipLook {
   readonly color: string;
@@ -117,10 +118,7 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
             // Roomy enough that the tone marks of a clamped-away line stay out of sight.
             lineHeight: 1.6,
             color: ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
           }}
         >

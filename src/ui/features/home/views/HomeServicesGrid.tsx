@@ -17,6 +17,7 @@ import {
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { useElementWidth } from './use-element-width';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** From this width given to the grid on, it has three columns instead of two. */
 export const servicesGridThreeColumnMinWidth = 720;
@@ -63,6 +64,9 @@ export function HomeServicesGrid({
     }
   };
 
+  // The site may list one service twice; a repeat gets its own key.
+  const cellKeys = uniqueKeys(highlights.map((highlight) => highlight.id));
+
   return (
     <Box ref={measureRef} sx={{ containerType: 'inline-size' }}>
       <Box
@@ -83,14 +87,24 @@ export function HomeServicesGrid({
           gap: '12px',
         }}
       >
-        {highlights.map((highlight) => (
-          <Box component="li" key={highlight.id} sx={{ minWidth: 0 }}>
+        {highlights.map((highlight, index) => (
+          <Box component="li" key={cellKeys[index]} sx={{ minWidth: 0 }}>
             <ServiceCell highlight={highlight} onTap={() => onTap(highlight)} />
           </Box>
         ))}
       </Box>
     </Box>
   );
+}
+
+/** `ids` as React keys: the first of each id keeps it, a repeat gets `#2`, `#3`, …. */
+function uniqueKeys(ids: readonly string[]): string[] {
+  const seen = new Map<string, number>();
+  return ids.map((id) => {
+    const count = (seen.get(id) ?? 0) + 1;
+    seen.set(id, count);
+    return count === 1 ? id : `${id}#${count}`;
+  });
 }
 
 interface ServiceCellProps {
@@ -151,10 +165,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
             fontWeight: 700,
             lineHeight: 1.4,
             color: ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 3,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(3),
           }}
         >
           {highlight.title}
@@ -166,10 +177,7 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
           fontSize: 12,
           lineHeight: 1.6,
           color: mutedGrey,
-          display: '-webkit-box',
-          WebkitLineClamp: 3,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
+          ...clampedToLines(3),
           overflowWrap: 'anywhere',
         }}
       >

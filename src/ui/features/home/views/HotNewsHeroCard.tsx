@@ -20,6 +20,7 @@ import {
   useUnwatchedSportViewModel,
 } from '../view-models/use-sport-view-model';
 import { homeCardSurfaceSx } from './home-card-surface';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
@@ -116,10 +117,7 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
             // Roomy enough that the tone marks of a clamped-away line stay out of sight.
             lineHeight: 1.6,
             color: ink,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
           }}
         >

@@ -331,6 +331,10 @@ describe('opened from the new-post dialog', () => {
 
     await user.click(screen.getByRole('button', { name: 'การแจ้งเตือน' }));
     const dialog = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+    // Closing the dialog pops its history entry; the page pushes its own once that lands.
+    const dialogEntryPopped = new Promise((resolve) =>
+      window.addEventListener('popstate', resolve, { once: true }),
+    );
     await user.click(within(dialog).getByRole('button', { name: /ข่าวใหม่จากเพจ 9802/ }));
 
     const page = await screen.findByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
@@ -342,7 +346,7 @@ describe('opened from the new-post dialog', () => {
     );
 
     // The dialog's history entry has given way to the page's own, so one back action pops it.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 50)));
+    await act(() => dialogEntryPopped);
     expect(window.history.state).toEqual({ orvoOverlay: 1 });
 
     await act(async () => viewModel.loadInitialData({ forceRefresh: true }));

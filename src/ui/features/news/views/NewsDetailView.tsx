@@ -25,6 +25,7 @@ import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import { Suspense, lazy, useEffect, useId, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
+import { NewsCategory } from '../../../../domain/models/news-category';
 import type { SportAttachmentLink, SportPost } from '../../../../domain/models/sport-post';
 import { appAddressOf, postPath } from '../../../core/app-address';
 import { useBackAction } from '../../../core/hooks/use-back-action';
@@ -49,7 +50,6 @@ import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 
 export const newsDetailTitle = 'รายละเอียดข่าวและกิจกรรม';
-const hotNewsLabel = 'ข่าวเด่น';
 const maxZoom = 4;
 // A long post shows its first screenful at once and the rest as the reader scrolls; the
 // attachments and the album follow the last paragraph.
@@ -254,7 +254,7 @@ function TagRow({ labels, date }: { labels: readonly string[]; date: string }) {
   return (
     <Box sx={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', gap: '8px' }}>
       {labels.map((label, index) => {
-        const isHot = label === hotNewsLabel;
+        const isHot = label === NewsCategory.hotNews.label;
         return (
           <Box
             key={index}

@@ -23,6 +23,7 @@ import {
   useState,
 } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
+import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
@@ -60,10 +61,10 @@ const searchHint = 'ค้นหาข่าวประชาสัมพัน
 
 const chipTexts: readonly { readonly member: NewsFilterCategory; readonly label: string }[] = [
   { member: NewsFilterCategory.all, label: 'ทั้งหมด' },
-  { member: NewsFilterCategory.facebook, label: 'อัปเดต Facebook' },
-  { member: NewsFilterCategory.hotNews, label: 'ข่าวเด่น' },
-  { member: NewsFilterCategory.prNews, label: 'ข่าวประชาสัมพันธ์' },
-  { member: NewsFilterCategory.activity, label: 'ภาพกิจกรรม' },
+  { member: NewsFilterCategory.facebook, label: NewsCategory.facebook.label },
+  { member: NewsFilterCategory.hotNews, label: NewsCategory.hotNews.label },
+  { member: NewsFilterCategory.prNews, label: NewsCategory.prNews.label },
+  { member: NewsFilterCategory.activity, label: NewsCategory.activity.label },
   { member: NewsFilterCategory.bookmarked, label: 'ที่บันทึกไว้' },
 ];
 

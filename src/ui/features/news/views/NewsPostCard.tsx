@@ -27,6 +27,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { newsGridCardHeight } from './news-list-layout';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 const pictureHeight = 155;
 const badgeInset = '10px';
@@ -237,13 +238,7 @@ export const NewsPostCard = memo(function NewsPostCard({
 });
 
 function clampLines(lines: number) {
-  return {
-    display: '-webkit-box',
-    WebkitBoxOrient: 'vertical',
-    WebkitLineClamp: String(lines),
-    overflow: 'hidden',
-    overflowWrap: 'anywhere',
-  } as const;
+  return { ...clampedToLines(lines), overflowWrap: 'anywhere' } as const;
 }
 
 interface PillProps {

@@ -85,7 +85,8 @@ beforeEach(() => {
 });
 
 afterEach(() => {
-  clearStaffRevealRequest();
+  // The probe is still mounted here, so its redraw belongs in act().
+  act(() => clearStaffRevealRequest());
   window.history.replaceState(null, '');
 });
 

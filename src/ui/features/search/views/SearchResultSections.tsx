@@ -28,6 +28,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import type { MaterialIcon } from '../../../core/widgets/material-icon';
 import type { SearchResults } from './global-search';
+import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** Rows a section shows before its "show all" button: a one-letter query can match every post. */
 export const sectionRowLimit = 20;
@@ -235,10 +236,7 @@ function ResultRowButton({ row }: { row: ResultRow }) {
         <Typography
           component="span"
           sx={{
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
+            ...clampedToLines(2),
             overflowWrap: 'anywhere',
             fontSize: 15,
             fontWeight: 600,

@@ -1,0 +1,149 @@
+// The frame's six tabs, each in one row: its id, address, label, icons and screen. The bar,
+// the rail, the panels and the addresses are all built from this table, in its order.
+import FolderCopyOutlined from '@mui/icons-material/FolderCopyOutlined';
+import FolderCopyRounded from '@mui/icons-material/FolderCopyRounded';
+import HomeOutlined from '@mui/icons-material/HomeOutlined';
+import HomeRounded from '@mui/icons-material/HomeRounded';
+import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
+import InfoRounded from '@mui/icons-material/InfoRounded';
+import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
+import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
+import SportsBasketballOutlined from '@mui/icons-material/SportsBasketballOutlined';
+import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
+import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
+import StadiumRounded from '@mui/icons-material/StadiumRounded';
+import { type ReactNode, lazy } from 'react';
+import { postIdOfPath } from '../ui/core/app-address';
+import { HomeView } from '../ui/features/home/views/HomeView';
+
+// Only the home tab is in the first screen's bundle. The other five are chunks of their own,
+// fetched and mounted one by one after the home tab's first frame, so they do not hold it up; a tab
+// chosen before that mounts at once.
+const NewsListView = lazy(() =>
+  import('../ui/features/news/views/NewsListView').then((module) => ({
+    default: module.NewsListView,
+  })),
+);
+const FacilitiesView = lazy(() =>
+  import('../ui/features/facilities/views/FacilitiesView').then((module) => ({
+    default: module.FacilitiesView,
+  })),
+);
+const EquipmentView = lazy(() =>
+  import('../ui/features/equipment/views/EquipmentView').then((module) => ({
+    default: module.EquipmentView,
+  })),
+);
+const DocumentsView = lazy(() =>
+  import('../ui/features/documents/views/DocumentsView').then((module) => ({
+    default: module.DocumentsView,
+  })),
+);
+const AboutView = lazy(() =>
+  import('../ui/features/about/views/AboutView').then((module) => ({
+    default: module.AboutView,
+  })),
+);
+
+export const TabId = {
+  home: 'home',
+  news: 'news',
+  facilities: 'facilities',
+  equipment: 'equipment',
+  documents: 'documents',
+  about: 'about',
+} as const;
+export type TabId = (typeof TabId)[keyof typeof TabId];
+
+/** Moves the frame to another tab, as a screen's own buttons do. */
+export type OpenTab = (tab: TabId) => void;
+
+export interface MainTab {
+  readonly id: TabId;
+  /** The tab's address; the home tab's is the app's root. */
+  readonly path: string;
+  readonly label: string;
+  readonly icon: ReactNode;
+  readonly selectedIcon: ReactNode;
+  readonly screen: (openTab: OpenTab) => ReactNode;
+}
+
+export const mainTabs: readonly MainTab[] = [
+  {
+    id: TabId.home,
+    path: '/',
+    label: 'หน้าหลัก',
+    icon: <HomeOutlined />,
+    selectedIcon: <HomeRounded />,
+    screen: (openTab) => (
+      <HomeView
+        onOpenNews={() => openTab(TabId.news)}
+        onOpenFacilities={() => openTab(TabId.facilities)}
+        onOpenEquipment={() => openTab(TabId.equipment)}
+        onOpenDocuments={() => openTab(TabId.documents)}
+        onOpenAbout={() => openTab(TabId.about)}
+      />
+    ),
+  },
+  {
+    id: TabId.news,
+    path: '/news',
+    label: 'ข่าว/กิจกรรม',
+    icon: <NewspaperOutlined />,
+    selectedIcon: <NewspaperRounded />,
+    screen: () => <NewsListView />,
+  },
+  {
+    id: TabId.facilities,
+    path: '/facilities',
+    label: 'สนามกีฬา',
+    icon: <StadiumOutlined />,
+    selectedIcon: <StadiumRounded />,
+    screen: () => <FacilitiesView />,
+  },
+  {
+    id: TabId.equipment,
+    path: '/equipment',
+    label: 'ยืมอุปกรณ์',
+    icon: <SportsBasketballOutlined />,
+    selectedIcon: <SportsBasketballRounded />,
+    screen: () => <EquipmentView />,
+  },
+  {
+    id: TabId.documents,
+    path: '/documents',
+    label: 'ดาวน์โหลด',
+    icon: <FolderCopyOutlined />,
+    selectedIcon: <FolderCopyRounded />,
+    screen: (openTab) => <DocumentsView onOpenEquipment={() => openTab(TabId.equipment)} />,
+  },
+  {
+    id: TabId.about,
+    path: '/about',
+    label: 'ศูนย์กีฬาฯ',
+    icon: <InfoOutlineRounded />,
+    selectedIcon: <InfoRounded />,
+    screen: () => <AboutView />,
+  },
+];
+
+/** The tab the app starts on, the one the page built ahead of time shows. */
+export const homeTabId: TabId = TabId.home;
+
+export function tabPathOf(tab: TabId): string {
+  return mainTabs.find(({ id }) => id === tab)?.path ?? '/';
+}
+
+export interface AppPlace {
+  readonly tab: TabId;
+  /** A post to open over the tab. */
+  readonly postId: number | null;
+}
+
+/** The place a path names: a tab, or a post over the news tab; an unknown path is home. */
+export function placeOfPath(pathname: string): AppPlace {
+  const path = pathname.length > 1 ? pathname.replace(/\/+$/, '') : pathname;
+  const postId = postIdOfPath(path);
+  if (postId !== null) return { tab: TabId.news, postId };
+  return { tab: mainTabs.find((tab) => tab.path === path)?.id ?? homeTabId, postId: null };
+}
