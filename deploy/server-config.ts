@@ -51,7 +51,7 @@ const permissionsPolicy = [
 ].join(', ');
 
 /** Header name and value, in the order they are written. */
-export function securityHeaders(origins: AppOrigins): readonly (readonly [string, string])[] {
+function securityHeaders(origins: AppOrigins): readonly (readonly [string, string])[] {
   return [
     ['Content-Security-Policy', contentSecurityPolicy(origins)],
     // For browsers that predate frame-ancestors.

@@ -309,7 +309,24 @@ describe('fixed clock and received calls', () => {
     expect(summary.summary).toEqual({ active: 4, due: 1, over: 1 });
   });
 
-  it.each([{ now: 'yesterday' }, { now: 12 }])('reset refuses "now": $now', async (body) => {
+  it('reset with "seedScale" seeds the content site larger until the next plain reset', async () => {
+    const postCount = async () => ((await (await fetch(postsUrl())).json()) as unknown[]).length;
+    const pagesUrl = `${server.contentOrigin}/wp-json/wp/v2/pages?per_page=30`;
+    const seeded = await postCount();
+    const { response } = await control('reset', { seedScale: { posts: 50, pages: 30 } });
+    expect(response.status).toBe(200);
+    expect(await postCount()).toBe(50);
+    expect(((await (await fetch(pagesUrl)).json()) as unknown[]).length).toBe(30);
+    await control('reset', {});
+    expect(await postCount()).toBe(seeded);
+  });
+
+  it.each([
+    { now: 'yesterday' },
+    { now: 12 },
+    { seedScale: { posts: 1.5 } },
+    { seedScale: { users: 3 } },
+  ])('reset refuses a malformed body: %j', async (body) => {
     const { response } = await control('reset', body);
     expect(response.status).toBe(400);
   });

@@ -43,7 +43,7 @@ export const calmBehaviour: DemoBehaviour = {
   routes: {},
 };
 
-export const maxDelayMs = 120_000;
+const maxDelayMs = 120_000;
 
 /** The behaviour text is not usable; the message says why. */
 export class BehaviourError extends Error {}
@@ -117,7 +117,7 @@ export function applyPatch(behaviour: DemoBehaviour, patch: DemoBehaviourPatch):
   };
 }
 
-export type FaultAction =
+type FaultAction =
   | { readonly kind: 'none' }
   | { readonly kind: 'drop' }
   | { readonly kind: 'hang' }

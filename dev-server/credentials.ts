@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { AdminCredentials } from './lending-service';
 
-export const demoSettingsPath = fileURLToPath(new URL('./demo.env', import.meta.url));
+const demoSettingsPath = fileURLToPath(new URL('./demo.env', import.meta.url));
 
 export interface ResolvedCredentials {
   readonly credentials: AdminCredentials | null;
@@ -14,7 +14,7 @@ export interface ResolvedCredentials {
 }
 
 /** Reads KEY=VALUE lines; blank lines and lines starting with # are skipped. */
-export function parseSettingsFile(text: string): Map<string, string> {
+function parseSettingsFile(text: string): Map<string, string> {
   const values = new Map<string, string>();
   for (const rawLine of text.split(/\r?\n/)) {
     const line = rawLine.trim();

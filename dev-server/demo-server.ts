@@ -2,8 +2,7 @@
 // uploads) and one for the lending host (equipment API and the Facebook feed file), with
 // CORS as the real deployments send it and runtime fault switches for tests.
 
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import {
   applyPatch,
   BehaviourError,
@@ -14,25 +13,27 @@ import {
   type DemoBehaviourPatch,
   type RouteFault,
 } from './behaviour';
-import { seedFeed } from './content-seed';
-import {
-  ContentSite,
-  wordpressAllowedHeaders,
-  wordpressAllowedMethods,
-  wordpressJson,
-} from './content-site';
+import { ContentSite } from './content-site';
 import { resolveAdminCredentials } from './credentials';
+import {
+  corsHeaders,
+  feedPath,
+  isLoopbackOrigin,
+  loopbackHosts,
+  preflight,
+  validOrigin,
+  type RouteKind,
+} from './demo-cors';
+import { failureReply, garble, swapType } from './fault-replies';
+import { seedFeed } from './feed-seed';
 import { BodyError, jsonReply, parseJsonObject, readBody, textReply, type Reply } from './http-kit';
 import { LendingService, type AdminCredentials } from './lending-service';
 import { hostileFeed, hostilePosts } from './hostile-seed';
+import { closeServer, listen, originOf } from './listeners';
 import { scaledSeed, type SeedScale } from './seed-scale';
 
-export type { DemoBehaviour, DemoBehaviourPatch, RouteFault } from './behaviour';
-export type { AdminCredentials } from './lending-service';
-export type { SeedScale } from './seed-scale';
-
 /** Shorthand for the global switches: answer normally, fail, or send broken JSON. */
-export type DemoFailMode = 'none' | 'fail' | 'malformed';
+type DemoFailMode = 'none' | 'fail' | 'malformed';
 
 export interface DemoServerOptions {
   /** Interface to listen on; default 127.0.0.1. */
@@ -64,7 +65,7 @@ export interface DemoServerOptions {
 }
 
 /** One call the lending service received, for journeys that check what reached it. */
-export interface ReceivedLendingCall {
+interface ReceivedLendingCall {
   readonly method: string;
   readonly path: string;
   /** The JSON body as sent (a password is never kept), or null when it was not JSON. */
@@ -82,60 +83,28 @@ export interface DemoServerHandle {
    * Seed data back, sessions ended, switches back to the start options. With `now`, the
    * lending service's clock stands still at that instant (the seed's dates follow it).
    */
-  reset(now?: Date): void;
+  reset(now?: Date, seedScale?: SeedScale): void;
   /** The lending service's POST calls since the last reset, oldest first. */
   readonly receivedLendingCalls: readonly ReceivedLendingCall[];
   close(): Promise<void>;
 }
 
-const feedPath = '/orvo_sport_fb_feed.json';
-const lendingAllowedHeaders = 'Accept, Content-Type';
-const lendingAllowedMethods = 'GET, POST, OPTIONS';
-const loopbackHosts = new Set(['localhost', '127.0.0.1', '[::1]']);
+const seedScaleKeys = ['posts', 'pages', 'media'] as const;
 
-/** An origin on this machine: localhost, 127.x.x.x or [::1], on any port. */
-function isLoopbackOrigin(origin: string): boolean {
-  try {
-    const { protocol, hostname } = new URL(origin);
-    if (protocol !== 'http:' && protocol !== 'https:') return false;
-    return loopbackHosts.has(hostname) || /^127(\.\d{1,3}){3}$/.test(hostname);
-  } catch {
-    return false;
-  }
-}
-
-type RouteKind = 'wordpress' | 'uploads' | 'lending' | 'feed' | 'control' | 'other';
-
-function originOf(host: string, port: number): string {
-  const shown = host === '0.0.0.0' || host === '::' || host === '' ? '127.0.0.1' : host;
-  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}`;
-}
-
-function validOrigin(value: string | undefined): string | null {
-  if (!value || !/^https?:\/\/[^/\s]+$/i.test(value)) return null;
-  return value;
-}
-
-function listen(server: Server, port: number, host: string): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const onError = (error: Error) => reject(error);
-    server.once('error', onError);
-    server.listen(port, host, () => {
-      server.off('error', onError);
-      resolve((server.address() as AddressInfo).port);
-    });
-  });
-}
-
-function closeServer(server: Server): Promise<void> {
-  return new Promise((resolve) => {
-    if (!server.listening) {
-      resolve();
-      return;
+/** A reset's "seedScale": undefined when absent, null when malformed. */
+function readSeedScale(value: unknown): SeedScale | undefined | null {
+  if (value === undefined) return undefined;
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const fields = value as Record<string, unknown>;
+  const scale: Record<string, number> = {};
+  for (const [key, count] of Object.entries(fields)) {
+    if (!(seedScaleKeys as readonly string[]).includes(key)) return null;
+    if (typeof count !== 'number' || !Number.isInteger(count) || count < 0 || count > 1000) {
+      return null;
     }
-    server.close(() => resolve());
-    server.closeAllConnections();
-  });
+    scale[key] = count;
+  }
+  return scale;
 }
 
 function initialBehaviour(options: DemoServerOptions): DemoBehaviour {
@@ -151,26 +120,6 @@ function initialBehaviour(options: DemoServerOptions): DemoBehaviour {
     fail: patch.fail ?? mode === 'fail',
     malformed: patch.malformed ?? mode === 'malformed',
   });
-}
-
-// A broken answer: the JSON text cut off halfway.
-function garble(reply: Reply): Reply {
-  const text = typeof reply.body === 'string' ? reply.body : JSON.stringify(reply.json ?? {});
-  return {
-    ...reply,
-    status: 200,
-    body: text.slice(0, Math.max(1, Math.floor(text.length / 2))),
-    json: undefined,
-  };
-}
-
-// Valid JSON of the wrong kind: an object where a list belongs, a list where an object does.
-function swapType(reply: Reply, kind: RouteKind): Reply {
-  const wrong = Array.isArray(reply.json)
-    ? { code: 'rest_unexpected', message: 'Unexpected answer', data: { status: 200 } }
-    : [];
-  const encode = kind === 'wordpress' ? wordpressJson : JSON.stringify;
-  return { ...reply, status: 200, body: encode(wrong), json: wrong };
 }
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServerHandle> {
@@ -201,6 +150,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   let plainSite: ContentSite | null = null;
   let hostileSite: ContentSite | null = null;
   // The hostile content switch picks which of the two sites answers.
+  // A reset may seed the content site larger (load measurements) or back to its start size.
+  function seedSites(scale: SeedScale | undefined): void {
+    const seed = scaledSeed(scale);
+    plainSite = new ContentSite(contentOrigin, seed);
+    hostileSite = new ContentSite(contentOrigin, {
+      ...seed,
+      posts: [...seed.posts, ...hostilePosts],
+      feed: [...hostileFeed, ...(seed.feed ?? seedFeed)],
+    });
+  }
   const currentSite = () => (behaviour.hostileContent ? hostileSite : plainSite);
   let contentOrigin = '';
   let equipmentOrigin = '';
@@ -243,90 +202,6 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       response.once('close', entry.finish);
     });
 
-  function corsHeaders(kind: RouteKind, requestOrigin: string | null): Record<string, string> {
-    if (kind === 'wordpress') {
-      // Stock WordPress: any origin echoed, with credentials; the header list is fixed.
-      const headers: Record<string, string> = {
-        'Access-Control-Expose-Headers': 'X-WP-Total, X-WP-TotalPages, Link',
-        'Access-Control-Allow-Headers': wordpressAllowedHeaders,
-        Vary: 'Origin',
-      };
-      if (requestOrigin) {
-        headers['Access-Control-Allow-Origin'] = requestOrigin;
-        headers['Access-Control-Allow-Methods'] = wordpressAllowedMethods;
-        headers['Access-Control-Allow-Credentials'] = 'true';
-      }
-      return headers;
-    }
-    if (kind === 'lending' || kind === 'control') {
-      const headers: Record<string, string> = { Vary: 'Origin' };
-      const isAllowed = kind === 'control' ? isLoopbackOrigin : isAllowedOrigin;
-      if (requestOrigin && isAllowed(requestOrigin)) {
-        headers['Access-Control-Allow-Origin'] = requestOrigin;
-        if (kind === 'lending') headers['Access-Control-Allow-Credentials'] = 'true';
-      }
-      return headers;
-    }
-    if (kind === 'feed') return { 'Access-Control-Allow-Origin': '*' };
-    return {};
-  }
-
-  function preflight(kind: RouteKind, requestOrigin: string | null): Reply {
-    const cors = corsHeaders(kind, requestOrigin);
-    if (kind === 'lending' || kind === 'control') {
-      if (!cors['Access-Control-Allow-Origin'])
-        return { status: 403, headers: { Vary: 'Origin' }, body: '' };
-      return {
-        status: 204,
-        headers: {
-          ...cors,
-          'Access-Control-Allow-Methods':
-            kind === 'lending' ? lendingAllowedMethods : 'GET, POST, OPTIONS',
-          'Access-Control-Allow-Headers':
-            kind === 'lending' ? lendingAllowedHeaders : 'Content-Type',
-          'Access-Control-Max-Age': '600',
-        },
-        body: '',
-      };
-    }
-    if (kind === 'feed') {
-      return {
-        status: 204,
-        headers: {
-          ...cors,
-          'Access-Control-Allow-Methods': 'GET, OPTIONS',
-          'Access-Control-Allow-Headers': 'Accept',
-        },
-        body: '',
-      };
-    }
-    return { status: 204, headers: { Allow: 'GET, HEAD, OPTIONS' }, body: '' };
-  }
-
-  function failureReply(kind: RouteKind, status: number | null): Reply {
-    if (kind === 'wordpress') {
-      const code = status ?? 500;
-      const value =
-        status === null
-          ? {
-              code: 'internal_server_error',
-              message: '<p>There has been a critical error on this website.</p>',
-              data: { status: 500 },
-              additional_errors: [],
-            }
-          : {
-              code: 'demo_status',
-              message: `Answered with status ${code}`,
-              data: { status: code },
-            };
-      return jsonReply(code, value, {}, wordpressJson);
-    }
-    if (kind === 'lending' || kind === 'feed') {
-      return jsonReply(status ?? 503, { ok: false, error: 'ระบบขัดข้องชั่วคราว กรุณาลองใหม่ภายหลัง' });
-    }
-    return textReply(status ?? 503, 'Service Unavailable');
-  }
-
   async function control(method: string, path: string, request: IncomingMessage): Promise<Reply> {
     if (path === '/__demo/behaviour' && (method === 'GET' || method === 'HEAD')) {
       return jsonReply(200, behaviour);
@@ -354,7 +229,14 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         if (now !== undefined && (typeof now !== 'string' || Number.isNaN(Date.parse(now)))) {
           return jsonReply(400, { ok: false, error: '"now" must be an ISO 8601 date and time' });
         }
-        reset(now === undefined ? undefined : new Date(now));
+        const scale = readSeedScale(body['seedScale']);
+        if (scale === null) {
+          return jsonReply(400, {
+            ok: false,
+            error: '"seedScale" must be an object of whole numbers (posts, pages, media)',
+          });
+        }
+        reset(now === undefined ? undefined : new Date(now), scale);
       } catch (error) {
         if (error instanceof BodyError) return jsonReply(400, { ok: false, error: error.message });
         throw error;
@@ -367,7 +249,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     return jsonReply(404, { ok: false, error: 'unknown demo control' });
   }
 
-  function reset(now?: Date): void {
+  function reset(now?: Date, seedScale?: SeedScale): void {
+    seedSites(seedScale ?? options.seedScale);
     fixedNow = now ?? null;
     lending.reset();
     behaviour = startBehaviour;
@@ -434,7 +317,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     }
     const kind = routeKind(listener, url);
     const requestOrigin = validOrigin(request.headers.origin);
-    const cors = corsHeaders(kind, requestOrigin);
+    const cors = corsHeaders(kind, requestOrigin, isAllowedOrigin);
 
     let reply: Reply;
     try {
@@ -444,7 +327,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         // "simple" fetch would reach this route without any preflight.
         reply = jsonReply(403, { ok: false, error: 'demo controls answer only this machine' });
       } else if (method === 'OPTIONS' && kind !== 'wordpress') {
-        reply = preflight(kind, requestOrigin);
+        reply = preflight(kind, requestOrigin, isAllowedOrigin);
       } else if (kind === 'control' || (method === 'OPTIONS' && kind === 'wordpress')) {
         reply = await answer(listener, kind, method, url, request);
       } else {
@@ -505,13 +388,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     await Promise.all([closeServer(contentServer), closeServer(equipmentServer)]);
     throw error;
   }
-  const seed = scaledSeed(options.seedScale);
-  plainSite = new ContentSite(contentOrigin, seed);
-  hostileSite = new ContentSite(contentOrigin, {
-    ...seed,
-    posts: [...seed.posts, ...hostilePosts],
-    feed: [...hostileFeed, ...(seed.feed ?? seedFeed)],
-  });
+  seedSites(options.seedScale);
 
   return {
     contentOrigin,

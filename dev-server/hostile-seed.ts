@@ -5,17 +5,17 @@
 import type { SeedFeedRecord, SeedPost } from './content-seed';
 
 /** "Report" + U+202E + "fdp.exe" reads "Reportexe.pdf" where the override is honoured. */
-export const hostilePostTitle = 'ผลการแข่งขัน Report\u202Efdp.exe';
-export const hostileFeedTitle = 'ถ่ายทอดสด \u202Eเกมส์ฟุตซอล\u202C วันนี้';
+const hostilePostTitle = 'ผลการแข่งขัน Report\u202Efdp.exe';
+const hostileFeedTitle = 'ถ่ายทอดสด \u202Eเกมส์ฟุตซอล\u202C วันนี้';
 
-export const hostileLinkLabels = {
+const hostileLinkLabels = {
   javascript: 'ลิงก์ JavaScript',
   characterReference: 'ลิงก์อ้างอิงอักขระ',
   data: 'ลิงก์ data',
   vbscript: 'ลิงก์ vbscript',
 } as const;
 
-export const hostileSafeLinkLabel = 'อัตราค่าบริการสนามกีฬา (PDF)';
+const hostileSafeLinkLabel = 'อัตราค่าบริการสนามกีฬา (PDF)';
 
 export const hostilePosts: readonly SeedPost[] = [
   {

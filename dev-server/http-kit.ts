@@ -11,7 +11,7 @@ export interface Reply {
   readonly json?: unknown;
 }
 
-export const jsonContentType = 'application/json; charset=UTF-8';
+const jsonContentType = 'application/json; charset=UTF-8';
 
 export function jsonReply(
   status: number,
@@ -35,7 +35,7 @@ export function textReply(
   return { status, headers: { 'Content-Type': contentType }, body: text };
 }
 
-export const maxBodyBytes = 64 * 1024;
+const maxBodyBytes = 64 * 1024;
 
 /** The request body could not be taken: too large, not UTF-8, not JSON, not an object. */
 export class BodyError extends Error {}

@@ -13,7 +13,7 @@ export interface StoredItem {
   location: string;
 }
 
-export interface StoredLine {
+interface StoredLine {
   equipmentId: string;
   quantity: number;
   returned: number;

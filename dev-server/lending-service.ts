@@ -1,45 +1,25 @@
 // The demo equipment-lending service, in memory: public inventory, borrow requests, and
 // the administrator's state, decisions, returns and new equipment behind a cookie session.
-// Availability is always derived from the approved loans, never stored.
+// The routes and sessions are here; the records and their changes are in lending-store.ts.
 
-import { createHash, randomBytes, randomUUID, timingSafeEqual } from 'node:crypto';
+import { createHash, randomBytes, timingSafeEqual } from 'node:crypto';
 import {
   BodyError,
   jsonReply,
-  localDate,
   parseCookies,
   parseJsonObject,
   type JsonObject,
   type Reply,
 } from './http-kit';
-import {
-  buildLendingSeed,
-  type StoredItem,
-  type StoredLoan,
-  type StoredRequester,
-} from './lending-seed';
+import { maxTextLength, Refusal } from './lending-fields';
+import { LendingStore } from './lending-store';
 
-export const sessionCookieName = 'orvo_equipment_session';
+const sessionCookieName = 'orvo_equipment_session';
 const sessionLifetimeMs = 8 * 60 * 60 * 1000;
-const maxTextLength = 500;
-const maxLines = 50;
-const maxUnits = 10_000;
-const defaultUnit = 'ชิ้น';
-const defaultLocation = 'อาคารศูนย์กีฬาและนันทนาการ';
 
 export interface AdminCredentials {
   readonly username: string;
   readonly password: string;
-}
-
-/** A request the service refused, with the status and Thai text it answers. */
-class Refusal extends Error {
-  constructor(
-    readonly status: number,
-    message: string,
-  ) {
-    super(message);
-  }
 }
 
 function digest(text: string): Buffer {
@@ -49,67 +29,6 @@ function digest(text: string): Buffer {
 // Compares without leaking where the texts differ.
 function sameSecret(given: string, expected: string): boolean {
   return timingSafeEqual(digest(given), digest(expected));
-}
-
-const loanDatePattern = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function isLoanDate(text: string): boolean {
-  const match = loanDatePattern.exec(text);
-  if (!match) return false;
-  const [, year, month, day] = match.map(Number);
-  const date = new Date(Date.UTC(year, month - 1, day));
-  return (
-    date.getUTCFullYear() === year && date.getUTCMonth() === month - 1 && date.getUTCDate() === day
-  );
-}
-
-function text(
-  body: JsonObject,
-  key: string,
-  label: string,
-  { required = false, max = maxTextLength } = {},
-): string {
-  const value = body[key];
-  if (value === undefined || value === null) {
-    if (required) throw new Refusal(400, `กรุณาระบุ${label}`);
-    return '';
-  }
-  if (typeof value !== 'string') throw new Refusal(400, `${label}ต้องเป็นข้อความ`);
-  const trimmed = value.trim();
-  if (required && trimmed === '') throw new Refusal(400, `กรุณาระบุ${label}`);
-  if (trimmed.length > max) throw new Refusal(400, `${label}ยาวเกินกำหนด`);
-  return trimmed;
-}
-
-function wholeNumber(value: unknown, label: string, min: number, max: number): number {
-  if (typeof value !== 'number' || !Number.isInteger(value))
-    throw new Refusal(400, `${label}ต้องเป็นจำนวนเต็ม`);
-  if (value < min || value > max) throw new Refusal(400, `${label}ต้องอยู่ระหว่าง ${min} ถึง ${max}`);
-  return value;
-}
-
-function loanDate(body: JsonObject, key: string, label: string): string {
-  const value = text(body, key, label, { required: true, max: 10 });
-  if (!isLoanDate(value)) throw new Refusal(400, `${label}ต้องอยู่ในรูปแบบ ปปปป-ดด-วว`);
-  return value;
-}
-
-function list(body: JsonObject, key: string, label: string): unknown[] {
-  const value = body[key];
-  if (!Array.isArray(value) || value.length === 0) throw new Refusal(400, `กรุณาระบุ${label}`);
-  if (value.length > maxLines) throw new Refusal(400, `${label}มีจำนวนรายการเกินกำหนด`);
-  return value;
-}
-
-function object(value: unknown, label: string): JsonObject {
-  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new Refusal(400, `${label}ต้องเป็นออบเจกต์`);
-  }
-  return value as JsonObject;
-}
-
-function outstanding(line: { quantity: number; returned: number }): number {
-  return Math.max(0, Math.min(line.quantity - line.returned, line.quantity));
 }
 
 interface Session {
@@ -127,37 +46,24 @@ export interface LendingRequest {
 export class LendingService {
   private readonly _credentials: AdminCredentials | null;
   private readonly _now: () => Date;
-  private _sports: string[] = [];
-  private _equipment: StoredItem[] = [];
-  private _loans: StoredLoan[] = [];
   private _sessions = new Map<string, Session>();
-  private _borrowerIds = new Map<string, string>();
-  private _nextEquipmentNumber = 1;
-  private _receivedLoanRequests: JsonObject[] = [];
+  private readonly _store: LendingStore;
 
   constructor(credentials: AdminCredentials | null, now: () => Date = () => new Date()) {
     this._credentials = credentials;
     this._now = now;
-    this.reset();
+    this._store = new LendingStore(now);
   }
 
   /** Back to the seed; every session ends. */
   reset(): void {
-    const seed = buildLendingSeed(this._now());
-    this._sports = seed.sports;
-    this._equipment = seed.equipment;
-    this._loans = seed.loans;
+    this._store.reset();
     this._sessions = new Map();
-    this._borrowerIds = new Map(
-      seed.loans.map((loan) => [loan.requesterDetails.code, loan.borrowerId]),
-    );
-    this._nextEquipmentNumber = 1;
-    this._receivedLoanRequests = [];
   }
 
   /** Every borrow request body that reached the service since the last reset, oldest first. */
   get receivedLoanRequests(): readonly JsonObject[] {
-    return this._receivedLoanRequests;
+    return this._store.receivedLoanRequests;
   }
 
   get hasCredentials(): boolean {
@@ -181,37 +87,40 @@ export class LendingService {
 
   private async _route(request: LendingRequest): Promise<Reply> {
     const routes: Record<string, { method: 'GET' | 'POST'; run: () => Promise<Reply> | Reply }> = {
-      '/equipment/api/public': { method: 'GET', run: () => this._ok(this._publicInventory()) },
+      '/equipment/api/public': {
+        method: 'GET',
+        run: () => this._ok(this._store.publicInventory()),
+      },
       '/equipment/api/state': {
         method: 'GET',
         run: () => {
           this._requireSession(request.cookieHeader);
-          return this._ok(this._adminState());
+          return this._ok(this._store.adminState());
         },
       },
       '/equipment/api/loan-requests': {
         method: 'POST',
-        run: async () => this._submitLoanRequest(await this._body(request)),
+        run: async () => this._ok(this._store.submitLoanRequest(await this._body(request))),
       },
       '/equipment/api/loans/decision': {
         method: 'POST',
         run: async () => {
           this._requireSession(request.cookieHeader);
-          return this._decide(await this._body(request));
+          return this._ok(this._store.decide(await this._body(request)));
         },
       },
       '/equipment/api/returns': {
         method: 'POST',
         run: async () => {
           this._requireSession(request.cookieHeader);
-          return this._recordReturn(await this._body(request));
+          return this._ok(this._store.recordReturn(await this._body(request)));
         },
       },
       '/equipment/api/equipment': {
         method: 'POST',
         run: async () => {
           this._requireSession(request.cookieHeader);
-          return this._addEquipment(await this._body(request));
+          return this._ok(this._store.addEquipment(await this._body(request)));
         },
       },
       '/equipment/api/auth/login': {
@@ -308,247 +217,5 @@ export class LendingService {
         'Set-Cookie': `${sessionCookieName}=; Path=/; Expires=Thu, 01 Jan 1970 00:00:00 GMT; Max-Age=0; HttpOnly; SameSite=Lax`,
       },
     );
-  }
-
-  // --- reading --------------------------------------------------------------------------
-
-  private _outstandingFor(equipmentId: string): number {
-    let sum = 0;
-    for (const loan of this._loans) {
-      if (loan.approvalStatus !== 'approved') continue;
-      for (const line of loan.items) if (line.equipmentId === equipmentId) sum += outstanding(line);
-    }
-    return sum;
-  }
-
-  private _available(item: StoredItem): number {
-    return Math.max(
-      0,
-      Math.min(item.total - item.damaged - this._outstandingFor(item.id), item.total),
-    );
-  }
-
-  private _itemJson(item: StoredItem): JsonObject {
-    return {
-      id: item.id,
-      name: item.name,
-      sport: item.sport,
-      total: item.total,
-      damaged: item.damaged,
-      available: this._available(item),
-      unit: item.unit,
-      location: item.location,
-    };
-  }
-
-  private _loanJson(loan: StoredLoan): JsonObject {
-    return {
-      id: loan.id,
-      number: loan.number,
-      borrowerId: loan.borrowerId,
-      start: loan.start,
-      due: loan.due,
-      purpose: loan.purpose,
-      items: loan.items.map((line) => ({
-        equipmentId: line.equipmentId,
-        quantity: line.quantity,
-        returned: line.returned,
-      })),
-      approvalStatus: loan.approvalStatus,
-      createdAt: loan.createdAt,
-      requesterDetails: { ...loan.requesterDetails },
-      reviewNote: loan.reviewNote,
-    };
-  }
-
-  private _summary(): JsonObject {
-    const today = localDate(this._now());
-    const active = this._loans.filter(
-      (loan) =>
-        loan.approvalStatus === 'approved' && loan.items.some((line) => outstanding(line) >= 1),
-    );
-    return {
-      active: active.length,
-      due: active.filter((loan) => loan.due === today).length,
-      over: active.filter((loan) => loan.due < today).length,
-    };
-  }
-
-  private _publicInventory(): JsonObject {
-    return {
-      ok: true,
-      sports: [...this._sports],
-      equipment: this._equipment.map((item) => this._itemJson(item)),
-      summary: this._summary(),
-    };
-  }
-
-  private _adminState(): JsonObject {
-    return {
-      ok: true,
-      sports: [...this._sports],
-      equipment: this._equipment.map((item) => this._itemJson(item)),
-      loans: this._loans.map((loan) => this._loanJson(loan)),
-      summary: this._summary(),
-    };
-  }
-
-  // --- changes --------------------------------------------------------------------------
-
-  private _item(equipmentId: unknown): StoredItem {
-    if (typeof equipmentId !== 'string' || equipmentId === '')
-      throw new Refusal(400, 'กรุณาระบุรหัสอุปกรณ์');
-    const item = this._equipment.find((entry) => entry.id === equipmentId);
-    if (!item) throw new Refusal(404, `ไม่พบอุปกรณ์รหัส ${equipmentId.slice(0, 80)}`);
-    return item;
-  }
-
-  private _loan(body: JsonObject): StoredLoan {
-    const loanId = text(body, 'loanId', 'รหัสรายการยืม', { required: true, max: 100 });
-    const loan = this._loans.find((entry) => entry.id === loanId);
-    if (!loan) throw new Refusal(404, 'ไม่พบรายการยืมที่ระบุ');
-    return loan;
-  }
-
-  private _nextLoanNumber(): string {
-    let highest = 0;
-    for (const loan of this._loans) {
-      const match = /^SP-(\d+)$/.exec(loan.number);
-      if (match) highest = Math.max(highest, Number(match[1]));
-    }
-    return `SP-${String(highest + 1).padStart(4, '0')}`;
-  }
-
-  private _submitLoanRequest(body: JsonObject): Reply {
-    this._receivedLoanRequests.push(structuredClone(body));
-    const type = text(body, 'type', 'ประเภทผู้ยืม') || 'student';
-    if (!['student', 'academic', 'support'].includes(type))
-      throw new Refusal(400, 'ประเภทผู้ยืมไม่ถูกต้อง');
-    const requester: StoredRequester = {
-      name: text(body, 'name', 'ชื่อ-นามสกุลผู้ยืม', { required: true, max: 200 }),
-      code: text(body, 'code', 'รหัสนักศึกษาหรือรหัสบุคลากร', { required: true, max: 50 }),
-      type,
-      organization: text(body, 'organization', 'คณะหรือหน่วยงาน', { max: 200 }),
-      phone: text(body, 'phone', 'เบอร์โทรศัพท์', { required: true, max: 30 }),
-      major: text(body, 'major', 'สาขาวิชา', { max: 200 }),
-      year: text(body, 'year', 'ชั้นปี', { max: 10 }),
-    };
-    if (!/^[0-9+\-\s()]{6,30}$/.test(requester.phone)) throw new Refusal(400, 'เบอร์โทรศัพท์ไม่ถูกต้อง');
-    const start = loanDate(body, 'start', 'วันที่เริ่มยืม');
-    const due = loanDate(body, 'due', 'วันที่กำหนดคืน');
-    if (due < start) throw new Refusal(400, 'วันที่กำหนดคืนต้องไม่ก่อนวันที่เริ่มยืม');
-    const purpose = text(body, 'purpose', 'วัตถุประสงค์การยืม', { required: true });
-
-    const wanted = new Map<string, number>();
-    for (const entry of list(body, 'items', 'รายการอุปกรณ์ที่ต้องการยืม')) {
-      const line = object(entry, 'รายการอุปกรณ์');
-      const item = this._item(line['equipmentId']);
-      const quantity = wholeNumber(line['quantity'], 'จำนวนที่ยืม', 1, maxUnits);
-      wanted.set(item.id, (wanted.get(item.id) ?? 0) + quantity);
-    }
-    for (const [equipmentId, quantity] of wanted) {
-      const item = this._item(equipmentId);
-      const available = this._available(item);
-      if (quantity > available) {
-        throw new Refusal(
-          409,
-          `${item.name} มีให้ยืมได้ ${available} ${item.unit} ไม่พอสำหรับ ${quantity} ${item.unit}`,
-        );
-      }
-    }
-
-    const borrowerId = this._borrowerIds.get(requester.code) ?? randomUUID();
-    this._borrowerIds.set(requester.code, borrowerId);
-    const loan: StoredLoan = {
-      id: randomUUID(),
-      number: this._nextLoanNumber(),
-      borrowerId,
-      start,
-      due,
-      purpose,
-      items: [...wanted].map(([equipmentId, quantity]) => ({ equipmentId, quantity, returned: 0 })),
-      approvalStatus: 'pending',
-      createdAt: this._now().toISOString(),
-      requesterDetails: requester,
-      reviewNote: '',
-    };
-    this._loans = [loan, ...this._loans];
-    return this._ok({ ok: true, number: loan.number, id: loan.id });
-  }
-
-  private _decide(body: JsonObject): Reply {
-    const loan = this._loan(body);
-    const decision = text(body, 'decision', 'ผลการพิจารณา', { required: true, max: 20 });
-    if (decision !== 'approved' && decision !== 'rejected') {
-      throw new Refusal(400, 'ผลการพิจารณาต้องเป็น approved หรือ rejected');
-    }
-    const note = text(body, 'note', 'หมายเหตุ');
-    if (loan.approvalStatus !== 'pending')
-      throw new Refusal(409, `รายการ ${loan.number} ได้รับการพิจารณาแล้ว`);
-    if (decision === 'approved') {
-      for (const line of loan.items) {
-        const item = this._item(line.equipmentId);
-        const available = this._available(item);
-        if (line.quantity > available) {
-          throw new Refusal(409, `${item.name} มีให้ยืมได้ ${available} ${item.unit} ไม่พอสำหรับการอนุมัติ`);
-        }
-      }
-    }
-    loan.approvalStatus = decision;
-    loan.reviewNote = note;
-    return this._ok({ ok: true, loan: this._loanJson(loan) });
-  }
-
-  private _recordReturn(body: JsonObject): Reply {
-    const loan = this._loan(body);
-    loanDate(body, 'date', 'วันที่รับคืน');
-    text(body, 'note', 'หมายเหตุ');
-    if (loan.approvalStatus !== 'approved')
-      throw new Refusal(409, `รายการ ${loan.number} ยังไม่ได้รับอนุมัติ`);
-
-    const changes: { lineIndex: number; quantity: number; damaged: number }[] = [];
-    const pending = new Map<number, number>();
-    for (const entry of list(body, 'items', 'รายการอุปกรณ์ที่รับคืน')) {
-      const line = object(entry, 'รายการรับคืน');
-      const equipmentId = line['equipmentId'];
-      const lineIndex = loan.items.findIndex((item) => item.equipmentId === equipmentId);
-      if (lineIndex < 0) throw new Refusal(400, 'อุปกรณ์ที่รับคืนไม่อยู่ในรายการยืมนี้');
-      const quantity = wholeNumber(line['quantity'], 'จำนวนที่รับคืน', 1, maxUnits);
-      const damaged =
-        line['damaged'] === undefined ? 0 : wholeNumber(line['damaged'], 'จำนวนที่ชำรุด', 0, quantity);
-      const already = pending.get(lineIndex) ?? 0;
-      if (already + quantity > outstanding(loan.items[lineIndex])) {
-        throw new Refusal(409, 'จำนวนที่รับคืนมากกว่าจำนวนที่ยังค้างอยู่');
-      }
-      pending.set(lineIndex, already + quantity);
-      changes.push({ lineIndex, quantity, damaged });
-    }
-    // Everything was checked first, so a refused return changes nothing.
-    for (const change of changes) {
-      const line = loan.items[change.lineIndex];
-      line.returned += change.quantity;
-      if (change.damaged > 0) {
-        const item = this._item(line.equipmentId);
-        item.damaged = Math.min(item.total, item.damaged + change.damaged);
-      }
-    }
-    return this._ok({ ok: true, loan: this._loanJson(loan) });
-  }
-
-  private _addEquipment(body: JsonObject): Reply {
-    const name = text(body, 'name', 'ชื่ออุปกรณ์', { required: true, max: 200 });
-    const sport = text(body, 'sport', 'ชนิดกีฬา', { required: true, max: 100 });
-    const total = wholeNumber(body['total'], 'จำนวนทั้งหมด', 1, maxUnits);
-    const unit = text(body, 'unit', 'หน่วยนับ', { max: 50 }) || defaultUnit;
-    const location = text(body, 'location', 'สถานที่จัดเก็บ', { max: 200 }) || defaultLocation;
-    let id: string;
-    do {
-      id = `eq-new-${String(this._nextEquipmentNumber).padStart(3, '0')}`;
-      this._nextEquipmentNumber += 1;
-    } while (this._equipment.some((item) => item.id === id));
-    const item: StoredItem = { id, name, sport, total, damaged: 0, unit, location };
-    this._equipment = [...this._equipment, item];
-    if (!this._sports.includes(sport)) this._sports = [...this._sports, sport];
-    return this._ok({ ok: true, item: this._itemJson(item) });
   }
 }

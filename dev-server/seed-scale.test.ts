@@ -1,5 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { seedMedia, seedPages, seedPosts } from './content-seed';
+import { seedMedia } from './content-seed-media';
+import { seedPages } from './content-seed-pages';
+import { seedPosts } from './content-seed-posts';
 import { startDemoServer, type DemoServerHandle } from './demo-server';
 import { scaledSeed } from './seed-scale';
 

@@ -1,15 +1,10 @@
 // A larger content site for load measurements: the seed padded with older copies of its own
 // posts, ordinary pages and media, so answers keep the real markup shapes at a bigger size.
 
-import {
-  seedMedia,
-  seedPages,
-  seedPosts,
-  type SeedFeedRecord,
-  type SeedMedia,
-  type SeedPage,
-  type SeedPost,
-} from './content-seed';
+import type { SeedFeedRecord, SeedMedia, SeedPage, SeedPost } from './content-seed';
+import { seedMedia } from './content-seed-media';
+import { seedPages } from './content-seed-pages';
+import { seedPosts } from './content-seed-posts';
 
 /** How many items each collection holds at least; a smaller number keeps the seed as it is. */
 export interface SeedScale {

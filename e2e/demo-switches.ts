@@ -4,7 +4,7 @@ import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 // The demo back end's fault switches, set on both origins at once, so journeys can break
 // the network in the ways a phone meets it and put everything back afterwards.
 
-export interface RouteFault {
+interface RouteFault {
   readonly delayMs?: number;
   readonly holdAnswerMs?: number;
   readonly status?: number;
@@ -27,13 +27,25 @@ export interface DemoBehaviour {
 
 const demoOrigins = [e2eContentOrigin, e2eEquipmentOrigin];
 
+export interface DemoSeedScale {
+  readonly posts?: number;
+  readonly pages?: number;
+  readonly media?: number;
+}
+
 /**
  * Seed data back, sessions ended, every switch off. With `now`, the lending service's clock
- * stands still at that instant and its seed's dates are placed around it.
+ * stands still at that instant and its seed's dates are placed around it. With `seedScale`,
+ * the content site holds at least that many posts, pages and media until the next reset.
  */
-export async function resetDemo(page: Page, { now }: { now?: Date } = {}): Promise<void> {
+export async function resetDemo(
+  page: Page,
+  { now, seedScale }: { now?: Date; seedScale?: DemoSeedScale } = {},
+): Promise<void> {
   for (const origin of demoOrigins) {
-    const data = origin === e2eEquipmentOrigin && now ? { now: now.toISOString() } : {};
+    const data: Record<string, unknown> = {};
+    if (origin === e2eEquipmentOrigin && now) data['now'] = now.toISOString();
+    if (origin === e2eContentOrigin && seedScale) data['seedScale'] = seedScale;
     expect((await page.request.post(`${origin}/__demo/reset`, { data })).ok()).toBe(true);
   }
 }

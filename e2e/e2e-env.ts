@@ -1,6 +1,6 @@
 // Ports and credentials shared by the browser-test build, the demo back end and the journeys.
 // scripts/run-e2e.mjs picks a free port base per run, so runs side by side don't collide.
-export const e2ePortBase = Number(process.env.E2E_PORT_BASE ?? 4310);
+const e2ePortBase = Number(process.env.E2E_PORT_BASE ?? 4310);
 export const e2eHost = '127.0.0.1';
 export const e2eContentPort = e2ePortBase;
 export const e2eEquipmentPort = e2ePortBase + 1;

@@ -13,9 +13,8 @@ const titleStart = 'รายงานสรุปผลการแข่งข
 const longTitle = `${titleStart} ${'ผลการแข่งขันและภาพบรรยากาศทุกประเภทกีฬา '.repeat(25)}`.trim();
 const paragraphCount = 3000;
 const pictureCount = 1500;
-// The aim is 100 ms; a shared test machine under load measures up to about 140 ms. Rendering
-// the whole post at once takes several times that, which is what this bound catches.
-const maxOpeningTaskMs = 250;
+// Opening renders the first screenful only; rendering the whole post at once takes seconds.
+const maxOpeningTaskMs = 100;
 
 function longPostContent(): string {
   const paragraph = (index: number) =>
@@ -32,6 +31,7 @@ function longPostContent(): string {
 declare global {
   interface Window {
     __longTasks: { start: number; duration: number }[];
+    __firstParagraphShown: Promise<void>;
   }
 }
 
@@ -82,17 +82,30 @@ test('a one-megabyte post opens without holding the page', async ({ page }, test
   const card = news.getByRole('article', { name: longTitle });
   await expect(card).toBeVisible();
 
-  const openedAt = await page.evaluate(() => performance.now());
-  await card.getByRole('button', { name: longTitle }).click();
+  // Waits in the page while the post opens: the journey's own queries, which compute the
+  // accessible names of a very long page, run on its main thread and would count too.
+  const openButton = card.getByRole('button', { name: longTitle });
+  await openButton.scrollIntoViewIfNeeded();
+  const openedAt = await page.evaluate(() => {
+    window.__firstParagraphShown = new Promise<void>((resolve) => {
+      const isShown = () =>
+        [...document.querySelectorAll('[role="dialog"] p')].some((paragraph) =>
+          (paragraph.textContent ?? '').startsWith('ย่อหน้าที่ 1 '),
+        );
+      const watcher = new MutationObserver(() => {
+        if (!isShown()) return;
+        watcher.disconnect();
+        requestAnimationFrame(() => requestAnimationFrame(() => resolve()));
+      });
+      watcher.observe(document.body, { childList: true, subtree: true });
+    });
+    return performance.now();
+  });
+  await openButton.click();
+  await page.evaluate(() => window.__firstParagraphShown);
+  const openingLongest = await longestTaskSince(page, openedAt);
   const detail = page.getByRole('dialog', { name: 'รายละเอียดข่าวและกิจกรรม' });
   await expect(detail.getByText(/^ย่อหน้าที่ 1 /)).toBeVisible();
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) =>
-        requestAnimationFrame(() => requestAnimationFrame(() => resolve())),
-      ),
-  );
-  const openingLongest = await longestTaskSince(page, openedAt);
   const firstShown = await detail.getByText(/^ย่อหน้าที่ \d+ /).count();
   expect(firstShown).toBeGreaterThan(0);
   expect(firstShown).toBeLessThan(paragraphCount);

@@ -23,7 +23,7 @@ function visibleText(page: Page): Promise<string> {
   return page.evaluate(() => document.body.innerText);
 }
 
-export async function expectNoRawErrorText(page: Page, where: string): Promise<void> {
+async function expectNoRawErrorText(page: Page, where: string): Promise<void> {
   const text = await visibleText(page);
   const found = rawErrorPatterns
     .map((pattern) => text.match(pattern)?.[0])
@@ -62,7 +62,7 @@ function readPictureState(page: Page): Promise<PictureState> {
  * Every picture in view has loaded, or has given way to its fallback tile; one still loading
  * (the loading box shows instead) is waited for.
  */
-export async function expectNoBrokenPictures(page: Page, where: string): Promise<void> {
+async function expectNoBrokenPictures(page: Page, where: string): Promise<void> {
   await expect
     .poll(async () => (await readPictureState(page)).pending, {
       message: `pictures still loading on ${where}`,

@@ -1,22 +1,8 @@
 import sharp from 'sharp';
-import {
-  centredText,
-  circle,
-  hex,
-  intersect,
-  linearAt,
-  outline,
-  rect,
-  rotate,
-  Scene,
-  subtract,
-  union,
-  withAlpha,
-  type FillOptions,
-  type Paint,
-  type Rgba,
-  type Shape,
-} from './svg-scene';
+import { hex, linearAt, withAlpha } from './svg-paints';
+import { Scene, type FillOptions, type Paint, type Rgba, type Shape } from './svg-scene';
+import { circle, intersect, outline, rect, rotate, subtract, union } from './svg-shapes';
+import { centredText } from './svg-text';
 
 const white = hex('#FFFFFF');
 const red = hex('#FF0000');

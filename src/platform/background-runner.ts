@@ -4,7 +4,7 @@
 
 import { isBrowserRuntime } from './http';
 
-export type BackgroundTask = (input: string) => unknown;
+type BackgroundTask = (input: string) => unknown;
 export type BackgroundTaskTable = Readonly<Record<string, BackgroundTask>>;
 
 /** The part of a Worker the runner uses (a MessagePort fits too, which tests use). */

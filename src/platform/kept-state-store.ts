@@ -13,7 +13,7 @@ export interface KeptStateStore {
   remove(key: string): Promise<void>;
 }
 
-export const keptStateDatabaseName = 'orvo-sport';
+const keptStateDatabaseName = 'orvo-sport';
 const keptStateStoreName = 'kept-state';
 // A blocked open never settles; nothing the user sees may wait on it for longer than this.
 const defaultTimeLimitMs = 2000;

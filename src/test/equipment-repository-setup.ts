@@ -7,7 +7,7 @@ import { HttpFake } from './http-fake';
 
 // The real repository and service over the one HTTP fake, for the repository's tests.
 
-export const lendingOrigin = 'https://lending.example.test';
+const lendingOrigin = 'https://lending.example.test';
 
 /** The device's store, in memory; values are copied in and out as IndexedDB does. */
 export class MemoryStore implements KeptStateStore {

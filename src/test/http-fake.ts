@@ -41,7 +41,7 @@ export interface HttpFakeOptions {
   readonly unrouted?: 'offline' | 'unexpected';
 }
 
-export function matchesUrl(pattern: UrlPattern, address: string): boolean {
+function matchesUrl(pattern: UrlPattern, address: string): boolean {
   if (pattern instanceof RegExp) return pattern.test(address);
   const url = new URL(address);
   return (

@@ -28,7 +28,7 @@ export function equipmentFormatError(message: string): FormatError {
 export const equipmentWrongType: WrongType = (key, expected) =>
   equipmentFormatError(`"${key}" is not ${expected}`);
 
-export function asEquipmentJsonObject(value: unknown, what: string): JsonObject {
+function asEquipmentJsonObject(value: unknown, what: string): JsonObject {
   if (!isJsonObject(value)) throw equipmentFormatError(`${what} is not a JSON object`);
   return value;
 }

@@ -16,7 +16,7 @@ export function isJsonObject(value: unknown): value is JsonObject {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-export function jsonTypeName(value: unknown): string {
+function jsonTypeName(value: unknown): string {
   if (value === null) return 'null';
   if (Array.isArray(value)) return 'array';
   return typeof value === 'object' ? 'object' : typeof value;
@@ -32,7 +32,7 @@ export function jsonTextForm(value: unknown): string {
 /** Makes the failure for `key`, which should have held `expected` (e.g. "a number"). */
 export type WrongType = (key: string, expected: string, value: unknown) => Error;
 
-export const wrongTypeIsTypeError: WrongType = (key, expected, value) =>
+const wrongTypeIsTypeError: WrongType = (key, expected, value) =>
   new TypeError(`"${key}" must be ${expected} or absent, not ${jsonTypeName(value)}`);
 
 /** Text, or undefined when null or missing; any other type fails. */

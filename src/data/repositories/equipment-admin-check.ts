@@ -4,7 +4,7 @@
 import type { PasswordHash } from '../../config/settings';
 
 /** User names compare without surrounding white space and letter case, on both sides. */
-export function normalizedAdminUsername(username: string): string {
+function normalizedAdminUsername(username: string): string {
   return username.trim().toLowerCase();
 }
 

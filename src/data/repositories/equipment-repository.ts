@@ -42,8 +42,6 @@ import {
 } from './device-loans';
 import { EquipmentLists, returnLinesOf } from './equipment-lists';
 
-export { normalizedAdminUsername } from './equipment-admin-check';
-
 const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหัสผ่านผู้ดูแลระบบไม่ถูกต้อง';
 const PARTIAL_RETURN_NOTE = 'รับคืนบางส่วนผ่านแอป ORVO Sport';
 

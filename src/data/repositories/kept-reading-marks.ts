@@ -8,7 +8,7 @@ export interface ReadingMarks {
   readonly readAlertPostIds: readonly number[];
 }
 
-export const readingMarksStorageKey = 'reading-marks';
+const readingMarksStorageKey = 'reading-marks';
 const storedVersion = 1;
 // Far more than a reader makes; a corrupted entry cannot grow without bound.
 const maxIdsPerList = 5000;
@@ -22,7 +22,7 @@ function idsOf(value: unknown): number[] {
 }
 
 /** The marks in a stored value; none when it is missing, of another version or unreadable. */
-export function readingMarksFromStored(value: unknown): ReadingMarks {
+function readingMarksFromStored(value: unknown): ReadingMarks {
   if (typeof value !== 'object' || value === null) return noMarks;
   const fields = value as Readonly<Record<string, unknown>>;
   if (fields['version'] !== storedVersion) return noMarks;

@@ -49,7 +49,7 @@ export function localSiteDateTime(instant: Date): SiteDateTime {
   return { instant, isUtc: false };
 }
 
-export function calendarYear({ instant, isUtc }: SiteDateTime): number {
+function calendarYear({ instant, isUtc }: SiteDateTime): number {
   return isUtc ? instant.getUTCFullYear() : instant.getFullYear();
 }
 

@@ -1,7 +1,7 @@
 // The pictures that ship with the app under public/assets/sport_images/, named as the content
 // site names its uploads, so a site address can be served locally by its file name alone.
 
-export const bundledSportImagesFolder = 'assets/sport_images/';
+const bundledSportImagesFolder = 'assets/sport_images/';
 
 const generalPictureNames = [
   'orvobg.jpg',

@@ -234,7 +234,7 @@ export function mergeDocumentsWithPageAndMedia(
  * Updates the member of `staff` with the same name in place, or appends a new one; empty
  * inputs keep the old values (or take the defaults for a new member).
  */
-export function upsertStaff(
+function upsertStaff(
   staff: SportStaff[],
   fullName: string,
   position?: string,
@@ -346,7 +346,7 @@ export function mergeContactWithPage(page: WpPageApiModel | undefined): SportCon
 }
 
 /** A page shown as a news post, or null when the page is not one to show. */
-export function buildPagePost(page: WpPageApiModel, now: Date): SportPost | null {
+function buildPagePost(page: WpPageApiModel, now: Date): SportPost | null {
   if (pagesNeverShownAsNews.has(page.id)) return null;
   const title = HtmlContentParser.cleanText(page.title);
   const paragraphs = HtmlContentParser.extractParagraphs(page.content, title);

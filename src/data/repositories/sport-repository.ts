@@ -42,14 +42,11 @@ import {
 } from './post-assembly';
 import {
   appendDynamicPagePosts,
-  isPersonName,
   mergeContactWithPage,
   mergeDocumentsWithPageAndMedia,
   mergeFacilitiesWithPage,
   mergeOrganizationWithPage,
   mergeStaffWithPage,
-  normalizeName,
-  upsertStaff,
 } from './sport-page-merging';
 
 function initialCategoryLabels(): Map<number, string> {
@@ -302,25 +299,6 @@ export class SportRepository {
   private _appendDynamicPagesToPosts(pages: readonly WpPageApiModel[]): void {
     if (this._cachedPosts === null || pages.length === 0) return;
     appendDynamicPagePosts(this._cachedPosts, pages, new Date());
-  }
-
-  /** Inserts or updates one member of a staff list being merged (changes `staff` in place). */
-  upsertStaff(
-    staff: SportStaff[],
-    fullName: string,
-    position?: string,
-    departmentRole?: string,
-    imageUrl?: string,
-  ): void {
-    upsertStaff(staff, fullName, position, departmentRole, imageUrl);
-  }
-
-  isPersonName(text: string): boolean {
-    return isPersonName(text);
-  }
-
-  normalizeName(name: string): string {
-    return normalizeName(name);
   }
 
   /** In slices, so that a long page of posts never holds the UI thread for long at a time. */

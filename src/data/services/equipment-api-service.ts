@@ -36,7 +36,6 @@ import { EquipmentServiceError } from './equipment-service-errors';
 export {
   answerStatusOf,
   EquipmentServiceError,
-  type EquipmentServiceErrorDetails,
   isServiceUnreachable,
   isSessionRefusal,
 } from './equipment-service-errors';

@@ -70,7 +70,7 @@ const feedHeaders: Readonly<Record<string, string>> = Object.freeze({
 });
 
 /** The content site or the feed host answered with a status other than 200. */
-export class SportApiStatusError extends Error {
+class SportApiStatusError extends Error {
   constructor(
     message: string,
     readonly status: number,

@@ -1,8 +1,6 @@
 // The centre's clock. Opening hours and due dates are the centre's (Asia/Bangkok, UTC+7 all
 // year, no daylight saving), whatever time zone the device is set to.
 
-export const centreTimeZone = 'Asia/Bangkok';
-
 const centreOffsetMs = 7 * 60 * 60 * 1000;
 const dayMs = 24 * 60 * 60 * 1000;
 

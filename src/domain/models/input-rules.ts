@@ -21,7 +21,7 @@ export const adminInputLengthLimits = {
   search: 120,
 } as const;
 
-export const wholeNumberRange = { min: 1, max: 100_000 } as const;
+const wholeNumberRange = { min: 1, max: 100_000 } as const;
 
 export const wholeNumberMessage = 'กรุณากรอกจำนวนเป็นตัวเลข 1–100000';
 

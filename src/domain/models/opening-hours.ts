@@ -5,7 +5,7 @@
 
 import { centreWallClock } from './centre-clock';
 
-export interface OpeningPeriod {
+interface OpeningPeriod {
   /** Minutes after the day's midnight. */
   readonly startMinute: number;
   /** Minutes after the same midnight; above 1440 when the period runs past midnight. */

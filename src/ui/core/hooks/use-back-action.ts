@@ -91,8 +91,3 @@ export function useBackAction(isOpen: boolean, onBack: () => void, path?: string
     };
   }, [isOpen, path]);
 }
-
-/** Whether a sheet, dialog or pushed page holds a history entry right now. */
-export function hasOpenOverlay(): boolean {
-  return openOverlays.length > 0;
-}

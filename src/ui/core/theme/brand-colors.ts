@@ -33,33 +33,30 @@ export const closedDot = '#CBD5E1';
 export const shadowSlate = '#0F172A';
 
 /** The colours that differ between the light and the dark scheme. */
-export const schemeToneNames = [
-  'ink',
-  'pageBackground',
-  'surface',
-  'dividerGrey',
-  'placeholderGrey',
-  'handleGrey',
-  'iconGrey',
-  'mutedGrey',
-  'labelGrey',
-  'brandInk',
-  'paleGreen',
-  'onPaleGreen',
-  'alertInk',
-  'facebookInk',
-  'paleAmber',
-  'deepAmber',
-  'paleRed',
-  'paleBlue',
-  'paleSky',
-  'skyInk',
-  'successGreen',
-  'noteBackground',
-  'noteText',
-] as const;
-
-export type SchemeToneName = (typeof schemeToneNames)[number];
+export type SchemeToneName =
+  | 'ink'
+  | 'pageBackground'
+  | 'surface'
+  | 'dividerGrey'
+  | 'placeholderGrey'
+  | 'handleGrey'
+  | 'iconGrey'
+  | 'mutedGrey'
+  | 'labelGrey'
+  | 'brandInk'
+  | 'paleGreen'
+  | 'onPaleGreen'
+  | 'alertInk'
+  | 'facebookInk'
+  | 'paleAmber'
+  | 'deepAmber'
+  | 'paleRed'
+  | 'paleBlue'
+  | 'paleSky'
+  | 'skyInk'
+  | 'successGreen'
+  | 'noteBackground'
+  | 'noteText';
 export type SchemeTones = Readonly<Record<SchemeToneName, string>>;
 
 /** The CSS variable of a tone, in kebab case (CSS tools disagree on case in names). */
@@ -96,15 +93,12 @@ export const alertInk = tone('alertInk');
 export const facebookInk = tone('facebookInk');
 /** Tints behind amber, red and blue marks: hot-news tags, PDF icons, alert cards. */
 export const paleAmber = tone('paleAmber');
-export const deepAmber = tone('deepAmber');
 /** Darker amber of pending borrow requests. */
-export const pendingAmber = deepAmber;
+export const deepAmber = tone('deepAmber');
 export const paleRed = tone('paleRed');
 export const paleBlue = tone('paleBlue');
 /** Pale sky blue behind sky-blue marks (form documents). */
 export const paleSky = tone('paleSky');
-/** Sky blue as text on pale sky. */
-export const skyInk = tone('skyInk');
 /** Green of "ready" status lines and ticks. */
 export const successGreen = tone('successGreen');
 /** The built-in-content note under the title bars. */

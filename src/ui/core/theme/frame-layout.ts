@@ -1,7 +1,7 @@
 // The frame's measures, read by the frame itself and by whatever must keep clear of it.
 
 /** From this window width on, a side rail replaces the bottom bar. */
-export const navigationRailMinWidth = 840;
+const navigationRailMinWidth = 840;
 
 /** The media condition of a window wide enough for the rail. */
 export const wideWindowQuery = `(min-width:${navigationRailMinWidth}px)`;

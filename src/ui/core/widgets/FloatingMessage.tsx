@@ -4,12 +4,11 @@ import { darkGreen, onFill } from '../theme/brand-colors';
 import { aboveBottomBarSx } from '../theme/frame-layout';
 import {
   type FloatingMessageListener,
-  type FloatingMessageOptions,
   listenToFloatingMessages,
   showFloatingMessage,
 } from './floating-message-requests';
 
-export { showFloatingMessage, type FloatingMessageOptions };
+export { showFloatingMessage };
 
 // Short floating messages that report the result of an action. Screens call
 // showFloatingMessage; the one FloatingMessageHost mounted at the root draws them. A new

@@ -33,7 +33,7 @@ export { showLinkActionSheet, type LinkActionSheetOptions };
 // on the user's tap. Screens open it imperatively; the one LinkActionSheetHost mounted at the
 // root draws the open sheets and the confirmation.
 
-export const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
+const copiedMessagePrefix = 'คัดลอกลิงก์แล้ว: ';
 
 const sheetHost = linkActionSheetRequests;
 const copiedListeners = new Set<FloatingMessageListener>();

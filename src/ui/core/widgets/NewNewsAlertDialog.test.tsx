@@ -13,6 +13,7 @@ import {
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
+import { shownDialogs } from '../../../test/dialogs';
 
 interface FeedRecord {
   readonly id: number;
@@ -110,7 +111,7 @@ function alertState(viewModel: SportViewModel) {
 async function expectClosed(opened: Opened) {
   await opened.promise;
   expect(opened.isSettled()).toBe(true);
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
 }
 
 beforeEach(() => {
@@ -118,7 +119,7 @@ beforeEach(() => {
 });
 
 afterEach(async () => {
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   expect(window.open).not.toHaveBeenCalled();
   installHttpOverrides(new OrvoHttpOverrides());
 });
@@ -267,5 +268,23 @@ describe('showNewNewsAlertDialog', () => {
     expect(alertState(viewModel)).toEqual({ unread: [9701], banner: true, popup: true });
     expect(onOpenPost).not.toHaveBeenCalled();
     expect(onOpenFacebookNews).not.toHaveBeenCalled();
+  });
+
+  it('opens again after closing, with the posts of the new request, and shows one dialog at a time', async () => {
+    const viewModel = await loadedViewModel([feedRecord(9801, true), feedRecord(9802, true)]);
+    const { dialog, user, opened } = await openDialog(viewModel);
+    expect(rowsOf(dialog)).toHaveLength(2);
+
+    // A row reads its alert and closes the dialog; the next request lists what is left.
+    await user.click(within(rowsOf(dialog)[0]).getByRole('button'));
+    await expectClosed(opened);
+    await user.click(screen.getByRole('button', { name: 'เปิดการแจ้งเตือน' }));
+    const again = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+    expect(within(again).getByText('1 ข่าวใหม่')).toBeVisible();
+    const rows = rowsOf(again);
+    expect(rows).toHaveLength(1);
+    expect(within(rows[0]).getByRole('button')).toHaveTextContent(/โพสต์เพจศูนย์กีฬา 9802$/);
+    expect(shownDialogs()).toHaveLength(1);
+    await user.click(within(again).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
   });
 });

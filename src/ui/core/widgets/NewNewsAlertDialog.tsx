@@ -13,13 +13,15 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { useEffect, useId, useRef, useState } from 'react';
+import { startTransition, useEffect, useId, useState } from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { useBackAction } from '../hooks/use-back-action';
-import { type HostEntry, useHostEntries } from '../hooks/imperative-host';
+import { useRevealedCount } from '../hooks/use-revealed-count';
+import { type HostEntry } from '../hooks/imperative-host';
 import {
   type NewNewsAlertDialogOptions,
   type ShownDialog,
+  type ShownPost,
   newNewsAlertDialogRequests,
   showNewNewsAlertDialog,
 } from './new-news-alert-dialog-requests';
@@ -40,7 +42,7 @@ import {
 import { SportNetworkImage } from './SportNetworkImage';
 import { clampedToLines } from '../theme/text-clamp';
 
-export { showNewNewsAlertDialog, type NewNewsAlertDialogOptions };
+export { showNewNewsAlertDialog };
 
 // The popup that lists the unread new posts (or, without any, the latest Facebook updates).
 // Screens open it imperatively; the one NewNewsAlertDialogHost mounted at the root draws it
@@ -61,72 +63,87 @@ export interface NewNewsAlertDialogHostProps {
   readonly onOpenPost: (post: SportPost) => void;
 }
 
-/** Draws the open alert dialogs; mount once, inside the theme. */
+// After its first opening the dialog stays mounted, closed, so a later popup (the one a sync
+// arms) opens by toggling a dialog that is already there rather than mounting one. Drawing it
+// before the first request would move parts of the first screen while they arrive.
+const idleDialog: HostEntry<ShownDialog> | null = null;
+
+/**
+ * The requested dialogs, followed as interruptible work: the popup often opens right after a
+ * sync has redrawn the screen, and its rendering must not hold the page in one piece.
+ */
+function useEntriesAsTransition(): readonly HostEntry<ShownDialog>[] {
+  const [entries, setEntries] = useState(dialogHost.getEntries);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEntries(dialogHost.getEntries()));
+    follow();
+    return dialogHost.subscribe(follow);
+  }, []);
+  return entries;
+}
+
+/** Draws the alert dialog, closed until one is asked for; mount once, inside the theme. */
 export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostProps) {
-  const openDialogs = useHostEntries(dialogHost);
-  return (
-    <>
-      {openDialogs.map((dialog) => (
-        <NewNewsAlertDialog key={dialog.id} entry={dialog} onOpenPost={onOpenPost} />
-      ))}
-    </>
-  );
+  const entries = useEntriesAsTransition();
+  const [hasOpened, setOpened] = useState(false);
+  if (!hasOpened && entries.length > 0) setOpened(true);
+  // The newest open request shows; one opened over another shows that one again once closed.
+  const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
+  if (entry === null && !hasOpened) return null;
+  return <NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />;
 }
 
 interface NewNewsAlertDialogProps {
-  readonly entry: HostEntry<ShownDialog>;
+  readonly entry: HostEntry<ShownDialog> | null;
   readonly onOpenPost: (post: SportPost) => void;
 }
 
+const noShownPosts: readonly ShownPost[] = [];
+
+function removeClosedDialogs(): void {
+  for (const dialog of dialogHost.getEntries()) {
+    if (!dialog.isOpen) dialogHost.remove(dialog.id);
+  }
+}
+
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
-  const { id, isOpen, value } = entry;
-  const { options, shown, unreadCount } = value;
-  const { context, viewModel, onOpenFacebookNews } = options;
+  const isOpen = entry?.isOpen ?? false;
+  const shown = entry?.value.shown ?? noShownPosts;
+  const unreadCount = entry?.value.unreadCount ?? 0;
   const headingId = useId();
   const hasUnread = unreadCount > 0;
-  const close = () => dialogHost.close(id);
+  const close = () => {
+    if (entry) dialogHost.close(entry.id);
+  };
   useBackAction(isOpen, close);
-  const [rowLimit, setRowLimit] = useState(() =>
-    typeof IntersectionObserver === 'undefined' ? Infinity : firstAlertRows,
-  );
-  const moreRowsRef = useRef<HTMLLIElement>(null);
-  useEffect(() => {
-    const marker = moreRowsRef.current;
-    if (!marker) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setRowLimit((limit) => limit + moreAlertRows);
-        }
-      },
-      { root: marker.parentElement, rootMargin: '0px 0px 100% 0px' },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
-  }, [rowLimit]);
+  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows, {
+    resetKey: entry?.id,
+  });
 
-  const openPost = (post: SportPost) => {
-    viewModel.markAlertAsRead(post.id);
+  const followUp = (action: (options: NewNewsAlertDialogOptions) => void) => {
+    const options = entry?.value.options;
     close();
-    if (context.isOnScreen()) onOpenPost(post);
+    if (options?.context.isOnScreen()) action(options);
+  };
+  const openPost = (post: SportPost) => {
+    entry?.value.options.viewModel.markAlertAsRead(post.id);
+    followUp(() => onOpenPost(post));
   };
   const acknowledgeAll = () => {
-    viewModel.markAllAlertsAsRead();
+    entry?.value.options.viewModel.markAllAlertsAsRead();
     close();
   };
-  const openFacebookNews = () => {
-    close();
-    if (context.isOnScreen()) onOpenFacebookNews();
-  };
+  const openFacebookNews = () => followUp((options) => options.onOpenFacebookNews());
 
   return (
     <Dialog
       open={isOpen}
+      keepMounted
       onClose={close}
       aria-labelledby={headingId}
       maxWidth={false}
       slotProps={{
-        transition: { onExited: () => dialogHost.remove(id) },
+        transition: { onExited: removeClosedDialogs },
         paper: {
           sx: {
             m: 2,

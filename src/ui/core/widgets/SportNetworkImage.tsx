@@ -15,7 +15,7 @@ import type { MaterialIcon } from './material-icon';
 // green tile for whatever cannot be shown, so no screen ever shows a broken image.
 
 /** How the picture fills its box (CSS object-fit). */
-export type SportImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
+type SportImageFit = 'cover' | 'contain' | 'fill' | 'none' | 'scale-down';
 
 export interface SportNetworkImageProps {
   /** An absolute URL, an asset path beginning "assets/", or empty. */

@@ -8,12 +8,12 @@ import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 
-export const syncMessageDurationMs = 2000;
+const syncMessageDurationMs = 2000;
 
 const syncTooltip = `ซิงค์ข้อมูลบุคลากรและหน่วยงานจาก ${contentSiteHost}`;
 
 /** What the sync button reports once its reload has finished. */
-export function staffSyncMessage(viewModel: SportViewModel): string {
+function staffSyncMessage(viewModel: SportViewModel): string {
   // Success is claimed only when the content site answered; the built-in staff are no update.
   if (viewModel.lastLoadReachedContentSite) {
     return `อัปเดตข้อมูลบุคลากร (${viewModel.staffList.length} ท่าน) จาก ${contentSiteHost} สำเร็จ`;

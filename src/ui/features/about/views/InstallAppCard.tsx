@@ -7,7 +7,7 @@ import { useHasInstallOffer } from '../../../core/hooks/use-install-offer';
 import { dividerGrey, ink, mutedGrey, surface } from '../../../core/theme/brand-colors';
 import { IconTile } from '../../../core/widgets/IconTile';
 
-export const installCardTitle = 'ติดตั้งแอป ORVO Sport';
+const installCardTitle = 'ติดตั้งแอป ORVO Sport';
 
 /** Offers installing the app, only while the browser offers it and it is not installed. */
 export function InstallAppCard() {

@@ -7,7 +7,7 @@ import { StaffMemberCard } from './StaffMemberCard';
 import { clearStaffRevealRequest, useStaffRevealRequest } from './staff-reveal';
 
 /** From this width of the staff section on, the staff cards stand in a grid. */
-export const staffGridMinWidth = 680;
+const staffGridMinWidth = 680;
 
 /** The centre's staff cards: one column on phones, two from `staffGridMinWidth` on. */
 export function StaffList({ staffList }: { staffList: readonly SportStaff[] }) {

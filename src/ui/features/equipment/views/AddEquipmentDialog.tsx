@@ -20,8 +20,8 @@ import { useIsStillShown, useSingleFlight } from './use-single-flight';
 const newSportChoice = 'กีฬาใหม่…';
 const defaultSport = 'ฟุตบอล';
 
-export const missingNameMessage = 'กรุณากรอกชื่ออุปกรณ์กีฬา';
-export const missingSportMessage = 'กรุณากรอกชื่อชนิดกีฬา';
+const missingNameMessage = 'กรุณากรอกชื่ออุปกรณ์กีฬา';
+const missingSportMessage = 'กรุณากรอกชื่อชนิดกีฬา';
 
 interface FieldErrors {
   readonly name?: string;

@@ -10,7 +10,7 @@ import Typography from '@mui/material/Typography';
 import { useId } from 'react';
 import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
 import { useBackAction } from '../../../core/hooks/use-back-action';
-import { brandInk, pendingAmber } from '../../../core/theme/brand-colors';
+import { brandInk, deepAmber } from '../../../core/theme/brand-colors';
 import { keptRequestNotes } from './equipment-texts';
 
 // What a sent borrow request got: its number, and whether it reached the centre or waits on
@@ -55,7 +55,7 @@ export function BorrowRequestResultDialog({
         id={titleId}
         sx={{ display: 'flex', alignItems: 'center', gap: 1.25, fontWeight: 700, lineHeight: 1.4 }}
       >
-        <Icon aria-hidden sx={{ color: reachedService ? brandInk : pendingAmber, fontSize: 30 }} />
+        <Icon aria-hidden sx={{ color: reachedService ? brandInk : deepAmber, fontSize: 30 }} />
         <Box component="span" sx={{ minWidth: 0, overflowWrap: 'anywhere' }}>
           {title}
         </Box>

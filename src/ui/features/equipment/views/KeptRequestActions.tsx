@@ -12,7 +12,7 @@ import { useId, useState } from 'react';
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { useBackAction } from '../../../core/hooks/use-back-action';
 import type { ScreenContext } from '../../../core/hooks/use-screen-context';
-import { alertRed, deepRed, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
+import { alertRed, deepRed, mutedGrey, deepAmber } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { uncertainRequestText } from './equipment-texts';
@@ -35,7 +35,7 @@ export function KeptRequestActions({ viewModel, loan, screen }: KeptRequestActio
   const isSending = status === 'sending';
   const note =
     status === 'uncertain'
-      ? { text: uncertainRequestText, color: pendingAmber }
+      ? { text: uncertainRequestText, color: deepAmber }
       : status === 'refused'
         ? { text: viewModel.keptBorrowRequestRefusal(loan.id), color: alertRed }
         : null;

@@ -10,7 +10,7 @@ import {
   ink,
   mutedGrey,
   paleRed,
-  pendingAmber,
+  deepAmber,
   placeholderGrey,
   surface,
 } from '../../../core/theme/brand-colors';
@@ -58,7 +58,7 @@ export function LoanCard({ viewModel, loan, screen, admin }: LoanCardProps) {
       aria-label={`คำขอยืม ${loan.number}`}
       sx={{
         bgcolor: surface,
-        border: isPending ? `1.5px solid ${pendingAmber}` : `1px solid ${dividerGrey}`,
+        border: isPending ? `1.5px solid ${deepAmber}` : `1px solid ${dividerGrey}`,
         borderRadius: '18px',
         p: 1.75,
         minWidth: 0,
@@ -68,7 +68,7 @@ export function LoanCard({ viewModel, loan, screen, admin }: LoanCardProps) {
         <Tag color={ink} background={placeholderGrey}>
           {loan.number}
           {isUnsent && (
-            <Box component="span" sx={{ fontWeight: 600, color: pendingAmber }}>
+            <Box component="span" sx={{ fontWeight: 600, color: deepAmber }}>
               {temporaryNumberTag}
             </Box>
           )}

@@ -10,7 +10,7 @@ import { useSingleFlight } from './use-single-flight';
 // decision. A rejection needs a reason; the confirm button holds still while the call runs,
 // so a second tap decides nothing twice.
 
-export const defaultDecisionNotes: Readonly<Record<LoanDecision, string>> = {
+const defaultDecisionNotes: Readonly<Record<LoanDecision, string>> = {
   approved: 'อนุมัติผ่านแอป ORVO Sport',
   rejected: 'ไม่อนุมัติโดยเจ้าหน้าที่',
 };
@@ -27,7 +27,7 @@ const wording: Readonly<
   },
 };
 
-export const missingReasonMessage = 'กรุณาระบุเหตุผลที่ไม่อนุมัติ';
+const missingReasonMessage = 'กรุณาระบุเหตุผลที่ไม่อนุมัติ';
 
 export interface LoanDecisionDialogProps {
   readonly decision: LoanDecision;

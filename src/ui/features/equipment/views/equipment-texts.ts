@@ -2,10 +2,10 @@
 // of the results, kept apart from the components so they can be tested on their own.
 
 import type { EquipmentLoan } from '../../../../domain/models/sport-equipment';
-import { alertInk, brandInk, mutedGrey, pendingAmber } from '../../../core/theme/brand-colors';
+import { alertInk, brandInk, mutedGrey, deepAmber } from '../../../core/theme/brand-colors';
 
 /** Added to a result that was kept on this device only, never reaching the centre. */
-export const localOnlySuffix = ' (บันทึกในเครื่องเท่านั้น)';
+const localOnlySuffix = ' (บันทึกในเครื่องเท่านั้น)';
 
 /** After the service answered that the administrator's session is over. */
 export const sessionEndedMessage = 'การเข้าสู่ระบบผู้ดูแลสิ้นสุดแล้ว กรุณาเข้าสู่ระบบอีกครั้ง';
@@ -120,7 +120,7 @@ export function loanStatusTone(loan: EquipmentLoan): LoanStatusTone {
 }
 
 export const loanStatusColors: Readonly<Record<LoanStatusTone, string>> = {
-  pending: pendingAmber,
+  pending: deepAmber,
   rejected: alertInk,
   active: brandInk,
   closed: mutedGrey,

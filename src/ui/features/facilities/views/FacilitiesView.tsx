@@ -13,7 +13,7 @@ import { FacilityDetailSheet } from './FacilityDetailSheet';
 import { isFacilityOpenAt } from './facility-opening';
 
 /** From this width of the card area on, the cards stand in a grid. */
-export const facilityGridMinWidth = 680;
+const facilityGridMinWidth = 680;
 
 interface OpenSheet {
   /** Tells apart sheets opened one after the other, so each starts at its own height. */

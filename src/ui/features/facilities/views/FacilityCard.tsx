@@ -24,7 +24,7 @@ import { FacilityOpeningPill } from './FacilityOpeningPill';
 import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** A card shows only this many of a facility's sports; the detail sheet shows them all. */
-export const cardSportLimit = 3;
+const cardSportLimit = 3;
 
 export interface FacilityCardProps {
   readonly facility: SportFacility;

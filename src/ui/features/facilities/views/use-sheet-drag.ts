@@ -13,7 +13,7 @@ import {
 // focused handle.
 
 /** Fractions of the screen height. */
-export const sheetInitialFraction = 0.72;
+const sheetInitialFraction = 0.72;
 export const sheetMinFraction = 0.5;
 export const sheetMaxFraction = 0.92;
 const keyStep = 0.05;
@@ -26,7 +26,7 @@ function screenHeight(): number {
   return window.innerHeight || 1;
 }
 
-export interface SheetHandleEvents {
+interface SheetHandleEvents {
   readonly onPointerDown: (event: PointerEvent<HTMLDivElement>) => void;
   readonly onPointerMove: (event: PointerEvent<HTMLDivElement>) => void;
   readonly onPointerUp: () => void;

@@ -18,6 +18,7 @@ import { NewsDetailHost, openNewsDetail } from '../../news/views/NewsDetailHost'
 import { SportViewModel } from '../view-models/sport-view-model';
 import { SportViewModelContext } from '../view-models/use-sport-view-model';
 import { HomeView, type HomeViewProps } from './HomeView';
+import { shownDialogs } from '../../../../test/dialogs';
 
 interface FeedRecord {
   readonly id: number;
@@ -52,7 +53,7 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Overlays live in module-wide hosts; every test closes what it opened.
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   expect(window.open).not.toHaveBeenCalled();
   uninstall();
 });
@@ -340,7 +341,7 @@ describe('HomeView sync button', () => {
   async function closePopup(user: ReturnType<typeof userEvent.setup>) {
     const dialog = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
     await user.click(within(dialog).getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }));
-    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    await waitFor(() => expect(shownDialogs()).toEqual([]));
   }
 
   function heldPosts() {

@@ -130,13 +130,16 @@ export function HomeView({
     // tab is hidden, and open over the tab that is shown.
     const scheduleAfterFrame = () => {
       if (!viewModel.hasPendingPopupAlert) return;
-      // After the frame that shows the refreshed content. Several may be scheduled while
-      // armed; the first to run consumes the arming, so the popup opens once per arming.
-      requestAnimationFrame(() => {
-        if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
-        viewModel.consumePendingPopupAlert();
-        openAlertDialogRef.current();
-      });
+      // After the frame that shows the refreshed content has painted, in a task of its own.
+      // Several may be scheduled while armed; the first to run consumes the arming, so the
+      // popup opens once per arming.
+      requestAnimationFrame(() =>
+        setTimeout(() => {
+          if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
+          viewModel.consumePendingPopupAlert();
+          openAlertDialogRef.current();
+        }),
+      );
     };
     scheduleAfterFrame();
     return viewModel.subscribe(scheduleAfterFrame);

@@ -25,6 +25,7 @@ import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { deepAmber, onPaleGreen } from '../../../core/theme/brand-colors';
+import { shownDialogs } from '../../../../test/dialogs';
 
 const basePost: SportPostFields = {
   id: 612,
@@ -108,7 +109,7 @@ afterEach(async () => {
   for (const back of screen.queryAllByRole('button', { name: 'Back', hidden: true })) {
     await act(async () => back.click());
   }
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   expect(window.open).not.toHaveBeenCalled();
   installHttpOverrides(new OrvoHttpOverrides());
 });
@@ -292,7 +293,7 @@ describe('NewsDetailView', () => {
 
     await popped;
     expect(isPopped()).toBe(true);
-    await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+    await waitFor(() => expect(shownDialogs()).toEqual([]));
   });
 });
 

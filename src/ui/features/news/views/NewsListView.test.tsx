@@ -17,6 +17,7 @@ import { SportViewModelContext } from '../../home/view-models/use-sport-view-mod
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
 import { newsCardPageSize } from './news-list-layout';
+import { shownDialogs } from '../../../../test/dialogs';
 
 const postsUrl = `${contentSiteOrigin}/wp-json/wp/v2/posts`;
 
@@ -183,7 +184,7 @@ const allTitles = [
 ];
 
 afterEach(async () => {
-  await waitFor(() => expect(screen.queryByRole('dialog', { hidden: true })).toBeNull());
+  await waitFor(() => expect(shownDialogs()).toEqual([]));
   installHttpOverrides(new OrvoHttpOverrides());
   vi.unstubAllGlobals();
   vi.restoreAllMocks();

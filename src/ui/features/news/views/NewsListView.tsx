@@ -25,6 +25,7 @@ import {
 import { contentSiteHost } from '../../../../config/settings';
 import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
+import { scrollParentOf, useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import {
   alertRed,
@@ -259,14 +260,14 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
   const isGrid = isNewsGridLayout(areaWidth);
   const columns = isGrid ? newsGridColumnCount(newsContentWidth(areaWidth)) : 1;
 
-  const [mounted, setMounted] = useState({ key: filterKey, count: newsCardPageSize });
-  let mountedCount = mounted.count;
-  if (mounted.key !== filterKey) {
-    mountedCount = newsCardPageSize;
-    setMounted({ key: filterKey, count: newsCardPageSize });
-  }
-  const canObserve = typeof IntersectionObserver !== 'undefined';
-  const shown = canObserve ? posts.slice(0, mountedCount) : posts;
+  // 800 px ahead: cards are tall, and a page of them should be there before the reader is.
+  const [mountedCount, endMarkerRef] = useRevealedCount(
+    posts.length,
+    newsCardPageSize,
+    newsCardPageSize,
+    { resetKey: filterKey, lookAhead: '800px', isDeferred: false },
+  );
+  const shown = posts.slice(0, mountedCount);
   const hasMore = shown.length < posts.length;
 
   const previousKey = useRef(filterKey);
@@ -276,22 +277,6 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
     const scroller = area && scrollParentOf(area);
     if (scroller) scroller.scrollTop = 0;
   }, [area, filterKey]);
-
-  const [sentinel, setSentinel] = useState<HTMLElement | null>(null);
-  useEffect(() => {
-    if (!sentinel || !hasMore) return;
-    // Observed again after every page: a page that still leaves the end in view asks for the next.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) {
-          setMounted((current) => ({ ...current, count: current.count + newsCardPageSize }));
-        }
-      },
-      { root: scrollParentOf(sentinel), rootMargin: '0px 0px 800px 0px' },
-    );
-    observer.observe(sentinel);
-    return () => observer.disconnect();
-  }, [sentinel, hasMore, mountedCount]);
 
   const openPost = useCallback(
     (post: SportPost) => {
@@ -334,7 +319,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
         ))}
       </Box>
       {hasMore && (
-        <Box ref={setSentinel} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
+        <Box ref={endMarkerRef} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
           <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
         </Box>
       )}
@@ -397,13 +382,4 @@ function useElementWidth(element: HTMLElement | null): number {
     return () => observer.disconnect();
   }, [element]);
   return width;
-}
-
-/** The nearest ancestor that scrolls vertically: the list's pull-to-refresh region. */
-function scrollParentOf(element: HTMLElement): HTMLElement | null {
-  for (let node = element.parentElement; node; node = node.parentElement) {
-    const overflowY = getComputedStyle(node).overflowY;
-    if (overflowY === 'auto' || overflowY === 'scroll') return node;
-  }
-  return null;
 }

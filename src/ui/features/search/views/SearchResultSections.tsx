@@ -33,7 +33,7 @@ import { clampedToLines } from '../../../core/theme/text-clamp';
 /** Rows a section shows before its "show all" button: a one-letter query can match every post. */
 export const sectionRowLimit = 20;
 
-export interface SearchResultActions {
+interface SearchResultActions {
   readonly onOpenPost: (post: SportPost) => void;
   readonly onOpenFacility: (facility: SportFacility) => void;
   readonly onOpenDocument: (document: SportDocument) => void;

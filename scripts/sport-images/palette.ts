@@ -1,0 +1,31 @@
+// The colours the sport motifs share.
+import { hex } from './svg-paints';
+
+export const palette = {
+  white: hex('#FFFFFF'),
+  black: hex('#111827'),
+  grass: hex('#2F9E55'),
+  grassDark: hex('#237A42'),
+  sky: hex('#7CC4F0'),
+  skyLight: hex('#DFF1FB'),
+  dusk: hex('#F59E0B'),
+  track: hex('#C2533A'),
+  trackDark: hex('#A4432E'),
+  water: hex('#2AA7D8'),
+  waterDeep: hex('#1479B8'),
+  wood: hex('#D9A066'),
+  woodDark: hex('#B97F45'),
+  sand: hex('#EBCB8B'),
+  orange: hex('#F08A24'),
+  gold: hex('#F6C343'),
+  goldDark: hex('#C99A1E'),
+  silver: hex('#CBD5E1'),
+  bronze: hex('#C9834B'),
+  skin: hex('#C98B5E'),
+  skinLight: hex('#E0A97E'),
+  hair: hex('#2B1D14'),
+  steel: hex('#64748B'),
+  steelDark: hex('#334155'),
+  navy: hex('#1E3A8A'),
+  sunflower: hex('#FACC15'),
+} as const;
