@@ -242,19 +242,21 @@ describe('the /__demo endpoints', () => {
   });
 
   it('reset restores the seed and the start switches', async () => {
-    const submitted = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        name: 'ผู้ทดสอบ',
-        code: '1',
-        phone: '0800000000',
-        start: '2030-01-01',
-        due: '2030-01-02',
-        purpose: 'ทดสอบ',
-        items: [{ equipmentId: 'eq-takraw-001', quantity: 1 }],
-      }),
-    });
+    const submitLoanRequest = () =>
+      fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          name: 'ผู้ทดสอบ',
+          code: '1',
+          phone: '0800000000',
+          start: '2030-01-01',
+          due: '2030-01-02',
+          purpose: 'ทดสอบ',
+          items: [{ equipmentId: 'eq-takraw-001', quantity: 1 }],
+        }),
+      });
+    const submitted = await submitLoanRequest();
     expect(submitted.status).toBe(200);
     await control('behaviour', { malformed: true });
     const { response, json } = await control('reset', {});
@@ -266,19 +268,7 @@ describe('the /__demo endpoints', () => {
       hostileContent: false,
       routes: {},
     });
-    const next = await fetch(`${server.equipmentOrigin}/equipment/api/loan-requests`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        name: 'ผู้ทดสอบ',
-        code: '1',
-        phone: '0800000000',
-        start: '2030-01-01',
-        due: '2030-01-02',
-        purpose: 'ทดสอบ',
-        items: [{ equipmentId: 'eq-takraw-001', quantity: 1 }],
-      }),
-    });
+    const next = await submitLoanRequest();
     expect(await next.json()).toMatchObject({ number: 'SP-0008' });
   });
 });

@@ -1,37 +1,15 @@
 import { expect, type Page } from '@playwright/test';
+import type { DemoBehaviourPatch } from '../dev-server/behaviour';
+import type { SeedScale } from '../dev-server/seed-scale';
 import { e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 
 // The demo back end's fault switches, set on both origins at once, so journeys can break
 // the network in the ways a phone meets it and put everything back afterwards.
 
-interface RouteFault {
-  readonly delayMs?: number;
-  readonly holdAnswerMs?: number;
-  readonly status?: number;
-  readonly fail?: boolean;
-  readonly malformed?: boolean;
-  readonly wrongType?: boolean;
-  readonly drop?: boolean;
-  /** Take the request and never answer it. */
-  readonly hang?: boolean;
-}
-
-export interface DemoBehaviour {
-  readonly delayMs?: number;
-  readonly fail?: boolean;
-  readonly malformed?: boolean;
-  /** Serve the hostile post and feed record too. */
-  readonly hostileContent?: boolean;
-  readonly routes?: Readonly<Record<string, RouteFault>>;
-}
+/** Any of the switches; those left out keep their value. */
+export type DemoBehaviour = DemoBehaviourPatch;
 
 const demoOrigins = [e2eContentOrigin, e2eEquipmentOrigin];
-
-export interface DemoSeedScale {
-  readonly posts?: number;
-  readonly pages?: number;
-  readonly media?: number;
-}
 
 /**
  * Seed data back, sessions ended, every switch off. With `now`, the lending service's clock
@@ -40,7 +18,7 @@ export interface DemoSeedScale {
  */
 export async function resetDemo(
   page: Page,
-  { now, seedScale }: { now?: Date; seedScale?: DemoSeedScale } = {},
+  { now, seedScale }: { now?: Date; seedScale?: SeedScale } = {},
 ): Promise<void> {
   for (const origin of demoOrigins) {
     const data: Record<string, unknown> = {};

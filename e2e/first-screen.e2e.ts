@@ -1,8 +1,8 @@
-import { type Page } from '@playwright/test';
+import { type Page, type Route } from '@playwright/test';
 import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eAppOrigin, e2eHost } from './e2e-env';
-import { tabPanel } from './journey-steps';
+import { expectAppLive, mainNavigation, tabPanel } from './journey-steps';
 
 // The first screen comes rendered in the page and the scripts adopt it: nothing may be
 // thrown away and rebuilt (a hydration difference), and nothing may move while the scripts,
@@ -13,6 +13,7 @@ const heroName = 'ศูนย์กีฬาและนันทนากา�
 const liveFeedTitle = 'เปิดจองสนามแบดมินตันช่วงสอบปลายภาค';
 const builtInFeedTitle = 'รับสมัครนักกีฬาตัวแทนคณะ';
 const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${e2eHost}`;
+const syncedPrefix = `ซิงค์ข้อมูลทุกด้านจาก ${e2eHost} และ Facebook สำเร็จ`;
 const maxLayoutShift = 0.02;
 
 interface FirstScreenWatch {
@@ -118,6 +119,44 @@ test.describe('first screen', () => {
     await expect(home.getByRole('button', { name: syncName })).toBeDisabled();
     await expect(home.getByText(liveFeedTitle).first()).toBeVisible();
     expect(await builtHeroIsKept(page)).toBe(true);
+    expect(problems).toEqual([]);
+  });
+
+  test('taps made before the app has taken over are carried out once it has', async ({ page }) => {
+    await resetDemo(page);
+    const problems = await watchFirstScreen(page);
+    // The entry script comes at once; the app it fetches waits until the taps are made.
+    const entry = /\/assets\/index-[^/]*\.js$/;
+    const held: Route[] = [];
+    let holding = true;
+    let appAsked!: () => void;
+    const appAskedFor = new Promise<void>((resolve) => (appAsked = resolve));
+    await page.route('**/assets/*.js', async (route) => {
+      if (!holding || entry.test(route.request().url())) return route.continue();
+      held.push(route);
+      appAsked();
+    });
+    await page.goto('/', { waitUntil: 'domcontentloaded' });
+    await appAskedFor;
+
+    const home = tabPanel(page, 'หน้าหลัก');
+    await home.getByRole('button', { name: syncName }).click();
+    await mainNavigation(page).getByRole('button', { name: 'ข่าว/กิจกรรม' }).click();
+    await expect(page.locator('html')).not.toHaveAttribute('data-app-ready');
+    await expect(home).toBeVisible();
+
+    holding = false;
+    for (const route of held) await route.continue();
+    await expectAppLive(page);
+    // Both taps count: the news tab shows, and the sync runs, as a forced refresh with its
+    // popup of the unread live posts, and then says it is done.
+    const news = tabPanel(page, 'ข่าว/กิจกรรม');
+    await expect(news.getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' })).toBeVisible();
+    await expect(home).toBeHidden();
+    const popup = page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
+    await expect(popup).toBeVisible({ timeout: 15_000 });
+    await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+    await expect(page.getByRole('status').filter({ hasText: syncedPrefix })).toBeVisible();
     expect(problems).toEqual([]);
   });
 

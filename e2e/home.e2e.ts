@@ -6,6 +6,7 @@ import {
   afterFrames,
   expectNoSidewaysOverflow,
   mainNavigation,
+  openApp,
   restingScreenshot,
   tabPanel,
 } from './journey-steps';
@@ -42,7 +43,7 @@ function homePanel(page: Page): Locator {
 }
 
 async function openHomeLoaded(page: Page): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   const home = homePanel(page);
   await expect(home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' })).toBeVisible();
   await expect(home.getByRole('button', { name: syncName })).toBeEnabled();
@@ -375,7 +376,7 @@ test.describe('home screen', () => {
   }) => {
     await resetDemo(page, { fail: true });
     allowBackEndFailures(page);
-    await page.goto('/');
+    await openApp(page);
     const home = homePanel(page);
     const sync = home.getByRole('button', { name: syncName });
     await expect(sync).toBeEnabled({ timeout: 15_000 });

@@ -11,9 +11,24 @@ export function tabPanel(page: Page, label: string): Locator {
   return page.getByRole('tabpanel', { name: label });
 }
 
+/**
+ * Done when the app has taken the built page over: it has hydrated and started its first load
+ * (src/app/early-input.ts marks <html> with data-app-ready). Until then the page is drawn but
+ * holds taps back for the app.
+ */
+export async function expectAppLive(page: Page): Promise<void> {
+  await expect(page.locator('html')).toHaveAttribute('data-app-ready', '');
+}
+
+/** Opens the app at `path`; done once it is live. */
+export async function openApp(page: Page, path = '/'): Promise<void> {
+  await page.goto(path);
+  await expectAppLive(page);
+}
+
 /** Opens the app and goes to the tab `label`; done when the tab's own `heading` shows. */
 export async function openAppAtTab(page: Page, label: string, heading: string): Promise<Locator> {
-  await page.goto('/');
+  await openApp(page);
   await mainNavigation(page).getByRole('button', { name: label }).click();
   const panel = tabPanel(page, label);
   await expect(panel.getByRole('heading', { name: heading })).toBeVisible();

@@ -1,7 +1,7 @@
 import { type Locator, type Page } from '@playwright/test';
 import { allowFailedLoads, expect, test } from './fixtures';
 import { receivedLoanRequests, resetDemo, setDemoBehaviour } from './demo-switches';
-import { e2eEquipmentOrigin } from './e2e-env';
+import { e2eAppOrigin, e2eContentOrigin, e2eEquipmentOrigin } from './e2e-env';
 import { expectNoSidewaysOverflow, openAppAtTab, snap } from './journey-steps';
 
 // Nothing the user did is lost to a reload: bookmarks and read alerts stay, and borrow
@@ -213,6 +213,9 @@ test('after a time-out a request is not sent again by itself; "ส่งอี�
       { timeout: 30_000 },
     )
     .toBe(true);
+  // Pictures that the refresh brought may still be on their way as the device goes offline.
+  allowFailedLoads(page, `${e2eContentOrigin}/wp-content/uploads/`);
+  allowFailedLoads(page, `${e2eAppOrigin}/assets/`);
   await context.setOffline(true);
   await context.setOffline(false);
   await page.reload();

@@ -109,13 +109,15 @@ try {
       pass: pick('lcpMs') < targets.lcpMs,
     },
     {
-      label: 'First-screen JavaScript (network, gzip)',
+      // The built page shows the home tab before its scripts come (they follow its first
+      // paint), so this counts only what was asked before that; the graph below is the target.
+      label: 'JavaScript fetched before the home tab showed (network, gzip)',
       value: kib(pick('firstScreenJs')),
-      target: `< ${kib(targets.firstScreenJsBytes)}`,
-      pass: pick('firstScreenJs') < targets.firstScreenJsBytes,
+      target: '—',
+      pass: null,
     },
     {
-      label: 'First-screen JavaScript (module graph, gzip)',
+      label: 'JavaScript that hydrates the home tab (module graph, gzip)',
       value: `${kib(graph.gzip)} in ${graph.files.length} file(s)`,
       target: `< ${kib(targets.firstScreenJsBytes)}`,
       pass: graph.gzip < targets.firstScreenJsBytes,

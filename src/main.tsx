@@ -3,15 +3,23 @@ import '@fontsource/noto-sans-thai/thai-500.css';
 import '@fontsource/noto-sans-thai/thai-700.css';
 import '@fontsource/noto-sans-thai/latin-400.css';
 import '@fontsource/noto-sans-thai/latin-700.css';
-import { createRoot, hydrateRoot } from 'react-dom/client';
-import { AppRoot } from './app/AppRoot';
-import { createStyleCache } from './app/style-cache';
-import { OrvoHttpOverrides, installHttpOverrides } from './platform/http';
-
-installHttpOverrides(new OrvoHttpOverrides());
+import { afterFirstScreenPainted } from './app/after-first-screen-painted';
+import { holdEarlyInput, markAppReady } from './app/early-input';
 
 const container = document.getElementById('root')!;
-const app = <AppRoot styleCache={createStyleCache()} />;
-// The built page carries the first screen rendered ahead of time; the dev server does not.
-if (container.firstElementChild) hydrateRoot(container, app);
-else createRoot(container).render(app);
+const releaseEarlyInput = holdEarlyInput();
+// The app itself is a chunk of its own, fetched once the built first screen is drawn; the
+// taps made until it is live are replayed then.
+void afterFirstScreenPainted(container)
+  .then(() => import('./app/start-app'))
+  .then(({ startApp }) =>
+    startApp(container, () => {
+      markAppReady();
+      releaseEarlyInput();
+    }),
+  )
+  // Without the app the held taps could do nothing either; stop holding them.
+  .catch((error: unknown) => {
+    releaseEarlyInput();
+    throw error;
+  });

@@ -72,12 +72,14 @@ export async function serveBuild(files: Map<string, HostedFile>): Promise<Server
   return server;
 }
 
-// The entry chunk and everything it imports statically: what the first screen has to load.
+// What the first screen has to load to hydrate: the entry chunk, the start module it fetches
+// once the built page is drawn (src/app/start-app.tsx), and everything they import statically.
+const startModule = 'src/app/start-app.tsx';
 export function firstScreenModuleGraph(
   files: Map<string, HostedFile>,
   outDir: string,
 ): { files: string[]; gzip: number } {
-  type Chunk = { file: string; isEntry?: boolean; imports?: string[] };
+  type Chunk = { file: string; isEntry?: boolean; imports?: string[]; dynamicImports?: string[] };
   const manifest = JSON.parse(
     readFileSync(join(outDir, '.vite', 'manifest.json'), 'utf8'),
   ) as Record<string, Chunk>;
@@ -87,7 +89,11 @@ export function firstScreenModuleGraph(
     seen.add(key);
     for (const next of manifest[key].imports ?? []) visit(next);
   };
-  for (const [key, chunk] of Object.entries(manifest)) if (chunk.isEntry) visit(key);
+  for (const [key, chunk] of Object.entries(manifest)) {
+    if (!chunk.isEntry) continue;
+    visit(key);
+    if (chunk.dynamicImports?.includes(startModule)) visit(startModule);
+  }
   const chunkFiles = [...seen].map((key) => manifest[key].file).filter((f) => f.endsWith('.js'));
   const gzip = chunkFiles.reduce(
     (sum, file) => sum + (files.get(`/${file}`)?.gzip?.length ?? 0),

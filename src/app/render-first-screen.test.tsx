@@ -2,6 +2,7 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { startTransition } from 'react';
 import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
@@ -64,9 +65,12 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
     let root: Root | undefined;
+    // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
-      root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
-        onRecoverableError: (error) => reports.push(error),
+      startTransition(() => {
+        root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+          onRecoverableError: (error) => reports.push(error),
+        });
       });
     });
     // Unmounted at the end, so no React work is left to run after the page is torn down.

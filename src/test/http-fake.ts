@@ -149,6 +149,15 @@ export function jsonResponse(
   return { status, headers, body: bytes };
 }
 
+/** A JSON answer with `status` first, for tests that are about statuses; the body defaults to `{}`. */
+export function statusAnswer(
+  status: number,
+  body: unknown = {},
+  headers: Record<string, string> = {},
+): HttpResponse {
+  return jsonResponse(body, status, headers);
+}
+
 /** Hands the one client of the test to every service that asks for one. */
 export class FixedHttpOverrides extends OrvoHttpOverrides {
   constructor(private readonly _client: HttpClient) {

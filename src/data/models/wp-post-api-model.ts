@@ -3,6 +3,7 @@
 // and "rendered" objects are read only when they really are objects.
 
 import { contentSiteOrigin } from '../../config/settings';
+import { frozen } from '../../domain/models/frozen-list';
 import { cleanText } from './html-text';
 import {
   FormatError,
@@ -65,7 +66,7 @@ export class WpPostApiModel {
     this.title = fields.title;
     this.excerpt = fields.excerpt;
     this.content = fields.content;
-    this.categories = Object.freeze([...fields.categories]);
+    this.categories = frozen(fields.categories);
     this.featuredMediaUrl = fields.featuredMediaUrl;
     Object.freeze(this);
   }

@@ -7,7 +7,11 @@ import {
   universityGamesResultsUrl,
 } from '../../config/settings';
 import { NewsCategory } from '../../domain/models/news-category';
-import { SportAttachmentLink, SportPost } from '../../domain/models/sport-post';
+import {
+  SportAttachmentLink,
+  SportPost,
+  type SportPostFields,
+} from '../../domain/models/sport-post';
 import { addressWithoutScheme, uploadsFileUrl } from './built-in-addresses';
 import { builtInContactInfo } from './built-in-center';
 import { gamesSchedulePdfUrl } from './built-in-documents';
@@ -35,19 +39,10 @@ const photo = {
 
 const { facebook: facebookCategory, hotNews, prNews, activity } = NewsCategory;
 
-interface PostRow {
-  readonly id: number;
-  readonly title: string;
-  readonly excerpt: string;
-  readonly paragraphs: readonly string[];
-  readonly formattedDateThai: string;
-  readonly link: string;
+/** A post as written here: its pictures' file names stand for the featured image and gallery. */
+type PostRow = Omit<SportPostFields, 'featuredImageUrl' | 'galleryImages'> & {
   readonly pictures: readonly string[];
-  readonly categoryIds: readonly number[];
-  readonly categoryLabels: readonly string[];
-  readonly attachments: readonly SportAttachmentLink[];
-  readonly isNewReleaseAlert: boolean;
-}
+};
 
 function post({ pictures, ...fields }: PostRow): SportPost {
   const galleryImages = pictures.map(uploadsFileUrl);

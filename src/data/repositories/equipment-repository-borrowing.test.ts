@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { type HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { borrowRequest } from '../../test/borrow-request-fixtures';
 import { makeEquipmentRepository, MemoryStore } from '../../test/equipment-repository-setup';
-import { HttpFake, jsonResponse } from '../../test/http-fake';
+import { HttpFake, statusAnswer as answer } from '../../test/http-fake';
 import { BorrowRequestRefusedError, defaultRefusalText } from './borrow-request-outbox';
 import type { EquipmentRepository } from './equipment-repository';
 
@@ -12,10 +12,6 @@ import type { EquipmentRepository } from './equipment-repository';
 
 const requestsPath = '/equipment/api/loan-requests';
 const publicPath = '/equipment/api/public';
-
-function answer(status: number, body: unknown = {}): HttpResponse {
-  return jsonResponse(body, status);
-}
 
 const accepted = (number: string) => answer(200, { ok: true, number });
 

@@ -7,18 +7,10 @@ import {
   type EquipmentRepositorySetup as Setup,
   makeEquipmentRepository as makeRepository,
 } from '../../test/equipment-repository-setup';
-import { jsonResponse } from '../../test/http-fake';
+import { statusAnswer as answer } from '../../test/http-fake';
 import type { EquipmentRepository } from './equipment-repository';
 
 const NOW = new Date(2026, 10, 4, 8, 30, 15, 250);
-
-function answer(
-  status: number,
-  body: unknown = {},
-  headers: Record<string, string> = {},
-): HttpResponse {
-  return jsonResponse(body, status, headers);
-}
 
 const signedInAnswer = answer(200, {}, { 'set-cookie': 'orvo_equipment_session=s1; Path=/' });
 

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { HttpResponse, HttpTimeoutError, HttpTransportError } from '../../platform/http';
+import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
 import { loanItemEntryFromJson, requesterDetailsFromJson } from '../models/equipment-json';
 import { FormatError } from '../models/json-fields';
-import { HttpFake, type HttpFakeAnswer, jsonResponse } from '../../test/http-fake';
+import { HttpFake, type HttpFakeAnswer, statusAnswer as answer } from '../../test/http-fake';
 import { EquipmentApiService } from './equipment-api-service';
 
 const ORIGIN = 'https://lending.example.test';
@@ -11,14 +11,6 @@ const SESSION = 'orvo_equipment_session=abc123';
 /** Answers every request with the next queued answer and remembers the requests. */
 function fakeClient(): HttpFake {
   return new HttpFake({ unrouted: 'unexpected' });
-}
-
-function answer(
-  status: number,
-  body: unknown = {},
-  headers: Record<string, string> = {},
-): HttpResponse {
-  return jsonResponse(body, status, headers);
 }
 
 const htmlPage = '<html><body><h1>500 Internal Server Error</h1></body></html>';

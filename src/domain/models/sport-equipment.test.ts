@@ -4,10 +4,10 @@ import {
   EquipmentItem,
   EquipmentLoan,
   LoanItemEntry,
-  RequesterDetails,
   type EquipmentItemFields,
   type EquipmentLoanFields,
 } from './sport-equipment';
+import { blankRequester } from '../../test/requester-fixtures';
 
 const baseItem: EquipmentItemFields = {
   id: 'eq-football-001',
@@ -36,15 +36,7 @@ const baseLoan: EquipmentLoanFields = {
   items: [line(2, 0)],
   approvalStatus: 'approved',
   createdAt: '2026-11-03T09:00:00.000',
-  requesterDetails: new RequesterDetails({
-    name: '',
-    code: '',
-    type: 'student',
-    organization: '',
-    phone: '',
-    major: '',
-    year: '',
-  }),
+  requesterDetails: blankRequester(),
   reviewNote: '',
 };
 

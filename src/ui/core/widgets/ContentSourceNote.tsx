@@ -6,6 +6,8 @@ import { noteBackground, noteText } from '../theme/brand-colors';
 
 // A slim line under a screen's title bar while that screen shows the built-in content, so
 // nobody takes it for what the centre publishes today. It goes once live content arrives.
+// On a screen that is on show as the page loads, it lies over the top margin of the content
+// instead of pushing it down, so its going moves nothing.
 
 export type ContentSource = 'content-site' | 'equipment-service';
 
@@ -27,12 +29,17 @@ export function contentSourceNoteText(viewModel: SportViewModel, source: Content
 
 export interface ContentSourceNoteProps {
   readonly source?: ContentSource;
+  /** The height of the content's top margin, which the note then lies over. */
+  readonly overContentMarginPx?: number;
 }
 
-export function ContentSourceNote({ source = 'content-site' }: ContentSourceNoteProps) {
+export function ContentSourceNote({
+  source = 'content-site',
+  overContentMarginPx,
+}: ContentSourceNoteProps) {
   const text = useSportViewModelValue((viewModel) => contentSourceNoteText(viewModel, source));
   if (text === null) return null;
-  return (
+  const note = (
     <Box
       role="note"
       sx={{
@@ -41,11 +48,18 @@ export function ContentSourceNote({ source = 'content-site' }: ContentSourceNote
         alignItems: 'center',
         gap: 0.75,
         px: 'calc(16px + env(safe-area-inset-left))',
-        py: 0.5,
+        py: overContentMarginPx === undefined ? 0.5 : 0,
         bgcolor: noteBackground,
         color: noteText,
         fontSize: '0.75rem',
-        lineHeight: 1.5,
+        lineHeight: overContentMarginPx === undefined ? 1.5 : `${overContentMarginPx}px`,
+        ...(overContentMarginPx !== undefined && {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          right: 0,
+          height: overContentMarginPx,
+        }),
       }}
     >
       <CloudOffRounded aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
@@ -54,4 +68,6 @@ export function ContentSourceNote({ source = 'content-site' }: ContentSourceNote
       </Box>
     </Box>
   );
+  if (overContentMarginPx === undefined) return note;
+  return <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>{note}</Box>;
 }

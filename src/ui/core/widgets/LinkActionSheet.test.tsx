@@ -5,6 +5,7 @@ import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { darkGreen } from '../theme/brand-colors';
+import { pressBrowserBack } from '../../../test/dialogs';
 import {
   LinkActionSheetHost,
   type LinkActionSheetOptions,
@@ -161,17 +162,7 @@ describe('showLinkActionSheet', () => {
     },
     {
       name: 'the browser back action',
-      close: async () => {
-        // The sheet's history entry is pushed just after it opens.
-        await act(async () => undefined);
-        await act(async () => {
-          const popped = new Promise((resolve) =>
-            window.addEventListener('popstate', resolve, { once: true }),
-          );
-          window.history.back();
-          await popped;
-        });
-      },
+      close: pressBrowserBack,
     },
   ])('closing with $name copies nothing and completes the call', async ({ close }) => {
     const { sheet, user, clipboard, opened } = await openSheet();

@@ -14,14 +14,13 @@ import {
   dividerGrey,
   facebookBlue,
   facebookInk,
-  ink,
   onFill,
   paleAmber,
   paleBlue,
   placeholderGrey,
 } from '../theme/brand-colors';
 import { IconTile } from './IconTile';
-import { clampedToLines } from '../theme/text-clamp';
+import { postTitleText } from '../theme/text-clamp';
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -125,15 +124,9 @@ export function NewNewsAlertBanner({
             component="span"
             sx={{
               mt: 0.5,
-              fontSize: 15,
-              fontWeight: 700,
-              // Tall enough that the marks above a hidden third line stay hidden too.
-              lineHeight: 1.6,
+              ...postTitleText(15),
               // Always two lines high, so the card keeps the size of the place it held.
               minHeight: '3.2em',
-              color: ink,
-              ...clampedToLines(2),
-              overflowWrap: 'anywhere',
             }}
           >
             {first?.title}

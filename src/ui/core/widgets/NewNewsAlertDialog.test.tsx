@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor, within } from '@testing-library/react';
+import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { SportRepository } from '../../../data/repositories/sport-repository';
 import type { SportPost } from '../../../domain/models/sport-post';
@@ -13,7 +13,7 @@ import {
 import { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useScreenContext } from '../hooks/use-screen-context';
 import { NewNewsAlertDialogHost, showNewNewsAlertDialog } from './NewNewsAlertDialog';
-import { shownDialogs } from '../../../test/dialogs';
+import { pressBrowserBack, shownDialogs } from '../../../test/dialogs';
 
 interface FeedRecord {
   readonly id: number;
@@ -247,16 +247,7 @@ describe('showNewNewsAlertDialog', () => {
     },
     {
       name: 'the browser back action',
-      close: async () => {
-        await act(async () => undefined);
-        await act(async () => {
-          const popped = new Promise((resolve) =>
-            window.addEventListener('popstate', resolve, { once: true }),
-          );
-          window.history.back();
-          await popped;
-        });
-      },
+      close: pressBrowserBack,
     },
   ])('closing with $name changes nothing', async ({ close }) => {
     const viewModel = await loadedViewModel([feedRecord(9701, true)], true);

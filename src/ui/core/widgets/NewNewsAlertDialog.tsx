@@ -32,7 +32,6 @@ import {
   deepFacebookBlue,
   dividerGrey,
   facebookBlue,
-  ink,
   onFill,
   pageBackground,
   paleGreen,
@@ -40,7 +39,7 @@ import {
   surface,
 } from '../theme/brand-colors';
 import { SportNetworkImage } from './SportNetworkImage';
-import { clampedToLines } from '../theme/text-clamp';
+import { postTitleText } from '../theme/text-clamp';
 
 export { showNewNewsAlertDialog };
 
@@ -352,19 +351,7 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
             {post.formattedDateThai}
           </Typography>
         </Stack>
-        <Typography
-          component="span"
-          sx={{
-            mt: 0.5,
-            fontSize: 14,
-            fontWeight: 700,
-            // Tall enough that the marks above a hidden third line stay hidden too.
-            lineHeight: 1.6,
-            color: ink,
-            ...clampedToLines(2),
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <Typography component="span" sx={{ mt: 0.5, ...postTitleText(14) }}>
           {post.title}
         </Typography>
       </Box>

@@ -2,14 +2,12 @@ import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef } from 'react';
 import type { SportStaff } from '../../../../domain/models/sport-staff';
 import { brandGreen } from '../../../core/theme/brand-colors';
+import { cardListLayoutSx } from '../../../core/theme/card-list-layout';
 import { ScreenVisibilityContext } from '../../home/view-models/use-sport-view-model';
 import { StaffMemberCard } from './StaffMemberCard';
 import { clearStaffRevealRequest, useStaffRevealRequest } from './staff-reveal';
 
-/** From this width of the staff section on, the staff cards stand in a grid. */
-const staffGridMinWidth = 680;
-
-/** The centre's staff cards: one column on phones, two from `staffGridMinWidth` on. */
+/** The centre's staff cards: one column on phones, two on wider screens. */
 export function StaffList({ staffList }: { staffList: readonly SportStaff[] }) {
   const staffListRef = useStaffReveal();
   return (
@@ -19,18 +17,8 @@ export function StaffList({ staffList }: { staffList: readonly SportStaff[] }) {
         ref={staffListRef}
         aria-label="บุคลากร"
         sx={{
-          listStyle: 'none',
-          m: 0,
+          ...cardListLayoutSx({ gap: '10px', gridGap: '12px', gridRowHeight: '156px' }),
           p: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-          [`@container (min-width: ${staffGridMinWidth}px)`]: {
-            display: 'grid',
-            gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-            gridAutoRows: '156px',
-            gap: '12px',
-          },
         }}
       >
         {staffList.map((staff) => (

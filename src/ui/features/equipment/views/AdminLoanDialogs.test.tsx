@@ -4,13 +4,10 @@ import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import type { ReturnLine } from '../../../../data/services/equipment-api-service';
-import {
-  EquipmentLoan,
-  LoanItemEntry,
-  RequesterDetails,
-} from '../../../../domain/models/sport-equipment';
+import { EquipmentLoan, LoanItemEntry } from '../../../../domain/models/sport-equipment';
 import { LoanDecisionDialog } from './LoanDecisionDialog';
 import { PartialReturnDialog } from './PartialReturnDialog';
+import { blankRequester } from '../../../../test/requester-fixtures';
 
 const user = () => userEvent.setup({ pointerEventsCheck: 0 });
 
@@ -132,15 +129,7 @@ describe('PartialReturnDialog', () => {
     ],
     approvalStatus: 'approved',
     createdAt: '',
-    requesterDetails: new RequesterDetails({
-      name: '',
-      code: '',
-      type: 'student',
-      organization: '',
-      phone: '',
-      major: '',
-      year: '',
-    }),
+    requesterDetails: blankRequester(),
     reviewNote: '',
   });
   const names: Record<string, string> = {

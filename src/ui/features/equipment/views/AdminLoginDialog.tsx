@@ -13,6 +13,7 @@ import { brandGreen, brandInk, onFill } from '../../../core/theme/brand-colors';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { AdminFormDialog } from './AdminFormDialog';
 import { AlertText } from './AlertText';
+import type { MaterialIcon } from '../../../core/widgets/material-icon';
 import { useIsStillShown } from './use-single-flight';
 
 // Sign-in of a centre administrator. A refusal stays in the dialog, in red, with what was
@@ -67,46 +68,66 @@ export function AdminLoginDialog({
       confirmLabel="เข้าสู่ระบบ"
       confirmSx={{ bgcolor: brandGreen, color: onFill }}
     >
-      <TextField
+      <CredentialField
         label="ชื่อบัญชีผู้ดูแล (Username)"
         value={username}
-        onChange={(event) =>
-          setUsername(cleanTypedText(event.target.value, adminInputLengthLimits.username))
-        }
-        fullWidth
+        onChange={setUsername}
+        maxLength={adminInputLengthLimits.username}
         autoComplete="username"
-        slotProps={{
-          htmlInput: { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <PersonRounded aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
+        icon={PersonRounded}
       />
-      <TextField
+      <CredentialField
         label="รหัสผ่าน (Password)"
         value={password}
-        onChange={(event) =>
-          setPassword(cleanTypedText(event.target.value, adminInputLengthLimits.password))
-        }
+        onChange={setPassword}
+        maxLength={adminInputLengthLimits.password}
         type="password"
-        fullWidth
         autoComplete="current-password"
-        slotProps={{
-          htmlInput: { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false },
-          input: {
-            startAdornment: (
-              <InputAdornment position="start">
-                <LockRounded aria-hidden />
-              </InputAdornment>
-            ),
-          },
-        }}
+        icon={LockRounded}
       />
       {errorMessage !== null && <AlertText>{errorMessage}</AlertText>}
     </AdminFormDialog>
+  );
+}
+
+interface CredentialFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly maxLength: number;
+  readonly type?: 'password';
+  readonly autoComplete: string;
+  readonly icon: MaterialIcon;
+}
+
+// Credentials are taken exactly as typed: no capitals, corrections or spelling marks added.
+function CredentialField({
+  label,
+  value,
+  onChange,
+  maxLength,
+  type,
+  autoComplete,
+  icon: Icon,
+}: CredentialFieldProps) {
+  return (
+    <TextField
+      label={label}
+      value={value}
+      onChange={(event) => onChange(cleanTypedText(event.target.value, maxLength))}
+      type={type}
+      fullWidth
+      autoComplete={autoComplete}
+      slotProps={{
+        htmlInput: { autoCapitalize: 'off', autoCorrect: 'off', spellCheck: false },
+        input: {
+          startAdornment: (
+            <InputAdornment position="start">
+              <Icon aria-hidden />
+            </InputAdornment>
+          ),
+        },
+      }}
+    />
   );
 }

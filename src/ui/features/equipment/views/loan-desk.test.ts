@@ -1,9 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  EquipmentLoan,
-  LoanItemEntry,
-  RequesterDetails,
-} from '../../../../domain/models/sport-equipment';
+import { EquipmentLoan, LoanItemEntry } from '../../../../domain/models/sport-equipment';
 import {
   loanDeskCounts,
   loanDeskLoans,
@@ -11,6 +7,7 @@ import {
   matchesLoanSearch,
   returnedSoFarText,
 } from './loan-desk';
+import { blankRequester } from '../../../../test/requester-fixtures';
 
 const today = '2026-12-15';
 
@@ -44,15 +41,7 @@ function makeLoan({
     ),
     approvalStatus: status,
     createdAt: '',
-    requesterDetails: new RequesterDetails({
-      name,
-      code,
-      type: 'student',
-      organization: '',
-      phone: '',
-      major: '',
-      year: '',
-    }),
+    requesterDetails: blankRequester({ name, code }),
     reviewNote: '',
   });
 }

@@ -7,6 +7,7 @@ import { SportRepository } from '../../../../data/repositories/sport-repository'
 import { FacilityEnvironment, SportFacility } from '../../../../domain/models/sport-facility';
 import { installHttpOverrides } from '../../../../platform/http';
 import { FixedHttpOverrides, HttpFake } from '../../../../test/http-fake';
+import { pressBrowserBack } from '../../../../test/dialogs';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -241,14 +242,7 @@ describe('FacilitiesView detail sheet', () => {
       expect(within(sheet).getByText(sport)).toBeInTheDocument();
     }
 
-    // The history entry of the sheet is pushed after its first frame.
-    await act(async () => {
-      await Promise.resolve();
-    });
-    await act(async () => {
-      window.history.back();
-      await new Promise((resolve) => window.addEventListener('popstate', resolve, { once: true }));
-    });
+    await pressBrowserBack();
     await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
   });
 

@@ -5,15 +5,13 @@ import { FacilityFilterType, type SportFacility } from '../../../../domain/model
 import { useCurrentMinute } from '../../../core/hooks/use-current-minute';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { mutedGrey } from '../../../core/theme/brand-colors';
+import { cardListLayoutSx } from '../../../core/theme/card-list-layout';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
 import { isFacilityOpenAt } from './facility-opening';
-
-/** From this width of the card area on, the cards stand in a grid. */
-const facilityGridMinWidth = 680;
 
 interface OpenSheet {
   /** Tells apart sheets opened one after the other, so each starts at its own height. */
@@ -75,20 +73,10 @@ export function FacilitiesView() {
           <Box
             component="ul"
             sx={{
-              listStyle: 'none',
-              m: 0,
+              ...cardListLayoutSx({ gap: '14px', gridGap: '16px', gridRowHeight: '340px' }),
               p: '16px',
               pl: 'calc(16px + env(safe-area-inset-left))',
               pr: 'calc(16px + env(safe-area-inset-right))',
-              display: 'flex',
-              flexDirection: 'column',
-              gap: '14px',
-              [`@container (min-width: ${facilityGridMinWidth}px)`]: {
-                display: 'grid',
-                gridTemplateColumns: 'repeat(2, minmax(0, 1fr))',
-                gridAutoRows: '340px',
-                gap: '16px',
-              },
             }}
           >
             {facilities.map((facility) => (

@@ -21,6 +21,7 @@ import {
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { environmentLook } from './facility-environment';
 import { FacilityOpeningPill } from './FacilityOpeningPill';
+import { cardButtonLayoutSx } from '../../../core/theme/card-button-layout';
 import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** A card shows only this many of a facility's sports; the detail sheet shows them all. */
@@ -42,13 +43,7 @@ export function FacilityCard({ facility, onOpen }: FacilityCardProps) {
       aria-labelledby={nameId}
       focusRipple
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
-        textAlign: 'left',
+        ...cardButtonLayoutSx,
         bgcolor: surface,
         border: `1px solid ${dividerGrey}`,
         borderRadius: '16px',

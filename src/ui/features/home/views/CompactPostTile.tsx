@@ -10,7 +10,6 @@ import {
   deepAmber,
   dividerGrey,
   facebookInk,
-  ink,
   mutedGrey,
   onPaleGreen,
   paleAmber,
@@ -20,7 +19,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { openNewsDetail } from '../../news/views/news-detail-requests';
-import { clampedToLines } from '../../../core/theme/text-clamp';
+import { postTitleText } from '../../../core/theme/text-clamp';
 
 interface ChipLook {
   readonly color: string;
@@ -109,19 +108,7 @@ export function CompactPostTile({ post }: CompactPostTileProps) {
             {post.formattedDateThai}
           </Typography>
         </Box>
-        <Typography
-          component="span"
-          sx={{
-            mt: '5px',
-            fontSize: 14.5,
-            fontWeight: 700,
-            // Roomy enough that the tone marks of a clamped-away line stay out of sight.
-            lineHeight: 1.6,
-            color: ink,
-            ...clampedToLines(2),
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <Typography component="span" sx={{ mt: '5px', ...postTitleText(14.5) }}>
           {post.title}
         </Typography>
       </Box>

@@ -18,6 +18,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { cardButtonLayoutSx } from '../../../core/theme/card-button-layout';
 import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** From this width given to the grid on, it has three columns instead of two. */
@@ -119,15 +120,9 @@ function ServiceCell({ highlight, onTap }: ServiceCellProps) {
     <ButtonBase
       onClick={onTap}
       sx={{
-        width: '100%',
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'stretch',
-        justifyContent: 'flex-start',
+        ...cardButtonLayoutSx,
         gap: '6px',
         p: '12px',
-        textAlign: 'left',
         bgcolor: surface,
         borderRadius: '16px',
         border: `1px solid ${dividerGrey}`,

@@ -51,6 +51,8 @@ export interface HomeViewProps {
 const facilityPreviewLimit = 5;
 const latestPostLimit = 7;
 const syncMessageDurationMs = 3000;
+/** The content's top margin; the built-in content note lies over it. */
+const contentTopMarginPx = 16;
 
 const facebookTitle = 'อัปเดตจาก Facebook ศูนย์กีฬาฯ';
 const facebookSubtitle = 'ข่าวสารล่าสุดจากเพจศูนย์กีฬาและนันทนาการ ม.ออร์โว';
@@ -217,13 +219,13 @@ export function HomeView({
         onFacebookPress={openFacebookPage}
         onSyncPress={pressSync}
       />
-      <ContentSourceNote />
+      <ContentSourceNote overContentMarginPx={contentTopMarginPx} />
       <PullToRefresh onRefresh={refresh} label="หน้าหลัก ศูนย์กีฬาและนันทนาการ">
         <Box
           sx={{
             maxWidth: 960,
             mx: 'auto',
-            pt: '16px',
+            pt: `${contentTopMarginPx}px`,
             pb: 'calc(32px + env(safe-area-inset-bottom))',
             pl: 'calc(16px + env(safe-area-inset-left))',
             pr: 'calc(16px + env(safe-area-inset-right))',

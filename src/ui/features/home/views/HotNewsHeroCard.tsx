@@ -11,7 +11,6 @@ import {
   amber,
   deepFacebookBlue,
   facebookBlue,
-  ink,
   mutedGrey,
   onFill,
   shadowSlate,
@@ -23,7 +22,7 @@ import {
   useUnwatchedSportViewModel,
 } from '../view-models/use-sport-view-model';
 import { homeCardSurfaceSx } from './home-card-surface';
-import { clampedToLines } from '../../../core/theme/text-clamp';
+import { postTitleText } from '../../../core/theme/text-clamp';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
@@ -112,18 +111,7 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
         )}
       </Box>
       <Box sx={{ p: '10px 12px 12px', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography
-          component="span"
-          sx={{
-            fontSize: 14.5,
-            fontWeight: 700,
-            // Roomy enough that the tone marks of a clamped-away line stay out of sight.
-            lineHeight: 1.6,
-            color: ink,
-            ...clampedToLines(2),
-            overflowWrap: 'anywhere',
-          }}
-        >
+        <Typography component="span" sx={postTitleText(14.5)}>
           {post.title}
         </Typography>
         <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>

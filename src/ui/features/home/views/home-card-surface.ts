@@ -1,15 +1,10 @@
 import { alpha } from '@mui/material/styles';
+import { cardButtonLayoutSx } from '../../../core/theme/card-button-layout';
 import { brandGreen, dividerGrey, shadowSlate, surface } from '../../../core/theme/brand-colors';
 
 /** The white, rounded, tappable surface of every card in the home carousels. */
 export const homeCardSurfaceSx = {
-  width: '100%',
-  height: '100%',
-  display: 'flex',
-  flexDirection: 'column',
-  alignItems: 'stretch',
-  justifyContent: 'flex-start',
-  textAlign: 'left',
+  ...cardButtonLayoutSx,
   bgcolor: surface,
   borderRadius: '18px',
   border: `1px solid ${dividerGrey}`,
