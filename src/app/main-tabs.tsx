@@ -56,7 +56,7 @@ export const TabId = {
 export type TabId = (typeof TabId)[keyof typeof TabId];
 
 /** Moves the frame to another tab, as a screen's own buttons do. */
-export type OpenTab = (tab: TabId) => void;
+type OpenTab = (tab: TabId) => void;
 
 export interface MainTab {
   readonly id: TabId;

@@ -24,12 +24,12 @@ import scheme from './seed-scheme.json';
 const isTouchOnly =
   typeof window !== 'undefined' && (window.matchMedia?.('(hover: none)').matches ?? false);
 
-export const fontFamily =
+const fontFamily =
   '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const { light, dark } = scheme;
 
-export const lightTones: SchemeTones = {
+const lightTones: SchemeTones = {
   ink: '#0F172A',
   pageBackground: '#F8FAFC',
   surface: '#FFFFFF',
@@ -57,7 +57,7 @@ export const lightTones: SchemeTones = {
 
 // Surfaces, text and the brand's tints from the dark roles; the amber, red, blue and sky tints,
 // which the seed does not cover, as the same hues at dark tones with light text on them.
-export const darkTones: SchemeTones = {
+const darkTones: SchemeTones = {
   ink: dark.onSurface,
   pageBackground: dark.background,
   surface: dark.surfaceContainerHigh,
@@ -166,6 +166,3 @@ export const orvoTheme = createTheme({
     MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
   },
 });
-
-/** Secondary surface role colours, exposed for the few places that need a tonal fill. */
-export const surfaceContainer = light.surfaceVariant;

@@ -23,9 +23,9 @@ import {
   onFill,
 } from '../../../core/theme/brand-colors';
 
-export const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
-export const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
-export const searchTooltip = 'ค้นหาทั้งหมด';
+const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
+const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
+const searchTooltip = 'ค้นหาทั้งหมด';
 
 export interface HomeAppBarProps {
   readonly unreadAlertCount: number;

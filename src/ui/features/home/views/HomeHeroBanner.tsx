@@ -24,7 +24,7 @@ import {
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 
-export const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
+const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
 const heroTagline =
   'ส่งเสริมกีฬาเพื่อสุขภาพ พัฒนานักกีฬาสู่ความเป็นเลิศ และให้บริการสนามกีฬามาตรฐานสำหรับนักศึกษา บุคลากร และประชาชน';
 export const facebookSheetTitle = 'Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว';

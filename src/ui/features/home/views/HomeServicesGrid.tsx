@@ -22,7 +22,7 @@ import { cardButtonLayoutSx } from '../../../core/theme/card-button-layout';
 import { clampedToLines } from '../../../core/theme/text-clamp';
 
 /** From this width given to the grid on, it has three columns instead of two. */
-export const servicesGridThreeColumnMinWidth = 720;
+const servicesGridThreeColumnMinWidth = 720;
 /** Cells are this tall, and grow where a narrow column wraps a title to more lines. */
 const cellHeight = 124;
 

@@ -59,10 +59,10 @@ const facebookSubtitle = 'ข่าวสารล่าสุดจากเพ
 const hotNewsTitle = 'ข่าวเด่นประชาสัมพันธ์ (Hot News)';
 const hotNewsSubtitle = `ข่าวสารและประกาศจากเว็บไซต์ ${contentSiteHost}`;
 
-export const syncTooltip = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
+const syncTooltip = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
 
 /** The message after a sync; it claims success only when the content site really answered. */
-export function syncResultMessage(reachedContentSite: boolean, lastSyncedTimeText: string): string {
+function syncResultMessage(reachedContentSite: boolean, lastSyncedTimeText: string): string {
   return reachedContentSite
     ? `ซิงค์ข้อมูลทุกด้านจาก ${contentSiteHost} และ Facebook สำเร็จ (${lastSyncedTimeText})`
     : `ไม่สามารถซิงค์ข้อมูลจาก ${contentSiteHost} และ Facebook ได้ กำลังแสดงข้อมูลที่มีอยู่ในแอป`;

@@ -7,13 +7,7 @@ import { postPath } from '../../../core/app-address';
 import { pageBackground } from '../../../core/theme/brand-colors';
 import { NewsDetailView } from './NewsDetailView';
 import { NewsNotFoundView } from './NewsNotFoundView';
-import {
-  type PushedPage,
-  newsDetailRequests,
-  openMissingNewsPage,
-  openNewsDetail,
-  useIsNewsPageOpen,
-} from './news-detail-requests';
+import { type PushedPage, newsDetailRequests, openNewsDetail } from './news-detail-requests';
 
 // Several tabs (and the new-post dialog) push the same detail page over the navigation frame.
 // They call openNewsDetail; the one NewsDetailHost mounted at the root draws the pushed pages.
@@ -21,7 +15,7 @@ import {
 
 const pageHost = newsDetailRequests;
 
-export { openMissingNewsPage, openNewsDetail, useIsNewsPageOpen };
+export { openNewsDetail };
 
 /** Draws the pushed detail pages; mount once, inside the theme and the view-model provider. */
 export function NewsDetailHost() {

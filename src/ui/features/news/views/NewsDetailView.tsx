@@ -26,7 +26,7 @@ import { TagRow } from './NewsDetailTagRow';
 import { FullImageDialog, type ViewerState, loadPinchZoom } from './NewsFullImageDialog';
 import { PhotoAlbum } from './NewsPhotoAlbum';
 
-export const newsDetailTitle = 'รายละเอียดข่าวและกิจกรรม';
+const newsDetailTitle = 'รายละเอียดข่าวและกิจกรรม';
 // A long post shows its first screenful at once and the rest as the reader scrolls; the
 // attachments and the album follow the last paragraph.
 const firstParagraphs = 20;

@@ -9,7 +9,7 @@ import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { brandGreen, ink, mutedGrey, paleGreen } from '../../../core/theme/brand-colors';
 
-export const newsNotFoundTitle = 'ไม่พบข่าวนี้';
+const newsNotFoundTitle = 'ไม่พบข่าวนี้';
 
 export interface NewsNotFoundViewProps {
   /** Pops this page. */

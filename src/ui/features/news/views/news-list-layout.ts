@@ -1,7 +1,7 @@
 // How the news list lays out its cards for the width it is given, and how many it mounts.
 
 /** From this available width on, the cards form a grid. */
-export const newsGridMinWidth = 700;
+const newsGridMinWidth = 700;
 /** Widest a grid column may be. */
 export const newsGridMaxColumnWidth = 460;
 /** Space between cards, across and down. */
