@@ -25,7 +25,7 @@ import { SportViewModel } from '../../home/view-models/sport-view-model';
 import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { deepAmber, onPaleGreen } from '../../../core/theme/brand-colors';
-import { shownDialogs } from '../../../../test/dialogs';
+import { shownDialogs, pressBrowserBack } from '../../../../test/dialogs';
 
 const basePost: SportPostFields = {
   id: 612,
@@ -85,19 +85,6 @@ function fakeClipboard() {
   const fake = { writeText: vi.fn(async (_text: string) => undefined) };
   Object.defineProperty(window.navigator, 'clipboard', { value: fake, configurable: true });
   return fake;
-}
-
-/** The browser's back action, waited for until its popstate has been handled. */
-async function pressBrowserBack() {
-  // Overlays push their history entry just after they open.
-  await act(async () => undefined);
-  await act(async () => {
-    const popped = new Promise((resolve) =>
-      window.addEventListener('popstate', resolve, { once: true }),
-    );
-    window.history.back();
-    await popped;
-  });
 }
 
 beforeEach(() => {

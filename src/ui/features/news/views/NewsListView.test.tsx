@@ -17,7 +17,7 @@ import { SportViewModelContext } from '../../home/view-models/use-sport-view-mod
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
 import { newsCardPageSize } from './news-list-layout';
-import { shownDialogs } from '../../../../test/dialogs';
+import { shownDialogs, pressBrowserBack } from '../../../../test/dialogs';
 
 const postsUrl = `${contentSiteOrigin}/wp-json/wp/v2/posts`;
 
@@ -161,18 +161,6 @@ const searchField = () => screen.getByRole('textbox', { name: /^ค้นหา�
 const chip = (label: string) =>
   within(screen.getByRole('group', { name: 'หมวดข่าว' })).getByRole('button', { name: label });
 const bell = () => screen.getByRole('button', { name: 'แจ้งเตือนข่าวสารใหม่' });
-
-/** The browser's back action, waited for until its popstate has been handled. */
-async function pressBrowserBack() {
-  await act(async () => undefined);
-  await act(async () => {
-    const popped = new Promise((resolve) =>
-      window.addEventListener('popstate', resolve, { once: true }),
-    );
-    window.history.back();
-    await popped;
-  });
-}
 
 const allTitles = [
   newAlert.title,
