@@ -2,11 +2,12 @@ import { type Page } from '@playwright/test';
 import { expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour, type DemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
-import { mainNavigation, tabPanel } from './journey-steps';
+import { expectAppLive, mainNavigation, tabPanel } from './journey-steps';
 
 // A server that takes the connection and never answers is the worst network a phone meets:
 // nothing fails fast. The built-in news must be on screen at once and stay, and the sync must
-// give up after the longest single time limit (12 s), not after every limit in turn.
+// give up after the longest single time limit (12 s), not after every limit in turn. The sync is
+// timed from the moment the app is live, which is when it starts.
 
 const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${e2eHost}`;
 const builtInFeedTitle =
@@ -33,6 +34,8 @@ async function expectBuiltInNewsThenSyncEnd(
     timeout: builtInNewsWithinMs,
   });
   const newsMs = Date.now() - started;
+  await expectAppLive(page);
+  const syncStarted = Date.now();
   await expect(home.getByRole('button', { name: syncName })).toBeDisabled();
 
   // The news tab lists the built-in posts while the sync waits, never a spinner.
@@ -45,9 +48,9 @@ async function expectBuiltInNewsThenSyncEnd(
   await expect(news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeDisabled();
 
   await expect(news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeEnabled({
-    timeout: syncEndsWithinMs - (Date.now() - started),
+    timeout: syncEndsWithinMs - (Date.now() - syncStarted),
   });
-  const syncMs = Date.now() - started;
+  const syncMs = Date.now() - syncStarted;
   // The built-in news is still there once the sync has given up.
   await expect(
     news.getByRole('article', { name: builtInSitePostTitle, exact: true }),
