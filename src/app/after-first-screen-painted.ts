@@ -1,3 +1,5 @@
+import { afterNextPaint } from '../ui/core/after-next-paint';
+
 // The built page is already the first screen; its scripts only make it respond. Fetching and
 // running them once that screen, its largest picture included, has been drawn keeps them
 // from taking the network and the main thread from it on a slow phone.
@@ -30,11 +32,6 @@ function pictureSettled(picture: HTMLImageElement | null): Promise<void> {
   });
 }
 
-/** A task after the next frame has been drawn. */
-function afterNextPaint(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
-}
-
 /**
  * Resolves once `container`'s built markup and its priority picture are on screen; at once
  * when the container is empty (nothing was built ahead of time).
@@ -46,5 +43,5 @@ export async function afterFirstScreenPainted(
   if (!container.firstElementChild) return;
   const picture = container.querySelector<HTMLImageElement>('img[fetchpriority="high"]');
   await withinLimit(Promise.all([firstContentfulPaint(), pictureSettled(picture)]).then(), limitMs);
-  await afterNextPaint();
+  await new Promise<void>((resolve) => afterNextPaint(resolve));
 }

@@ -1,4 +1,5 @@
 import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 
 let hasPageStartedUp = false;
 
@@ -12,23 +13,19 @@ export function useAfterStartUp(): boolean {
   const [hasStartedUp, setStartedUp] = useState(hasPageStartedUp);
   useEffect(() => {
     if (hasStartedUp) return;
-    let frame = 0;
-    let timer: ReturnType<typeof setTimeout> | undefined;
+    let cancelMark = () => {};
     // After the load event and the next frame.
     const markStarted = () => {
-      frame = requestAnimationFrame(() => {
-        timer = setTimeout(() => {
-          hasPageStartedUp = true;
-          startTransition(() => setStartedUp(true));
-        });
+      cancelMark = afterNextPaint(() => {
+        hasPageStartedUp = true;
+        startTransition(() => setStartedUp(true));
       });
     };
     if (document.readyState === 'complete') markStarted();
     else window.addEventListener('load', markStarted, { once: true });
     return () => {
       window.removeEventListener('load', markStarted);
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
+      cancelMark();
     };
   }, [hasStartedUp]);
   return hasStartedUp;

@@ -1,4 +1,5 @@
 import { useEffect, useEffectEvent } from 'react';
+import { afterNextPaint } from '../../../core/after-next-paint';
 import type { ScreenContext } from '../../../core/hooks/use-screen-context';
 import type { SportViewModel } from '../view-models/sport-view-model';
 
@@ -17,13 +18,11 @@ export function usePendingPopupAlert(
       // After the frame that shows the refreshed content has painted, in a task of its own.
       // Several may be scheduled while armed; the first to run consumes the arming, so the
       // popup opens once per arming.
-      requestAnimationFrame(() =>
-        setTimeout(() => {
-          if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
-          viewModel.consumePendingPopupAlert();
-          openArmedAlertDialog();
-        }),
-      );
+      afterNextPaint(() => {
+        if (!context.isOnScreen() || !viewModel.hasPendingPopupAlert) return;
+        viewModel.consumePendingPopupAlert();
+        openArmedAlertDialog();
+      });
     };
     scheduleAfterFrame();
     return viewModel.subscribe(scheduleAfterFrame);
