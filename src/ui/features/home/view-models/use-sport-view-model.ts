@@ -9,7 +9,7 @@
 // useSyncExternalStore always render at once). The screens never show two states on one
 // frame: after every commit that drew a watcher, each watcher that is behind one drawn from
 // a later notification (one came while the work was under way) renders again at once,
-// before the frame is drawn. Watchers that are all behind alike wait for their transition.
+// before the frame is drawn.
 
 import {
   createContext,
@@ -50,7 +50,11 @@ function watchersOfModel(viewModel: SportViewModel): Set<Watcher> {
   return watchers;
 }
 
-/** Once the commit under way has ended: whoever is behind renders again before the frame. */
+/**
+ * Once the commit under way has ended, every watcher that is behind renders again: at once,
+ * before the frame, if another watcher shows a later notification; otherwise as a transition
+ * (a notification came while its rendering was under way, before it could compare).
+ */
 function queueCatchUp(viewModel: SportViewModel): void {
   if (checkQueued.has(viewModel)) return;
   checkQueued.add(viewModel);
@@ -58,10 +62,11 @@ function queueCatchUp(viewModel: SportViewModel): void {
     checkQueued.delete(viewModel);
     const watchers = [...watchersOfModel(viewModel)];
     const newest = Math.max(...watchers.map((watcher) => watcher.renderedVersion()));
-    const behind = watchers.filter(
-      (watcher) => watcher.renderedVersion() < newest && watcher.isBehind(),
-    );
-    if (behind.length > 0) flushSync(() => behind.forEach((watcher) => watcher.render()));
+    const behind = watchers.filter((watcher) => watcher.isBehind());
+    const torn = behind.filter((watcher) => watcher.renderedVersion() < newest);
+    if (torn.length > 0) flushSync(() => torn.forEach((watcher) => watcher.render()));
+    const late = behind.filter((watcher) => !torn.includes(watcher));
+    if (late.length > 0) startTransition(() => late.forEach((watcher) => watcher.render()));
   });
 }
 
