@@ -4,9 +4,10 @@
 // docs/decisions/003-hidden-tabs-catch-up.md); everything outside the tab panels (sheets,
 // dialogs, pushed pages) always listens.
 //
-// Notifications reach React as transitions: what a sync brings re-renders the screens as
-// work the browser can interrupt, not in one task per notification (the updates of
-// useSyncExternalStore always render at once). The screens never show two states on one
+// Notifications that the network or a timer brings reach React as transitions: what a sync
+// brings re-renders the screens as work the browser can interrupt, not in one task per
+// notification (the updates of useSyncExternalStore always render at once). What the user's
+// own taps and keys change still shows in the frame that answers them. The screens never show two states on one
 // frame: after every commit that drew a watcher, each watcher that is behind one drawn from
 // a later notification (one came while the work was under way) renders again at once,
 // before the frame is drawn.
@@ -70,6 +71,40 @@ function queueCatchUp(viewModel: SportViewModel): void {
   });
 }
 
+// Taps and key presses: React renders their updates at once, and what the user did shows in
+// the frame that answers it, as it always has.
+const userEventTypes = new Set([
+  'beforeinput',
+  'change',
+  'click',
+  'input',
+  'keydown',
+  'keyup',
+  'pointerdown',
+  'pointerup',
+  'popstate',
+  'submit',
+  'touchend',
+  'touchstart',
+]);
+
+function isHandlingUserEvent(): boolean {
+  const event = (globalThis as { event?: Event }).event;
+  return event !== undefined && userEventTypes.has(event.type);
+}
+
+/**
+ * How a notification reaches a watcher that it moved on. One the user's own action made, or
+ * one made while a commit of the watchers is under way (the first load starts in the first
+ * commit), renders as React would render any update then; any other (an answer from the
+ * network, a timer) renders as a transition.
+ */
+function follow(viewModel: SportViewModel, watcher: Watcher): void {
+  if (!watcher.isBehind()) return;
+  if (checkQueued.has(viewModel) || isHandlingUserEvent()) watcher.render();
+  else startTransition(watcher.render);
+}
+
 function usePageViewModel(): SportViewModel {
   const viewModel = useContext(SportViewModelContext);
   if (viewModel === null) {
@@ -106,9 +141,7 @@ function useWatchedValue<T>(viewModel: SportViewModel, read: () => T): T {
     };
     const watchers = watchersOfModel(viewModel);
     watchers.add(watcher);
-    const unsubscribe = viewModel.subscribe(() => {
-      if (watcher.isBehind()) startTransition(render);
-    });
+    const unsubscribe = viewModel.subscribe(() => follow(viewModel, watcher));
     return () => {
       unsubscribe();
       watchers.delete(watcher);
