@@ -38,7 +38,8 @@ const hideAdminPassword: Plugin = {
 // content from the two back ends always goes to the network.
 const offlineShell = VitePWA({
   registerType: 'autoUpdate',
-  injectRegister: 'script-defer',
+  // Registered by the app once it is live (src/platform/service-worker.ts).
+  injectRegister: false,
   includeAssets: ['icons/apple-touch-icon.png'],
   manifest: {
     name: 'ORVO Sport — ศูนย์กีฬาและนันทนาการ',

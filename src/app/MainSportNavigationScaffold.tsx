@@ -3,7 +3,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import { type ReactNode, Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
@@ -17,7 +17,7 @@ import {
   wideWindow,
   wideWindowQuery,
 } from '../ui/core/theme/frame-layout';
-import { type TabId, homeTabId, mainTabs } from './main-tabs';
+import { type MainTab, type TabId, homeTabId, mainTabs } from './main-tabs';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
 import { useTabAddress } from './use-tab-address';
@@ -67,42 +67,19 @@ export function MainSportNavigationScaffold() {
   const mountedLaterTabs = useTabsMountedInTurn(mainTabs.length - 1);
 
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
-  // view model and catch up when shown again.
+  // view model and catch up when shown again. A panel renders again only when its own props
+  // change, so switching tabs or mounting a later one leaves the other screens alone.
   const indexedStack = (
     <Box key={railWidthCrossings} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
       {mainTabs.map((tab, position) => (
-        <Box
+        <TabPanel
           key={tab.id}
-          ref={(panel: HTMLElement | null) => {
-            panels.current.set(tab.id, panel);
-          }}
-          role="tabpanel"
-          aria-label={tab.label}
-          hidden={tab.id !== currentTab}
-          sx={{
-            height: '100%',
-            display: tab.id === currentTab ? 'flex' : 'none',
-            flexDirection: 'column',
-          }}
-        >
-          {(shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs) && (
-            // Only the shown panel is displayed, so each screen has one main landmark.
-            <Box
-              component="main"
-              sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <ScreenVisibilityContext value={tab.id === currentTab}>
-                {/* The home tab is in the first bundle and hydrates with the rest of the page in
-                    one pass; a boundary would hydrate it later, after the first load started. */}
-                {tab.id === homeTabId ? (
-                  tab.screen(selectTab)
-                ) : (
-                  <Suspense fallback={null}>{tab.screen(selectTab)}</Suspense>
-                )}
-              </ScreenVisibilityContext>
-            </Box>
-          )}
-        </Box>
+          tab={tab}
+          isCurrent={tab.id === currentTab}
+          isMounted={shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs}
+          panels={panels.current}
+          selectTab={selectTab}
+        />
       ))}
     </Box>
   );
@@ -170,6 +147,53 @@ export function MainSportNavigationScaffold() {
     </Box>
   );
 }
+
+interface TabPanelProps {
+  readonly tab: MainTab;
+  readonly isCurrent: boolean;
+  readonly isMounted: boolean;
+  /** Where each panel's element is kept, for taking a screen to its top. */
+  readonly panels: Map<TabId, HTMLElement | null>;
+  readonly selectTab: (tab: TabId) => void;
+}
+
+const TabPanel = memo(function TabPanel({
+  tab,
+  isCurrent,
+  isMounted,
+  panels,
+  selectTab,
+}: TabPanelProps) {
+  return (
+    <Box
+      ref={(panel: HTMLElement | null) => {
+        panels.set(tab.id, panel);
+      }}
+      role="tabpanel"
+      aria-label={tab.label}
+      hidden={!isCurrent}
+      sx={{ height: '100%', display: isCurrent ? 'flex' : 'none', flexDirection: 'column' }}
+    >
+      {isMounted && (
+        // Only the shown panel is displayed, so each screen has one main landmark.
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <ScreenVisibilityContext value={isCurrent}>
+            {/* The home tab is in the first bundle and hydrates with the rest of the page in
+                one pass; a boundary would hydrate it later, after the first load started. */}
+            {tab.id === homeTabId ? (
+              tab.screen(selectTab)
+            ) : (
+              <Suspense fallback={null}>{tab.screen(selectTab)}</Suspense>
+            )}
+          </ScreenVisibilityContext>
+        </Box>
+      )}
+    </Box>
+  );
+});
 
 interface NavigationRailProps {
   currentTab: TabId;

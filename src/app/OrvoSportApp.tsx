@@ -16,22 +16,29 @@ const OverlayHosts = lazy(() =>
 
 export const appTitle = `ORVO Sport (${contentSiteHost})`;
 
-export function OrvoSportApp() {
+/** The overlay hosts, once the page has started up; on its own so that moment renders only them. */
+function OverlayHostsAfterStartUp() {
   const hasStartedUp = useAfterStartUp();
+  return (
+    hasStartedUp && (
+      <Suspense fallback={null}>
+        <OverlayHosts />
+      </Suspense>
+    )
+  );
+}
+
+export function OrvoSportApp() {
   useEffect(() => {
     document.title = appTitle;
     watchInstallOffer();
   }, []);
   return (
     <SportViewModelProvider>
-      <ThemeProvider theme={orvoTheme}>
+      <ThemeProvider theme={orvoTheme()}>
         <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
-        {hasStartedUp && (
-          <Suspense fallback={null}>
-            <OverlayHosts />
-          </Suspense>
-        )}
+        <OverlayHostsAfterStartUp />
       </ThemeProvider>
     </SportViewModelProvider>
   );
