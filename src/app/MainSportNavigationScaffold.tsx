@@ -58,10 +58,13 @@ export function MainSportNavigationScaffold() {
   const panels = useRef(new Map<TabId, HTMLElement | null>());
   const isBehindPage = useIsNewsPageOpen();
   // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
-  const chooseTab = (tab: TabId) => {
-    if (tab === currentTab) scrollToTop(panels.current.get(tab) ?? null);
-    else selectTab(tab);
-  };
+  const chooseTab = useCallback(
+    (tab: TabId) => {
+      if (tab === currentTab) scrollToTop(panels.current.get(tab) ?? null);
+      else selectTab(tab);
+    },
+    [currentTab, selectTab],
+  );
   // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
   // a tab chosen before that mounts at once.
   const mountedLaterTabs = useTabsMountedInTurn(mainTabs.length - 1);
@@ -100,50 +103,7 @@ export function MainSportNavigationScaffold() {
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
       </Box>
       {indexedStack}
-      <Paper
-        component="nav"
-        aria-label="เมนูหลัก"
-        elevation={4}
-        square
-        sx={{
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom)',
-          bgcolor: surface,
-          [wideWindow]: { display: 'none' },
-        }}
-      >
-        <BottomNavigation
-          showLabels
-          value={currentTab}
-          onChange={(_event, tab: TabId) => chooseTab(tab)}
-          sx={{ height: bottomBarHeight, bgcolor: surface }}
-        >
-          {mainTabs.map((tab) => (
-            <BottomNavigationAction
-              key={tab.id}
-              value={tab.id}
-              label={tab.label}
-              aria-current={tab.id === currentTab ? 'page' : undefined}
-              icon={
-                <IndicatorPill isSelected={tab.id === currentTab}>
-                  {tab.id === currentTab ? tab.selectedIcon : tab.icon}
-                </IndicatorPill>
-              }
-              sx={{
-                minWidth: 0,
-                px: 0.25,
-                '& .MuiBottomNavigationAction-label': {
-                  fontSize: 11,
-                  whiteSpace: 'nowrap',
-                  mt: 0.5,
-                  '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
-                },
-                '&.Mui-selected': { color: onPaleGreen },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Paper>
+      <BottomBar currentTab={currentTab} onSelect={chooseTab} />
     </Box>
   );
 }
@@ -195,12 +155,63 @@ const TabPanel = memo(function TabPanel({
   );
 });
 
-interface NavigationRailProps {
+interface NavigationProps {
   currentTab: TabId;
   onSelect: (tab: TabId) => void;
 }
 
-function NavigationRail({ currentTab, onSelect }: NavigationRailProps) {
+// The bar and the rail render again only when the tab or the way to choose one changes.
+
+const BottomBar = memo(function BottomBar({ currentTab, onSelect }: NavigationProps) {
+  return (
+    <Paper
+      component="nav"
+      aria-label="เมนูหลัก"
+      elevation={4}
+      square
+      sx={{
+        flexShrink: 0,
+        pb: 'env(safe-area-inset-bottom)',
+        bgcolor: surface,
+        [wideWindow]: { display: 'none' },
+      }}
+    >
+      <BottomNavigation
+        showLabels
+        value={currentTab}
+        onChange={(_event, tab: TabId) => onSelect(tab)}
+        sx={{ height: bottomBarHeight, bgcolor: surface }}
+      >
+        {mainTabs.map((tab) => (
+          <BottomNavigationAction
+            key={tab.id}
+            value={tab.id}
+            label={tab.label}
+            aria-current={tab.id === currentTab ? 'page' : undefined}
+            icon={
+              <IndicatorPill isSelected={tab.id === currentTab}>
+                {tab.id === currentTab ? tab.selectedIcon : tab.icon}
+              </IndicatorPill>
+            }
+            sx={{
+              minWidth: 0,
+              px: 0.25,
+              '& .MuiBottomNavigationAction-label': {
+                fontSize: 11,
+                whiteSpace: 'nowrap',
+                mt: 0.5,
+                '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
+              },
+              '&.Mui-selected': { color: onPaleGreen },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+});
+
+const NavigationRail = memo(function NavigationRail({ currentTab, onSelect }: NavigationProps) {
   return (
     <Box
       component="nav"
@@ -253,7 +264,7 @@ function NavigationRail({ currentTab, onSelect }: NavigationRailProps) {
       })}
     </Box>
   );
-}
+});
 
 function IndicatorPill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
   return (
