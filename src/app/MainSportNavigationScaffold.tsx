@@ -3,7 +3,16 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
@@ -80,7 +89,7 @@ export function MainSportNavigationScaffold() {
           tab={tab}
           isCurrent={tab.id === currentTab}
           isMounted={shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs}
-          panels={panels.current}
+          panels={panels}
           selectTab={selectTab}
         />
       ))}
@@ -113,7 +122,7 @@ interface TabPanelProps {
   readonly isCurrent: boolean;
   readonly isMounted: boolean;
   /** Where each panel's element is kept, for taking a screen to its top. */
-  readonly panels: Map<TabId, HTMLElement | null>;
+  readonly panels: RefObject<Map<TabId, HTMLElement | null>>;
   readonly selectTab: (tab: TabId) => void;
 }
 
@@ -127,7 +136,7 @@ const TabPanel = memo(function TabPanel({
   return (
     <Box
       ref={(panel: HTMLElement | null) => {
-        panels.set(tab.id, panel);
+        panels.current.set(tab.id, panel);
       }}
       role="tabpanel"
       aria-label={tab.label}
