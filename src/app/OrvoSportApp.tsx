@@ -35,7 +35,9 @@ export function OrvoSportApp() {
   }, []);
   return (
     <SportViewModelProvider>
-      <ThemeProvider theme={orvoTheme()}>
+      {/* A media query picks the scheme, so the provider need not start as on the server:
+          otherwise it renders again once hydrated and rebuilds the theme's variable sheet. */}
+      <ThemeProvider theme={orvoTheme()} noSsr>
         <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
         <OverlayHostsAfterStartUp />
