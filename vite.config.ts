@@ -8,6 +8,7 @@ import {
   renderHtaccess,
   renderNginxSnippet,
 } from './deploy/server-config.ts';
+import { inlineEntryStyles } from './scripts/inline-entry-styles.ts';
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 
@@ -156,6 +157,7 @@ export default defineConfig(({ mode }) => {
       offlineShell,
       hostingPolicy(env),
       firstScreenFont,
+      inlineEntryStyles(),
       prerenderFirstScreen(),
     ],
     define: {
