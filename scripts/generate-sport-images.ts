@@ -5,8 +5,11 @@
 import { mkdirSync, readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import sharp from 'sharp';
+import sharp, { type Sharp } from 'sharp';
 import {
+  cardSizedPictureFolder,
+  cardSizedPictureNames,
+  cardSizedPictureWidth,
   localSportImageNames,
   phoneSizedPictureFolder,
   phoneSizedPictureNames,
@@ -29,9 +32,12 @@ async function render(name: string, width?: number): Promise<Buffer> {
   const image = sharp(scene.toPng());
   if (width !== undefined) image.resize({ width });
   if (name.endsWith('.png')) return image.png({ compressionLevel: 9, palette: true }).toBuffer();
-  // Baseline rather than progressive: the pictures are small and baseline is read everywhere.
+  return encodeJpeg(image.flatten({ background: '#ffffff' }));
+}
+
+// Baseline rather than progressive: the pictures are small and baseline is read everywhere.
+function encodeJpeg(image: Sharp): Promise<Buffer> {
   return image
-    .flatten({ background: '#ffffff' })
     .jpeg({
       quality: 80,
       trellisQuantisation: true,
@@ -69,6 +75,15 @@ async function main(): Promise<void> {
   mkdirSync(phoneFolder, { recursive: true });
   for (const name of phoneSizedPictureNames.filter((name) => !only.length || only.includes(name))) {
     writeFileSync(join(phoneFolder, name), await render(name, phoneSizedPictureWidth));
+  }
+  // Card copies are made from the shipped files, so they show exactly what the full pictures do.
+  const cardFolder = join(outputFolder, '..', '..', cardSizedPictureFolder);
+  mkdirSync(cardFolder, { recursive: true });
+  for (const name of cardSizedPictureNames.filter((name) => !only.length || only.includes(name))) {
+    const copy = await encodeJpeg(
+      sharp(join(outputFolder, name)).resize({ width: cardSizedPictureWidth }),
+    );
+    writeFileSync(join(cardFolder, name), copy);
   }
   const total = localSportImageNames.reduce(
     (sum, name) => sum + (statSync(join(outputFolder, name), { throwIfNoEntry: false })?.size ?? 0),

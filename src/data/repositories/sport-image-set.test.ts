@@ -1,6 +1,9 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
+  cardSizedCopy,
+  cardSizedPictureNames,
+  cardSizedPictureWidth,
   coachNewsPhotoName,
   localSportImageNames,
   resolveBundledAssetPath,
@@ -9,6 +12,9 @@ import {
 
 const imagesFolder = fileURLToPath(
   new URL('../../../public/assets/sport_images/', import.meta.url),
+);
+const cardCopiesFolder = fileURLToPath(
+  new URL('../../../public/assets/sport_images_card/', import.meta.url),
 );
 const local = (name: string) => `assets/sport_images/${name}`;
 const site = 'https://sport.orvo.ac.th/wp-content/uploads/2019/10/';
@@ -104,6 +110,44 @@ describe('local image set', () => {
       expect(bytes.length).toBeLessThan(200 * 1024);
     },
   );
+});
+
+describe('card-sized copies', () => {
+  it('ship for every photo and nothing else', () => {
+    expect(readdirSync(cardCopiesFolder).sort()).toEqual([...cardSizedPictureNames].sort());
+    expect(cardSizedPictureNames).toHaveLength(35);
+    expect(cardSizedPictureNames).not.toContain(coachNewsPhotoName);
+  });
+
+  it.each(cardSizedPictureNames.map((name) => ({ name })))(
+    '$name: the copy is the picture narrowed, and its full width is the drawn one',
+    ({ name }) => {
+      const copy = cardSizedCopy(local(name));
+      const full = readFileSync(imagesFolder + name);
+      const picture = jpegSize(full);
+      const narrowed = readFileSync(cardCopiesFolder + name);
+      const { width, height } = jpegSize(narrowed);
+
+      expect(copy).toEqual({
+        assetPath: `assets/sport_images_card/${name}`,
+        fullWidth: picture.width,
+      });
+      expect(width).toBe(cardSizedPictureWidth);
+      expect(height).toBe(Math.round((picture.height * width) / picture.width));
+      // Worth a second file only when it saves a good part of the bytes.
+      expect(narrowed.length).toBeLessThan(0.8 * full.length);
+    },
+  );
+
+  it.each([
+    { name: 'an icon', path: local('trophy.png') },
+    { name: 'a staff portrait', path: local('somsak-jaidee.jpg') },
+    { name: 'the thumbnail-sized news photo', path: local(coachNewsPhotoName) },
+    { name: 'an asset outside the set', path: 'assets/other/yim2.jpg' },
+    { name: 'a copy itself', path: 'assets/sport_images_card/yim2.jpg' },
+  ])('none for $name', ({ path }) => {
+    expect(cardSizedCopy(path)).toBeNull();
+  });
 });
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
