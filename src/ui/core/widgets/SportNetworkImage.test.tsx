@@ -179,14 +179,14 @@ describe('SportNetworkImage', () => {
         case: 'a priority banner picture offers both widths',
         props: { imageUrl: banner, isPriority: true, sizes: 'calc(100vw - 32px)' },
         srcSet:
-          '/assets/sport_images_phone/football.jpg 720w, /assets/sport_images/football.jpg 1200w',
+          '/assets/sport_images_phone/football.webp 720w, /assets/sport_images/football.jpg 1200w',
         sizes: 'calc(100vw - 32px)',
       },
       {
         case: 'the same picture lower down offers its card-sized copy instead',
         props: { imageUrl: banner },
         srcSet:
-          '/assets/sport_images_card/football.jpg 600w, /assets/sport_images/football.jpg 1200w',
+          '/assets/sport_images_card/football.webp 600w, /assets/sport_images/football.jpg 1200w',
         sizes: 'auto, 100vw',
       },
       {
@@ -204,7 +204,7 @@ describe('SportNetworkImage', () => {
   });
 
   describe('the card-sized copy of a photo', () => {
-    const card = (name: string) => `/assets/sport_images_card/${name}`;
+    const card = (name: string) => `/assets/sport_images_card/${name.replace('.jpg', '.webp')}`;
     const full = (name: string) => `/assets/sport_images/${name}`;
     it.each([
       {
