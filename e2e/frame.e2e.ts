@@ -2,7 +2,7 @@ import { type Page } from '@playwright/test';
 import { allowBackEndFailures, allowFailedLoads, expect, test } from './fixtures';
 import { resetDemo, setDemoBehaviour } from './demo-switches';
 import { e2eAppOrigin, e2eContentOrigin } from './e2e-env';
-import { mainNavigation, switchToTab, tabPanel, untilLoadEnds } from './journey-steps';
+import { mainNavigation, switchToTab, tabPanel } from './journey-steps';
 
 // The frame around the screens: addresses for tabs and posts with a back action that returns
 // home, the link sheet's open, call and share actions, the built-in-content note, the inert
@@ -85,7 +85,9 @@ test.describe('addresses', () => {
     const news = tabPanel(page, 'ข่าว/กิจกรรม');
     await expect(news.getByRole('article').nth(4)).toBeVisible({ timeout: 30_000 });
     // The built-in posts show first; the first load's posts take their places.
-    await untilLoadEnds(page);
+    await expect(news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeEnabled({
+      timeout: 30_000,
+    });
     await news.getByRole('article').nth(4).scrollIntoViewIfNeeded();
     const scrolledTop = () =>
       news.evaluate((panel) =>
