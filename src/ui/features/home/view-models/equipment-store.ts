@@ -72,6 +72,8 @@ export class EquipmentStore {
   private readonly _lists = new EquipmentLists();
   // Null until its code has come; until then nothing was sent, kept or signed in.
   private _repository: EquipmentRepository | null = null;
+  // The restore was asked for while the code could not be fetched; it runs once it comes.
+  private _isRestoreOwed = false;
   private readonly _notify: () => void;
   private _selectedSport = allEquipmentSports;
   private _isAdmin = false;
@@ -86,19 +88,30 @@ export class EquipmentStore {
 
   private async _loadRepository(): Promise<EquipmentRepository> {
     const { EquipmentRepository } = await equipmentRepositoryCode();
-    this._repository ??= new EquipmentRepository({
-      lists: this._lists,
-      httpClient: this._httpClient,
-      keptStateStore: this._keptStateStore,
-      onKeptRequestsChanged: () => this._notify(),
-      onKeptRequestAccepted: (number) => this._announceSentBorrowRequest(number),
-    });
+    if (this._repository === null) {
+      this._repository = new EquipmentRepository({
+        lists: this._lists,
+        httpClient: this._httpClient,
+        keptStateStore: this._keptStateStore,
+        onKeptRequestsChanged: () => this._notify(),
+        onKeptRequestAccepted: (number) => this._announceSentBorrowRequest(number),
+      });
+      // Until the kept requests are read, none made here is kept either.
+      if (this._isRestoreOwed) {
+        const notify = () => this._notify();
+        void this._repository.restoreKeptRequests().then(notify, notify);
+      }
+    }
     return this._repository;
   }
 
   /** Reads the borrow requests that earlier visits kept on this device. */
   async restoreKeptRequests(): Promise<void> {
-    await (await this._loadRepository()).restoreKeptRequests();
+    const repository = await this._loadRepository().catch((error: unknown) => {
+      this._isRestoreOwed = true;
+      throw error;
+    });
+    await repository.restoreKeptRequests();
   }
 
   /** The device is back online: requests that never reached the service go again. */
