@@ -49,6 +49,9 @@ function useRailWidthCrossings(): number {
   return crossings;
 }
 
+const laterTabCount = mainTabs.length - 1;
+const loadLaterTab = (index: number) => mainTabs[index + 1].loadScreen?.();
+
 export function MainSportNavigationScaffold() {
   const [currentTab, setCurrentTab] = useState<TabId>(homeTabId);
   const railWidthCrossings = useRailWidthCrossings();
@@ -76,7 +79,7 @@ export function MainSportNavigationScaffold() {
   );
   // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
   // a tab chosen before that mounts at once.
-  const mountedLaterTabs = useTabsMountedInTurn(mainTabs.length - 1);
+  const mountedLaterTabs = useTabsMountedInTurn(laterTabCount, loadLaterTab);
 
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
   // view model and catch up when shown again. A panel renders again only when its own props
@@ -100,6 +103,8 @@ export function MainSportNavigationScaffold() {
     <Box
       inert={isBehindPage}
       aria-hidden={isBehindPage || undefined}
+      // Start-up is over once every tab is mounted (measurements wait for it).
+      data-tabs-mounted={mountedLaterTabs >= laterTabCount ? 'all' : undefined}
       sx={{
         display: 'flex',
         flexDirection: 'column',

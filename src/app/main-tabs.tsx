@@ -12,37 +12,55 @@ import SportsBasketballOutlined from '@mui/icons-material/SportsBasketballOutlin
 import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
 import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
 import StadiumRounded from '@mui/icons-material/StadiumRounded';
-import { type ReactNode, lazy } from 'react';
+import { type ComponentType, type ReactNode, lazy, useState } from 'react';
 import { postIdOfPath } from '../ui/core/app-address';
 import { HomeView } from '../ui/features/home/views/HomeView';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
 // fetched and mounted one by one after the home tab's first frame, so they do not hold it up; a tab
 // chosen before that mounts at once.
-const NewsListView = lazy(() =>
-  import('../ui/features/news/views/NewsListView').then((module) => ({
-    default: module.NewsListView,
-  })),
+/**
+ * A screen in a chunk of its own, and the way to fetch that chunk ahead. Once fetched, a screen
+ * mounts in one commit; before that, it suspends until its code has arrived.
+ */
+function chunkScreen<Module, Props extends object>(
+  load: () => Promise<Module>,
+  pick: (module: Module) => ComponentType<Props>,
+) {
+  let loaded: ComponentType<Props> | undefined;
+  const fetchScreen = () =>
+    load().then((module) => {
+      loaded = pick(module);
+      return loaded;
+    });
+  const Suspending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
+  function Screen(props: Props) {
+    // Chosen once per mount: changing it later would build the screen anew.
+    const [Chosen] = useState<ComponentType<Props>>(() => loaded ?? Suspending);
+    return <Chosen {...props} />;
+  }
+  return { Screen, fetchScreen };
+}
+
+const news = chunkScreen(
+  () => import('../ui/features/news/views/NewsListView'),
+  (module) => module.NewsListView,
 );
-const FacilitiesView = lazy(() =>
-  import('../ui/features/facilities/views/FacilitiesView').then((module) => ({
-    default: module.FacilitiesView,
-  })),
+const facilities = chunkScreen(
+  () => import('../ui/features/facilities/views/FacilitiesView'),
+  (module) => module.FacilitiesView,
 );
-const EquipmentView = lazy(() =>
-  import('../ui/features/equipment/views/EquipmentView').then((module) => ({
-    default: module.EquipmentView,
-  })),
+const equipment = chunkScreen(
+  () => import('../ui/features/equipment/views/EquipmentView'),
+  (module) => module.EquipmentView,
 );
-const DocumentsView = lazy(() =>
-  import('../ui/features/documents/views/DocumentsView').then((module) => ({
-    default: module.DocumentsView,
-  })),
+const documents = chunkScreen(
+  () => import('../ui/features/documents/views/DocumentsView'),
+  (module) => module.DocumentsView,
 );
-const AboutView = lazy(() =>
-  import('../ui/features/about/views/AboutView').then((module) => ({
-    default: module.AboutView,
-  })),
+const about = chunkScreen(
+  () => import('../ui/features/about/views/AboutView'),
+  (module) => module.AboutView,
 );
 
 export const TabId = {
@@ -66,6 +84,8 @@ export interface MainTab {
   readonly icon: ReactNode;
   readonly selectedIcon: ReactNode;
   readonly screen: (openTab: OpenTab) => ReactNode;
+  /** Fetches the screen's code, for a tab whose screen is a chunk of its own. */
+  readonly loadScreen?: () => Promise<unknown>;
 }
 
 export const mainTabs: readonly MainTab[] = [
@@ -91,7 +111,8 @@ export const mainTabs: readonly MainTab[] = [
     label: 'ข่าว/กิจกรรม',
     icon: <NewspaperOutlined />,
     selectedIcon: <NewspaperRounded />,
-    screen: () => <NewsListView />,
+    screen: () => <news.Screen />,
+    loadScreen: news.fetchScreen,
   },
   {
     id: TabId.facilities,
@@ -99,7 +120,8 @@ export const mainTabs: readonly MainTab[] = [
     label: 'สนามกีฬา',
     icon: <StadiumOutlined />,
     selectedIcon: <StadiumRounded />,
-    screen: () => <FacilitiesView />,
+    screen: () => <facilities.Screen />,
+    loadScreen: facilities.fetchScreen,
   },
   {
     id: TabId.equipment,
@@ -107,7 +129,8 @@ export const mainTabs: readonly MainTab[] = [
     label: 'ยืมอุปกรณ์',
     icon: <SportsBasketballOutlined />,
     selectedIcon: <SportsBasketballRounded />,
-    screen: () => <EquipmentView />,
+    screen: () => <equipment.Screen />,
+    loadScreen: equipment.fetchScreen,
   },
   {
     id: TabId.documents,
@@ -115,7 +138,8 @@ export const mainTabs: readonly MainTab[] = [
     label: 'ดาวน์โหลด',
     icon: <FolderCopyOutlined />,
     selectedIcon: <FolderCopyRounded />,
-    screen: (openTab) => <DocumentsView onOpenEquipment={() => openTab(TabId.equipment)} />,
+    screen: (openTab) => <documents.Screen onOpenEquipment={() => openTab(TabId.equipment)} />,
+    loadScreen: documents.fetchScreen,
   },
   {
     id: TabId.about,
@@ -123,7 +147,8 @@ export const mainTabs: readonly MainTab[] = [
     label: 'ศูนย์กีฬาฯ',
     icon: <InfoOutlineRounded />,
     selectedIcon: <InfoRounded />,
-    screen: () => <AboutView />,
+    screen: () => <about.Screen />,
+    loadScreen: about.fetchScreen,
   },
 ];
 

@@ -16,14 +16,32 @@ function whenIdle(run: () => void): () => void {
 
 /**
  * How many of `total` later tabs are mounted: none until the page has started up, then one
- * more each time the browser is idle after the previous one has been committed.
+ * more each time the browser is idle after the previous one has been committed. `prepare`
+ * (given the index of the next one) runs first, e.g. fetching the tab's code, so the commit
+ * that mounts a tab builds its screen rather than a placeholder, and tabs whose code arrives
+ * together still mount one at a time.
  */
-export function useTabsMountedInTurn(total: number): number {
+export function useTabsMountedInTurn(
+  total: number,
+  prepare?: (index: number) => Promise<unknown> | undefined,
+): number {
   const hasStartedUp = useAfterStartUp();
   const [mounted, setMounted] = useState(0);
   useEffect(() => {
     if (!hasStartedUp || mounted >= total) return;
-    return whenIdle(() => startTransition(() => setMounted((count) => count + 1)));
-  }, [hasStartedUp, mounted, total]);
+    let isCancelled = false;
+    let cancelIdle = () => {};
+    // A tab whose code failed to load mounts anyway and fails there, as it would when chosen.
+    void Promise.resolve(prepare?.(mounted))
+      .catch(() => undefined)
+      .then(() => {
+        if (isCancelled) return;
+        cancelIdle = whenIdle(() => startTransition(() => setMounted((count) => count + 1)));
+      });
+    return () => {
+      isCancelled = true;
+      cancelIdle();
+    };
+  }, [hasStartedUp, mounted, total, prepare]);
   return mounted;
 }

@@ -14,7 +14,7 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type KeyboardEvent, useCallback, useEffect, useRef, useState } from 'react';
+import { type KeyboardEvent, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
@@ -38,7 +38,10 @@ import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
-import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useSportViewModel,
+} from '../../home/view-models/use-sport-view-model';
 import { openNewsDetail } from './news-detail-requests';
 import { NewsPostCard } from './NewsPostCard';
 import {
@@ -47,6 +50,7 @@ import {
   newsAreaMaxWidth,
   newsCardGap,
   newsCardPageSize,
+  newsCardsMountedOutOfSight,
   newsContentWidth,
   newsGridCardHeight,
   newsGridColumnCount,
@@ -261,7 +265,16 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
     newsCardPageSize,
     { resetKey: filterKey, lookAhead: '800px', isDeferred: false },
   );
-  const shown = posts.slice(0, mountedCount);
+  // Mounted out of sight (the frame builds hidden tabs ahead), the list starts with a few cards:
+  // a whole page of them is one long task. The render that first shows it adds the rest, so
+  // the reader finds the full first page; from then on it keeps every card it has built.
+  const isOnScreen = useContext(ScreenVisibilityContext);
+  const [hasBeenShown, setHasBeenShown] = useState(isOnScreen);
+  if (isOnScreen && !hasBeenShown) setHasBeenShown(true);
+  const shown = posts.slice(
+    0,
+    hasBeenShown || isOnScreen ? mountedCount : Math.min(mountedCount, newsCardsMountedOutOfSight),
+  );
   const hasMore = shown.length < posts.length;
 
   const previousKey = useRef(filterKey);

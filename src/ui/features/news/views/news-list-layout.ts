@@ -14,6 +14,8 @@ export const newsAreaMaxWidth = 960;
 export const newsAreaMargin = 16;
 /** Cards mounted at first and added each time the end of the list comes near. */
 export const newsCardPageSize = 12;
+/** Cards a list mounted out of sight starts with, before it is first shown. */
+export const newsCardsMountedOutOfSight = 3;
 
 /**
  * Grid columns for cards laid out over `contentWidth` pixels: the fewest columns that keep
