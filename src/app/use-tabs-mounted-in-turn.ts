@@ -1,18 +1,9 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
+import { whenIdle } from '../ui/core/when-idle';
 
 // Mounting the hidden tabs all at once is one long commit on a slow phone; one at a time, each
 // in a quiet moment, leaves the page free to answer in between.
-
-/** The next time the browser is idle (a short timer where it cannot say). */
-function whenIdle(run: () => void): () => void {
-  if (typeof requestIdleCallback === 'function') {
-    const handle = requestIdleCallback(run, { timeout: 500 });
-    return () => cancelIdleCallback(handle);
-  }
-  const timer = setTimeout(run, 0);
-  return () => clearTimeout(timer);
-}
 
 /**
  * How many of `total` later tabs are mounted: none until the page has started up, then one

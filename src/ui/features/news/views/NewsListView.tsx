@@ -14,13 +14,22 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import { type KeyboardEvent, useCallback, useContext, useEffect, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  startTransition,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
 import { useElementWidth } from '../../../core/hooks/use-element-width';
 import { scrollToTopAround, useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { whenIdle } from '../../../core/when-idle';
 import {
   alertRed,
   brandGreen,
@@ -56,6 +65,9 @@ import {
   newsGridColumnCount,
 } from './news-list-layout';
 
+// Out of sight: the title bar and search, then the filter bar, then the first few cards.
+const outOfSightStages = 2;
+
 const searchHint = 'ค้นหาข่าวประชาสัมพันธ์ กีฬามหาวิทยาลัย ภาพกิจกรรม...';
 
 const chipTexts: readonly { readonly member: NewsFilterCategory; readonly label: string }[] = [
@@ -74,6 +86,9 @@ export function NewsListView() {
   const [searchText, setSearchText] = useState('');
   const searchInputRef = useRef<HTMLTextAreaElement>(null);
 
+  const builtStage = useStagesBuiltOutOfSight();
+  let cardLimit = builtStage === Infinity ? Infinity : 0;
+  if (builtStage === outOfSightStages) cardLimit = newsCardsMountedOutOfSight;
   const posts = viewModel.filteredPosts;
   const unreadCount = viewModel.unreadNewAlertPosts.length;
   const isLoading = viewModel.isLoading;
@@ -123,6 +138,7 @@ export function NewsListView() {
         viewModel={viewModel}
         // A new filter starts at the top with a fresh first page of cards.
         filterKey={`${category}\n${query.trim()}`}
+        cardLimit={cardLimit}
       />
     );
   } else {
@@ -237,11 +253,13 @@ export function NewsListView() {
             }}
           />
         </Box>
-        <FilterChipBar label="หมวดข่าว" options={chips} />
+        {builtStage >= 1 && <FilterChipBar label="หมวดข่าว" options={chips} />}
       </Box>
-      <PullToRefresh onRefresh={refresh} label="รายการข่าวและกิจกรรม">
-        {content}
-      </PullToRefresh>
+      {builtStage >= 1 && (
+        <PullToRefresh onRefresh={refresh} label="รายการข่าวและกิจกรรม">
+          {content}
+        </PullToRefresh>
+      )}
     </Box>
   );
 }
@@ -250,9 +268,11 @@ interface PostCardsProps {
   readonly posts: readonly SportPost[];
   readonly viewModel: SportViewModel;
   readonly filterKey: string;
+  /** At most this many cards, whatever has been revealed. */
+  readonly cardLimit: number;
 }
 
-function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
+function PostCards({ posts, viewModel, filterKey, cardLimit }: PostCardsProps) {
   const [area, setArea] = useState<HTMLElement | null>(null);
   const areaWidth = useElementWidth(area) ?? 0;
   const isGrid = isNewsGridLayout(areaWidth);
@@ -265,16 +285,7 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
     newsCardPageSize,
     { resetKey: filterKey, lookAhead: '800px', isDeferred: false },
   );
-  // Mounted out of sight (the frame builds hidden tabs ahead), the list starts with a few cards:
-  // a whole page of them is one long task. The render that first shows it adds the rest, so
-  // the reader finds the full first page; from then on it keeps every card it has built.
-  const isOnScreen = useContext(ScreenVisibilityContext);
-  const [hasBeenShown, setHasBeenShown] = useState(isOnScreen);
-  if (isOnScreen && !hasBeenShown) setHasBeenShown(true);
-  const shown = posts.slice(
-    0,
-    hasBeenShown || isOnScreen ? mountedCount : Math.min(mountedCount, newsCardsMountedOutOfSight),
-  );
+  const shown = posts.slice(0, Math.min(mountedCount, cardLimit));
   const hasMore = shown.length < posts.length;
 
   const previousKey = useRef(filterKey);
@@ -331,6 +342,24 @@ function PostCards({ posts, viewModel, filterKey }: PostCardsProps) {
       )}
     </Box>
   );
+}
+
+/**
+ * How much of the screen is built: everything once it has been on screen. Mounted out of sight
+ * (the frame builds hidden tabs ahead), the whole screen would be one long task; so it builds the
+ * title bar and search first, then the filter bar, then a few cards, each once the browser is
+ * idle. The render that first shows it builds the rest, so the reader finds the full first page
+ * at once; from then on it keeps everything it has built.
+ */
+function useStagesBuiltOutOfSight(): number {
+  const isOnScreen = useContext(ScreenVisibilityContext);
+  const [stage, setStage] = useState(isOnScreen ? Infinity : 0);
+  if (isOnScreen && stage !== Infinity) setStage(Infinity);
+  useEffect(() => {
+    if (stage >= outOfSightStages) return;
+    return whenIdle(() => startTransition(() => setStage((current) => current + 1)));
+  }, [stage]);
+  return stage;
 }
 
 function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
