@@ -83,8 +83,9 @@ async function longestTaskOfOneSync(page: Page): Promise<number> {
   // The start-up load runs at full speed; the forced sync is what is measured.
   await expect(sync).toBeEnabled({ timeout: 30_000 });
   await expect(page.getByRole('dialog')).toHaveCount(0);
-  // Every tab has mounted: the page is at rest when the sync starts.
-  await expect(page.locator('[role="tabpanel"] > main')).toHaveCount(6, { timeout: 30_000 });
+  // Every tab has mounted (the frame says so once the last one is in): the page is at rest
+  // when the sync starts.
+  await expect(page.locator('[data-tabs-mounted="all"]')).toHaveCount(1, { timeout: 30_000 });
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
   try {

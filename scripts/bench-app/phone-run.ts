@@ -155,6 +155,8 @@ export async function measureOnce(browser: Browser, appOrigin: string): Promise<
       { timeout: 120_000 },
     );
     await page.waitForLoadState('networkidle', { timeout: 120_000 });
+    // Start-up is over once the frame has mounted every tab; the sync starts from a page at rest.
+    await page.locator('[data-tabs-mounted="all"]').waitFor({ timeout: 120_000 });
     await page.waitForTimeout(500);
 
     const start = await page.evaluate(() => {
