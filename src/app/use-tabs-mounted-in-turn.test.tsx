@@ -24,4 +24,32 @@ describe('useTabsMountedInTurn', () => {
       true,
     );
   });
+
+  it('mounts each tab only once what it needs has been fetched, and mounts it after a failure too', async () => {
+    const fetches = [deferredFetch(), deferredFetch()];
+    const prepare = vi.fn((index: number) => fetches[index].promise);
+    const { result } = renderHook(() => useTabsMountedInTurn(2, prepare));
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(prepare).toHaveBeenCalledWith(0);
+    expect(result.current).toBe(0);
+
+    await act(async () => fetches[0].resolve());
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(result.current).toBe(1);
+    expect(prepare).toHaveBeenLastCalledWith(1);
+
+    await act(async () => fetches[1].reject(new Error('offline')));
+    await act(() => vi.advanceTimersByTimeAsync(20));
+    expect(result.current).toBe(2);
+  });
 });
+
+function deferredFetch() {
+  let resolve!: () => void;
+  let reject!: (error: Error) => void;
+  const promise = new Promise<void>((done, fail) => {
+    resolve = done;
+    reject = fail;
+  });
+  return { promise, resolve, reject };
+}

@@ -13,10 +13,13 @@ import {
 } from '../../../../test/http-fake';
 import { NewNewsAlertDialogHost } from '../../../core/widgets/NewNewsAlertDialog';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  SportViewModelContext,
+} from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
-import { newsCardPageSize } from './news-list-layout';
+import { newsCardPageSize, newsCardsMountedOutOfSight } from './news-list-layout';
 import { shownDialogs, pressBrowserBack } from '../../../../test/dialogs';
 
 const postsUrl = `${contentSiteOrigin}/wp-json/wp/v2/posts`;
@@ -512,6 +515,48 @@ describe('NewsListView', () => {
 
       // A new filter starts again from the first page.
       await user.type(searchField(), 'ที่');
+      expect(screen.getAllByRole('article')).toHaveLength(newsCardPageSize);
+    });
+
+    it('mounted out of sight, builds in steps and has the whole first page once shown', async () => {
+      vi.stubGlobal(
+        'IntersectionObserver',
+        class {
+          observe() {}
+          disconnect() {}
+        },
+      );
+      const feed = Array.from({ length: 2 * newsCardPageSize }, (_, index) =>
+        feedRecord({ id: 10_000 + index, title: `โพสต์ที่ ${index + 1}` }),
+      );
+      installSite(
+        async () => feed,
+        async () => [],
+      );
+      const viewModel = new SportViewModel(new SportRepository());
+      await act(() => viewModel.loadInitialData());
+      const newsIn = (isShown: boolean) => (
+        <SportViewModelContext value={viewModel}>
+          <ScreenVisibilityContext value={isShown}>
+            <NewsListView />
+          </ScreenVisibilityContext>
+        </SportViewModelContext>
+      );
+      const { rerender } = render(newsIn(false));
+
+      // First the bars, then the filter bar, then a few cards, one quiet moment after another.
+      expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+      expect(screen.queryByRole('group', { name: 'หมวดข่าว' })).toBeNull();
+      expect(screen.queryAllByRole('article')).toHaveLength(0);
+      await waitFor(() => expect(screen.getByRole('group', { name: 'หมวดข่าว' })).toBeVisible());
+      await waitFor(() =>
+        expect(screen.getAllByRole('article')).toHaveLength(newsCardsMountedOutOfSight),
+      );
+
+      rerender(newsIn(true));
+      expect(screen.getAllByRole('article')).toHaveLength(newsCardPageSize);
+      // Hidden again, it keeps every card it has built.
+      rerender(newsIn(false));
       expect(screen.getAllByRole('article')).toHaveLength(newsCardPageSize);
     });
   });
