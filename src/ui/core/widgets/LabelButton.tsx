@@ -1,7 +1,6 @@
 import Box from '@mui/material/Box';
 import ButtonBase, { type ButtonBaseProps } from '@mui/material/ButtonBase';
-import type { Theme } from '@mui/material/styles';
-import type { SxProps } from '@mui/system';
+import type { SxProps, Theme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
 
 export interface LabelButtonProps extends Omit<ButtonBaseProps, 'sx'> {
