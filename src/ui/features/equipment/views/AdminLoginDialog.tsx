@@ -14,7 +14,7 @@ import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { AdminFormDialog } from './AdminFormDialog';
 import { AlertText } from './AlertText';
 import type { MaterialIcon } from '../../../core/widgets/material-icon';
-import { useIsStillShown } from './use-single-flight';
+import { useIsStillShown, useSingleFlight } from './use-single-flight';
 
 // Sign-in of a centre administrator. A refusal stays in the dialog, in red, with what was
 // typed kept; success switches the screen to administrator mode and closes the dialog.
@@ -39,11 +39,15 @@ export function AdminLoginDialog({
   useBackAction(isOpen, onClose);
 
   const isShown = useIsStillShown(isOpen);
+  // A second tap while the service answers would sign in twice.
+  const signingIn = useSingleFlight();
 
   const signIn = async () => {
     try {
-      await viewModel.loginEquipmentAdmin(username.trim(), password);
-      if (isShown()) onClose();
+      const didRun = await signingIn.run(() =>
+        viewModel.loginEquipmentAdmin(username.trim(), password),
+      );
+      if (didRun && isShown()) onClose();
     } catch (error) {
       if (isShown()) setErrorMessage(errorText(error));
     }
@@ -67,6 +71,7 @@ export function AdminLoginDialog({
       gap={2}
       confirmLabel="เข้าสู่ระบบ"
       confirmSx={{ bgcolor: brandGreen, color: onFill }}
+      isConfirmDisabled={signingIn.isBusy}
     >
       <CredentialField
         label="ชื่อบัญชีผู้ดูแล (Username)"

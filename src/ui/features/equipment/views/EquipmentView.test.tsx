@@ -361,6 +361,27 @@ describe('sign-in dialog', () => {
     ]);
   });
 
+  it('signs in once however often the button is tapped, and holds it still meanwhile', async () => {
+    let answer: (response: HttpResponse) => void = () => undefined;
+    const web = new HttpFake()
+      .route(
+        '/equipment/api/auth/login',
+        () => new Promise<HttpResponse>((resolve) => (answer = resolve)),
+      )
+      .route(statePath, json({ ok: true, sports: [], equipment: [], loans: [] }));
+    const { user, viewModel } = showScreen(web);
+    await user.click(screen.getByRole('button', { name: 'สำหรับเจ้าหน้าที่' }));
+    const dialog = within(screen.getByRole('dialog', { name: 'เข้าสู่ระบบเจ้าหน้าที่ศูนย์กีฬาฯ' }));
+    await user.type(dialog.getByLabelText('รหัสผ่าน (Password)'), 'secret');
+    const confirm = dialog.getByRole('button', { name: 'เข้าสู่ระบบ' });
+    await user.dblClick(confirm);
+    expect(confirm).toBeDisabled();
+    answer(signedIn);
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(viewModel.isEquipmentAdmin).toBe(true);
+    expect(web.bodiesSentTo('/equipment/api/auth/login')).toHaveLength(1);
+  });
+
   it('starts with the configured user name and a hidden password without corrections', () => {
     const { viewModel } = makeViewModel();
     renderWithViewModel(

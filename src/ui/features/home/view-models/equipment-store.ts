@@ -16,7 +16,7 @@ import type {
   RequesterDetails,
 } from '../../../../domain/models/sport-equipment';
 import type { KeptStateStore } from '../../../../platform/kept-state-store';
-import type { ContentSourceStatus } from './sport-view-model';
+import type { ContentSourceStatus } from './content-store';
 
 /** The equipment sport filter value that means "no filter". */
 const allEquipmentSports = 'ทั้งหมด';

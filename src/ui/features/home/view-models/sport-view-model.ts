@@ -1,13 +1,15 @@
 // The one state object every screen watches. It holds the current copy of what the screens
 // show plus the user's choices, and notifies its listeners once per change a screen must see.
-// Plain TypeScript: React reaches it through use-sport-view-model.ts. Bookmarks, read
-// alerts and unsent borrow requests outlive the page; they are read after the first render
-// (restoreKeptState), so that render is the same as the one built ahead of time.
+// Plain TypeScript: React reaches it through use-sport-view-model.ts. Its state lives in three
+// stores whose members it hands on unchanged, documented there: content and loads
+// (content-store.ts), the reader's marks (reading-marks-store.ts), and equipment and lending
+// (equipment-store.ts).
+// Bookmarks, read alerts and unsent borrow requests outlive the page; they are read after the
+// first render (restoreKeptState), so that render is the same as the one built ahead of time.
 
 import type { SportRepository } from '../../../../data/repositories/sport-repository';
 import type { KeptRequestStatus } from '../../../../data/repositories/borrow-request-outbox';
 import type { BorrowRequestReceipt } from '../../../../data/repositories/equipment-repository';
-import { KeptReadingMarks } from '../../../../data/repositories/kept-reading-marks';
 import type { LoanDecision, ReturnLine } from '../../../../data/services/equipment-api-service';
 import type { DocumentCategory, SportDocument } from '../../../../domain/models/sport-document';
 import type {
@@ -15,12 +17,8 @@ import type {
   EquipmentLoan,
   EquipmentSummary,
 } from '../../../../domain/models/sport-equipment';
-import {
-  FacilityEnvironment,
-  FacilityFilterType,
-  type SportFacility,
-} from '../../../../domain/models/sport-facility';
-import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
+import type { FacilityFilterType, SportFacility } from '../../../../domain/models/sport-facility';
+import type { NewsFilterCategory, SportPost } from '../../../../domain/models/sport-post';
 import type {
   OrganizationDivision,
   SportContactInfo,
@@ -28,14 +26,16 @@ import type {
   SportStaff,
 } from '../../../../domain/models/sport-staff';
 import { type KeptStateStore, pageKeptStateStore } from '../../../../platform/kept-state-store';
-import { frozen } from '../../../../domain/models/frozen-list';
+import { ContentStore, type ContentSourceStatus, type LoadOptions } from './content-store';
 import {
   EquipmentStore,
   type EquipmentLoanRequest,
   type NewEquipmentItem,
   type SentBorrowRequestListener,
 } from './equipment-store';
+import { ReadingMarksStore } from './reading-marks-store';
 
+export type { ContentSourceStatus, LoadOptions } from './content-store';
 export type {
   EquipmentLoanRequest,
   NewEquipmentItem,
@@ -44,74 +44,29 @@ export type {
 
 export type SportViewModelListener = () => void;
 
-export interface LoadOptions {
-  /** An explicit refresh: re-reads the site's pages and arms the one-time new-post popup. */
-  readonly forceRefresh?: boolean;
-}
-
 export interface SportViewModelOptions {
   /** Where what the user did is kept between visits; defaults to the page's store. */
   readonly keptStateStore?: KeptStateStore;
 }
 
-/** Where what a screen shows comes from, for the note under its title bar. */
-export interface ContentSourceStatus {
-  /** Nothing live is shown: the built-in content (and this device's changes) stands in. */
-  readonly isBuiltIn: boolean;
-  /** When an earlier load of this visit last got live content, or null. */
-  readonly lastLiveAt: Date | null;
-}
-
 export class SportViewModel {
-  private readonly _repository: SportRepository;
+  private readonly _content: ContentStore;
+  private readonly _readingMarks: ReadingMarksStore;
   private readonly _equipment: EquipmentStore;
-  private _posts: readonly SportPost[];
-  private _facilities: readonly SportFacility[];
-  private _documents: readonly SportDocument[];
-  private _staffList: readonly SportStaff[];
-  private _organizationDivisions: readonly OrganizationDivision[];
-  private _serviceHighlights: readonly SportServiceHighlight[];
-  private _contactInfo: SportContactInfo;
-  private _isLoading = false;
-  private _lastLoadReachedContentSite = false;
-  private _lastLiveContentAt: Date | null = null;
-  private _newsSearchQuery = '';
-  private _selectedNewsCategory: NewsFilterCategory = NewsFilterCategory.all;
-  private _facilityFilter: FacilityFilterType = FacilityFilterType.all;
-  private _selectedDocumentCategory: DocumentCategory | null = null;
-  private readonly _bookmarkedPostIds = new Set<number>();
-  private readonly _readAlertPostIds = new Set<number>();
-  private _topBannerDismissed = false;
-  private _pendingPopupAlert = false;
-  private readonly _keptReadingMarks: KeptReadingMarks;
   private _restoringKeptState: Promise<void> | null = null;
-  private _areReadingMarksRestored = false;
-  private _isSaveWanted = false;
-  // Bookmarks changed before the kept ones were read: the newer choice wins for these ids.
-  private readonly _bookmarksChangedEarly = new Set<number>();
-
-  // One load at a time: later calls join the running one, or queue one forced refresh after it.
-  private _runningLoad: Promise<void> | null = null;
-  private _isRunningLoadForced = false;
-  private _queuedForcedLoad: Promise<void> | null = null;
-
   private readonly _listeners = new Set<SportViewModelListener>();
   private _version = 0;
 
   constructor(repository: SportRepository, options: SportViewModelOptions = {}) {
-    this._repository = repository;
     const keptStateStore = options.keptStateStore ?? pageKeptStateStore();
-    this._keptReadingMarks = new KeptReadingMarks(keptStateStore);
-    this._equipment = new EquipmentStore(keptStateStore, () => this.notifyListeners());
-    // Built-in content is there at once, posts included, without the network or the clock:
-    // the first screen shows it and keeps it until live data replace it.
-    this._posts = frozen(repository.getBuiltInPosts());
-    this._facilities = frozen(repository.getFacilities());
-    this._documents = frozen(repository.getDocuments());
-    this._staffList = frozen(repository.getStaffList());
-    this._organizationDivisions = frozen(repository.getOrganizationStructure());
-    this._serviceHighlights = frozen(repository.getServiceHighlights());
-    this._contactInfo = repository.getContactInfo();
+    const notify = () => this.notifyListeners();
+    this._readingMarks = new ReadingMarksStore(
+      keptStateStore,
+      () => this._content.allPosts,
+      notify,
+    );
+    this._equipment = new EquipmentStore(keptStateStore, notify);
+    this._content = new ContentStore(repository, this._equipment, this._readingMarks, notify);
   }
 
   // Change notification
@@ -143,7 +98,7 @@ export class SportViewModel {
    */
   restoreKeptState(): Promise<void> {
     this._restoringKeptState ??= Promise.all([
-      this._restoreReadingMarks(),
+      this._readingMarks.restoreReadingMarks(),
       this._equipment.restoreKeptRequests(),
     ]).then(
       () => this.notifyListeners(),
@@ -157,118 +112,23 @@ export class SportViewModel {
     return this._equipment.resendUnsentBorrowRequests();
   }
 
-  private async _restoreReadingMarks(): Promise<void> {
-    try {
-      const kept = await this._keptReadingMarks.load();
-      for (const id of kept.bookmarkedPostIds) {
-        if (!this._bookmarksChangedEarly.has(id)) this._bookmarkedPostIds.add(id);
-      }
-      for (const id of kept.readAlertPostIds) this._readAlertPostIds.add(id);
-    } finally {
-      this._areReadingMarksRestored = true;
-    }
-    if (this._isSaveWanted) void this._saveReadingMarks();
-  }
-
-  // Nothing is written before the kept marks are read, or an early change would erase them.
-  private _saveReadingMarks(): Promise<void> {
-    if (!this._areReadingMarksRestored) {
-      this._isSaveWanted = true;
-      return Promise.resolve();
-    }
-    return this._keptReadingMarks.save({
-      bookmarkedPostIds: [...this._bookmarkedPostIds],
-      readAlertPostIds: [...this._readAlertPostIds],
-    });
-  }
-
   // Loading
 
   get isLoading(): boolean {
-    return this._isLoading;
+    return this._content.isLoading;
   }
 
-  /**
-   * Never fails: a failure keeps whatever the load had already taken in. A call while a load
-   * runs completes with that load, unless it asks for a forced refresh that the running load
-   * is not: then one forced load follows right after, shared by every such call.
-   */
-  loadInitialData({ forceRefresh = false }: LoadOptions = {}): Promise<void> {
-    const running = this._runningLoad;
-    if (running === null) return this._startLoad(forceRefresh);
-    if (!forceRefresh || this._isRunningLoadForced) return running;
-    this._queuedForcedLoad ??= running.then(() => {
-      this._queuedForcedLoad = null;
-      return this._startLoad(true);
-    });
-    return this._queuedForcedLoad;
+  loadInitialData(options: LoadOptions = {}): Promise<void> {
+    return this._content.loadInitialData(options);
   }
 
-  private _startLoad(forceRefresh: boolean): Promise<void> {
-    // Known as running before its first notification, so a listener's call joins it.
-    let finish!: () => void;
-    const load = new Promise<void>((resolve) => (finish = resolve));
-    this._runningLoad = load;
-    this._isRunningLoadForced = forceRefresh;
-    void this._load(forceRefresh).finally(() => {
-      if (this._runningLoad === load) this._runningLoad = null;
-      finish();
-    });
-    return load;
-  }
-
-  private async _load(forceRefresh: boolean): Promise<void> {
-    this._isLoading = true;
-    this.notifyListeners();
-    let reachedContentSite = false;
-    try {
-      // The lending state and the website are independent, so both go out at once; their
-      // results are taken in equipment first, as a load always has.
-      const equipmentSync = this._equipment.syncInventory();
-      const websiteSync = this._repository.syncAllWebsiteData(forceRefresh);
-      const [equipment, website] = await Promise.allSettled([equipmentSync, websiteSync]);
-      if (equipment.status === 'rejected') throw equipment.reason;
-      this._equipment.leaveAdminModeIfSessionRefused();
-      if (website.status === 'rejected') throw website.reason;
-      this._equipment.noteInventoryTaken();
-      reachedContentSite = this._repository.lastSyncReachedContentSite;
-      this._posts = frozen(await this._repository.getPosts(false));
-      this._facilities = frozen(this._repository.getFacilities());
-      this._documents = frozen(this._repository.getDocuments());
-      this._staffList = frozen(this._repository.getStaffList());
-      this._organizationDivisions = frozen(this._repository.getOrganizationStructure());
-      this._serviceHighlights = frozen(this._repository.getServiceHighlights());
-      this._contactInfo = this._repository.getContactInfo();
-      if (this.unreadNewAlertPosts.length > 0) {
-        // A banner closed earlier comes back; only an explicit refresh arms the popup.
-        this._topBannerDismissed = false;
-        if (forceRefresh) this._pendingPopupAlert = true;
-      }
-    } catch {
-      // The screens keep the previous or built-in data.
-    } finally {
-      this._lastLoadReachedContentSite = reachedContentSite;
-      if (reachedContentSite) this._lastLiveContentAt = new Date();
-      // A queued forced refresh starts right after this one, so loading goes on.
-      this._isLoading = this._queuedForcedLoad !== null;
-      this.notifyListeners();
-    }
-  }
-
-  /**
-   * Whether the last finished load got posts or pages from the content site. Sync messages
-   * report success only then; otherwise the screens are showing built-in or earlier content.
-   */
   get lastLoadReachedContentSite(): boolean {
-    return this._lastLoadReachedContentSite;
+    return this._content.lastLoadReachedContentSite;
   }
 
   /** The posts, facilities, documents and staff: live once a load has reached the content site. */
   get contentSiteStatus(): ContentSourceStatus {
-    return {
-      isBuiltIn: !this._lastLoadReachedContentSite,
-      lastLiveAt: this._lastLiveContentAt,
-    };
+    return this._content.contentSiteStatus;
   }
 
   /** The equipment numbers: live once the lending service has answered with its inventory. */
@@ -276,129 +136,97 @@ export class SportViewModel {
     return this._equipment.serviceStatus;
   }
 
-  /**
-   * The post with this id: a loaded one, else a built-in one, so an address of a built-in
-   * post opens before the first load ends. Null while it is not known.
-   */
   postById(postId: number): SportPost | null {
-    return (
-      this._posts.find((post) => post.id === postId) ?? this._repository.builtInPostById(postId)
-    );
+    return this._content.postById(postId);
   }
 
   get lastSyncedTimeText(): string {
-    const syncedAt: Date | null | undefined = this._repository.lastSyncedAt;
-    if (!syncedAt) return 'พร้อมซิงค์ข้อมูลอัตโนมัติ';
-    return `อัปเดตล่าสุด ${twoDigits(syncedAt.getHours())}:${twoDigits(syncedAt.getMinutes())} น.`;
+    return this._content.lastSyncedTimeText;
   }
 
-  // Content. Stored lists are frozen and replaced whole, so they are handed out as they are.
+  // Content
 
   get allPosts(): readonly SportPost[] {
-    return this._posts;
+    return this._content.allPosts;
   }
 
   get facebookPosts(): SportPost[] {
-    return this._posts.filter((post) => post.isFacebookUpdate);
+    return this._content.facebookPosts;
   }
 
   get hotNewsPosts(): SportPost[] {
-    return this._posts.filter((post) => post.isHotNews);
+    return this._content.hotNewsPosts;
   }
 
   get filteredPosts(): SportPost[] {
-    const query = lowerCaseLatin(this._newsSearchQuery.trim());
-    return this._posts.filter(
-      (post) => this._passesNewsCategory(post) && (query === '' || postMatchesQuery(post, query)),
-    );
+    return this._content.filteredPosts;
   }
 
   get allFacilities(): readonly SportFacility[] {
-    return this._facilities;
+    return this._content.allFacilities;
   }
 
   get filteredFacilities(): SportFacility[] {
-    switch (this._facilityFilter) {
-      case FacilityFilterType.indoor:
-        return this._facilities.filter(
-          (facility) => facility.environment === FacilityEnvironment.indoor,
-        );
-      case FacilityFilterType.outdoor:
-        return this._facilities.filter(
-          (facility) => facility.environment === FacilityEnvironment.outdoor,
-        );
-      default:
-        return [...this._facilities];
-    }
+    return this._content.filteredFacilities;
   }
 
   get allDocuments(): readonly SportDocument[] {
-    return this._documents;
+    return this._content.allDocuments;
   }
 
   get filteredDocuments(): readonly SportDocument[] {
-    const category = this._selectedDocumentCategory;
-    if (category === null) return this._documents;
-    return this._documents.filter((document) => document.category === category);
+    return this._content.filteredDocuments;
   }
 
   get staffList(): readonly SportStaff[] {
-    return this._staffList;
+    return this._content.staffList;
   }
 
   get organizationDivisions(): readonly OrganizationDivision[] {
-    return this._organizationDivisions;
+    return this._content.organizationDivisions;
   }
 
   get serviceHighlights(): readonly SportServiceHighlight[] {
-    return this._serviceHighlights;
+    return this._content.serviceHighlights;
   }
 
   get contactInfo(): SportContactInfo {
-    return this._contactInfo;
+    return this._content.contactInfo;
   }
 
   // Filters and search: a setter notifies only when the value really changes.
 
   get newsSearchQuery(): string {
-    return this._newsSearchQuery;
+    return this._content.newsSearchQuery;
   }
 
   setNewsSearchQuery(query: string): void {
-    if (query === this._newsSearchQuery) return;
-    this._newsSearchQuery = query;
-    this.notifyListeners();
+    this._content.setNewsSearchQuery(query);
   }
 
   get selectedNewsCategory(): NewsFilterCategory {
-    return this._selectedNewsCategory;
+    return this._content.selectedNewsCategory;
   }
 
   setNewsCategory(category: NewsFilterCategory): void {
-    if (category === this._selectedNewsCategory) return;
-    this._selectedNewsCategory = category;
-    this.notifyListeners();
+    this._content.setNewsCategory(category);
   }
 
   get facilityFilter(): FacilityFilterType {
-    return this._facilityFilter;
+    return this._content.facilityFilter;
   }
 
   setFacilityFilter(filter: FacilityFilterType): void {
-    if (filter === this._facilityFilter) return;
-    this._facilityFilter = filter;
-    this.notifyListeners();
+    this._content.setFacilityFilter(filter);
   }
 
   /** Null means every category. */
   get selectedDocumentCategory(): DocumentCategory | null {
-    return this._selectedDocumentCategory;
+    return this._content.selectedDocumentCategory;
   }
 
   setDocumentCategory(category: DocumentCategory | null): void {
-    if (category === this._selectedDocumentCategory) return;
-    this._selectedDocumentCategory = category;
-    this.notifyListeners();
+    this._content.setDocumentCategory(category);
   }
 
   get selectedEquipmentSport(): string {
@@ -409,72 +237,54 @@ export class SportViewModel {
     this._equipment.setSelectedEquipmentSport(sport);
   }
 
-  // Bookmarks
+  // Bookmarks and new-post alerts
 
   isBookmarked(postId: number): boolean {
-    return this._bookmarkedPostIds.has(postId);
+    return this._readingMarks.isBookmarked(postId);
   }
 
   toggleBookmark(postId: number): void {
-    if (!this._bookmarkedPostIds.delete(postId)) this._bookmarkedPostIds.add(postId);
-    if (!this._areReadingMarksRestored) this._bookmarksChangedEarly.add(postId);
-    void this._saveReadingMarks();
-    this.notifyListeners();
+    this._readingMarks.toggleBookmark(postId);
   }
 
-  // New-post alerts
-
   get unreadNewAlertPosts(): SportPost[] {
-    return this._posts.filter(
-      (post) => post.isNewReleaseAlert && !this._readAlertPostIds.has(post.id),
-    );
+    return this._readingMarks.unreadNewAlertPosts;
   }
 
   get unreadAlertCount(): number {
-    return this.unreadNewAlertPosts.length;
+    return this._readingMarks.unreadAlertCount;
   }
 
   isUnreadAlert(postId: number): boolean {
-    return this.unreadNewAlertPosts.some((post) => post.id === postId);
+    return this._readingMarks.isUnreadAlert(postId);
   }
 
   markAlertAsRead(postId: number): void {
-    if (this._readAlertPostIds.has(postId)) return;
-    this._readAlertPostIds.add(postId);
-    void this._saveReadingMarks();
-    this.notifyListeners();
+    this._readingMarks.markAlertAsRead(postId);
   }
 
   markAllAlertsAsRead(): void {
-    for (const post of this._posts) {
-      if (post.isNewReleaseAlert) this._readAlertPostIds.add(post.id);
-    }
-    this._topBannerDismissed = true;
-    this._pendingPopupAlert = false;
-    void this._saveReadingMarks();
-    this.notifyListeners();
+    this._readingMarks.markAllAlertsAsRead();
   }
 
   get shouldShowTopAlertBanner(): boolean {
-    return !this._topBannerDismissed && this.unreadNewAlertPosts.length > 0;
+    return this._readingMarks.shouldShowTopAlertBanner;
   }
 
   dismissTopAlertBanner(): void {
-    if (this._topBannerDismissed) return;
-    this._topBannerDismissed = true;
-    this.notifyListeners();
+    this._readingMarks.dismissTopAlertBanner();
   }
 
   get hasPendingPopupAlert(): boolean {
-    return this._pendingPopupAlert && this.unreadNewAlertPosts.length > 0;
+    return this._readingMarks.hasPendingPopupAlert;
   }
 
   /** Disarms the popup before it is shown; deliberately silent, so no rebuild re-opens it. */
   consumePendingPopupAlert(): void {
-    if (this._pendingPopupAlert) this._pendingPopupAlert = false;
+    this._readingMarks.consumePendingPopupAlert();
   }
 
-  // Equipment and lending: the equipment store's, handed on.
+  // Equipment and lending
 
   get allEquipment(): readonly EquipmentItem[] {
     return this._equipment.allEquipment;
@@ -546,10 +356,6 @@ export class SportViewModel {
     this._equipment.deleteBorrowRequest(loanId);
   }
 
-  /**
-   * Calls `listener` with the service's number of every kept request that the service took
-   * after being sent again, those taken before anyone listened included.
-   */
   onBorrowRequestSent(listener: SentBorrowRequestListener): () => void {
     return this._equipment.onBorrowRequestSent(listener);
   }
@@ -558,10 +364,6 @@ export class SportViewModel {
   // administrator action, `isEquipmentAdmin` is false when the service answered that the
   // session is over; the action was not applied.
 
-  /**
-   * Completes with the request's number and whether the service took it or it waits on this
-   * device; fails with the service's reason when the service refuses it.
-   */
   submitEquipmentLoanRequest(request: EquipmentLoanRequest): Promise<BorrowRequestReceipt> {
     return this._equipment.submitEquipmentLoanRequest(request);
   }
@@ -570,10 +372,6 @@ export class SportViewModel {
     return this._equipment.decideEquipmentLoan(decision, loanId, note);
   }
 
-  /**
-   * `date` in the loan date form, e.g. "2026-11-05". Without `lines` everything outstanding
-   * comes back undamaged.
-   */
   returnEquipmentLoan(loanId: string, date: string, lines?: readonly ReturnLine[]): Promise<void> {
     return this._equipment.returnEquipmentLoan(loanId, date, lines);
   }
@@ -587,46 +385,7 @@ export class SportViewModel {
     return this._equipment.loginEquipmentAdmin(username, password);
   }
 
-  /**
-   * What only the administrator may see leaves the screen at once; then the service is told
-   * and the public inventory read again. Completes with false when the service could not
-   * confirm the end of the session.
-   */
   logoutEquipmentAdmin(): Promise<boolean> {
     return this._equipment.logoutEquipmentAdmin();
   }
-
-  private _passesNewsCategory(post: SportPost): boolean {
-    switch (this._selectedNewsCategory) {
-      case NewsFilterCategory.facebook:
-        return post.isFacebookUpdate;
-      case NewsFilterCategory.hotNews:
-        return post.isHotNews;
-      case NewsFilterCategory.prNews:
-        return post.isPrNews;
-      case NewsFilterCategory.activity:
-        return post.isActivity;
-      case NewsFilterCategory.bookmarked:
-        return this._bookmarkedPostIds.has(post.id);
-      default:
-        return true;
-    }
-  }
-}
-
-function postMatchesQuery(post: SportPost, lowerCaseQuery: string): boolean {
-  return (
-    lowerCaseLatin(post.title).includes(lowerCaseQuery) ||
-    lowerCaseLatin(post.excerpt).includes(lowerCaseQuery) ||
-    lowerCaseLatin(post.formattedDateThai).includes(lowerCaseQuery)
-  );
-}
-
-// Only Latin letters change; Thai has no letter case and must match exactly as typed.
-function lowerCaseLatin(text: string): string {
-  return text.replace(/\p{Script=Latin}/gu, (letter) => letter.toLowerCase());
-}
-
-function twoDigits(value: number): string {
-  return String(value).padStart(2, '0');
 }
