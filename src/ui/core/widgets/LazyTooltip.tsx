@@ -34,6 +34,19 @@ function loadTooltip(): Promise<TooltipComponent> {
 
 type Intent = 'pointer' | 'focus' | 'touch';
 
+function matchesSelector(element: Element | null, selector: string): boolean {
+  try {
+    return element?.matches(selector) ?? false;
+  } catch {
+    return false;
+  }
+}
+
+/** As the theme reads it: touch screens show tooltips only on a long press. */
+function isTouchOnly(): boolean {
+  return window.matchMedia?.('(hover: none)').matches ?? false;
+}
+
 interface TooltipViews {
   /** Draws the element inside the tooltip, open. */
   readonly show: (tooltip: TooltipComponent) => void;
@@ -58,6 +71,9 @@ class TooltipTrigger {
   /** Runs on mount; the returned function on unmount. */
   readonly track = (): (() => void) => {
     this.isMounted = true;
+    // A mouse that already rests on the element (the page was drawn before the app took it
+    // over) is looking for the hint too.
+    if (!isTouchOnly() && matchesSelector(this.element, ':hover')) this.want('pointer');
     return () => {
       this.isMounted = false;
       clearTimeout(this.restTimer);
@@ -139,14 +155,6 @@ export interface LazyTooltipProps {
   readonly children: ReactElement<TriggerProps>;
 }
 
-function isFocusVisible(element: Element): boolean {
-  try {
-    return element.matches(':focus-visible');
-  } catch {
-    return false;
-  }
-}
-
 /**
  * MUI's Tooltip, fetched the first time the mouse pointer, the keyboard focus or a resting
  * finger comes to its element, so the first screen does not carry the Popper code. Until then
@@ -187,7 +195,6 @@ export function LazyTooltip({ title, children }: LazyTooltipProps) {
   }
 
   const props = children.props;
-  const isTouchOnly = () => window.matchMedia?.('(hover: none)').matches ?? false;
   return cloneElement(children, {
     ref: trigger.attach,
     'aria-label': props['aria-label'] ?? title,
@@ -209,7 +216,7 @@ export function LazyTooltip({ title, children }: LazyTooltipProps) {
     },
     onFocus: (event) => {
       props.onFocus?.(event);
-      if (!isTouchOnly() && isFocusVisible(event.target)) trigger.want('focus');
+      if (!isTouchOnly() && matchesSelector(event.target, ':focus-visible')) trigger.want('focus');
     },
     onBlur: (event) => {
       props.onBlur?.(event);
