@@ -8,8 +8,10 @@ import {
   renderHtaccess,
   renderNginxSnippet,
 } from './deploy/server-config.ts';
+import { inlineEntryStyles } from './scripts/inline-entry-styles.ts';
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
+import { wideWindowQuery } from './src/ui/core/theme/frame-layout.ts';
 
 // The hash ships inside the app, so guessing is only as slow as this makes it.
 const PASSWORD_HASH_ITERATIONS = 600_000;
@@ -38,7 +40,8 @@ const hideAdminPassword: Plugin = {
 // content from the two back ends always goes to the network.
 const offlineShell = VitePWA({
   registerType: 'autoUpdate',
-  injectRegister: 'script-defer',
+  // Registered by the app once it is live (src/platform/service-worker.ts).
+  injectRegister: false,
   includeAssets: ['icons/apple-touch-icon.png'],
   manifest: {
     name: 'ORVO Sport — ศูนย์กีฬาและนันทนาการ',
@@ -63,7 +66,7 @@ const offlineShell = VitePWA({
     ],
   },
   workbox: {
-    globPatterns: ['**/*.{js,css,html,woff2,png,jpg,svg,webmanifest}'],
+    globPatterns: ['**/*.{js,css,html,woff2,png,jpg,webp,svg,webmanifest}'],
     globIgnores: ['**/*.woff'],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     navigateFallback: 'index.html',
@@ -98,6 +101,8 @@ const firstScreenFont: Plugin = {
         type: 'font/woff2',
         href: `${publicBase}${file}`,
         crossorigin: '',
+        // Weight 500 is drawn only by the side rail's labels: a phone need not wait for it.
+        ...(/-thai-500-/.test(file) && { media: wideWindowQuery }),
       },
       injectTo: 'head' as const,
     }));
@@ -156,6 +161,7 @@ export default defineConfig(({ mode }) => {
       offlineShell,
       hostingPolicy(env),
       firstScreenFont,
+      inlineEntryStyles(),
       prerenderFirstScreen(),
     ],
     define: {

@@ -148,14 +148,15 @@ test.describe('first screen', () => {
     holding = false;
     for (const route of held) await route.continue();
     await expectAppLive(page);
-    // Both taps count: the news tab shows, and the sync runs, as a forced refresh with its
-    // popup of the unread live posts, and then says it is done.
-    const news = tabPanel(page, 'ข่าว/กิจกรรม');
-    await expect(news.getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' })).toBeVisible();
-    await expect(home).toBeHidden();
+    // Both taps count: the sync runs, as a forced refresh with its popup of the unread live
+    // posts, and the news tab shows (looked at once the popup, which hides the page behind
+    // it from assistive technology, is closed again), and then the sync says it is done.
     const popup = page.getByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
     await expect(popup).toBeVisible({ timeout: 15_000 });
     await popup.getByRole('button', { name: 'ปิดหน้าต่างแจ้งเตือน' }).click();
+    const news = tabPanel(page, 'ข่าว/กิจกรรม');
+    await expect(news.getByRole('heading', { name: 'ข่าวสารและภาพกิจกรรม' })).toBeVisible();
+    await expect(home).toBeHidden();
     await expect(page.getByRole('status').filter({ hasText: syncedPrefix })).toBeVisible();
     expect(problems).toEqual([]);
   });

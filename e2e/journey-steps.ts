@@ -143,7 +143,8 @@ export async function expectOverlayEntries(page: Page, depth = 1): Promise<void>
 
 /**
  * Waits until the app's load from both back ends has ended: the home tab's sync button is back
- * (found also while another tab is shown and the home tab is hidden).
+ * (found also while another tab is shown; a hidden home tab shows it as last rendered, so
+ * a load it saw start ends only for the home tab shown).
  */
 export async function untilLoadEnds(page: Page): Promise<void> {
   const sync = page.locator(

@@ -89,7 +89,9 @@ test('every tab runs under the content security policy without a violation', asy
     await nav.getByRole('button', { name: label }).click();
     await expect(page.getByRole('tabpanel', { name: label })).toBeVisible();
   }
-  // What the tabs fetch and draw is in by now.
+  // What the tabs fetch and draw is in by now. The home tab, shown again, follows the load
+  // (a hidden tab keeps what it last rendered).
+  await nav.getByRole('button', { name: tabLabels[0] }).click();
   await untilLoadEnds(page);
   await page.evaluate(() => document.fonts.ready);
   const violations = await page.evaluate(

@@ -35,6 +35,6 @@ function iconSvg(size: number, inset: number, radius: number): string {
 
 for (const icon of icons) {
   const rendered = new Resvg(iconSvg(icon.size, icon.inset, icon.radius)).render().asPng();
-  const png = await sharp(rendered).png({ compressionLevel: 9 }).toBuffer();
+  const png = await sharp(rendered).png({ compressionLevel: 9, palette: true }).toBuffer();
   writeFileSync(`public/icons/${icon.file}`, png);
 }

@@ -7,7 +7,11 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import sharp from 'sharp';
 import {
+  cardSizedPictureFolder,
+  cardSizedPictureNames,
+  cardSizedPictureWidth,
   localSportImageNames,
+  narrowerCopyName,
   phoneSizedPictureFolder,
   phoneSizedPictureNames,
   phoneSizedPictureWidth,
@@ -22,12 +26,11 @@ function seedOf(name: string): number {
   return h >>> 0;
 }
 
-async function render(name: string, width?: number): Promise<Buffer> {
+async function render(name: string): Promise<Buffer> {
   const picture = pictures[name];
   const scene = new Scene(picture.width, picture.height);
   picture.draw(scene, seededRandom(seedOf(name)));
   const image = sharp(scene.toPng());
-  if (width !== undefined) image.resize({ width });
   if (name.endsWith('.png')) return image.png({ compressionLevel: 9, palette: true }).toBuffer();
   // Baseline rather than progressive: the pictures are small and baseline is read everywhere.
   return image
@@ -65,10 +68,20 @@ async function main(): Promise<void> {
   for (const name of only.length ? only : localSportImageNames) {
     writeFileSync(join(outputFolder, name), await render(name));
   }
-  const phoneFolder = join(outputFolder, '..', '..', phoneSizedPictureFolder);
-  mkdirSync(phoneFolder, { recursive: true });
-  for (const name of phoneSizedPictureNames.filter((name) => !only.length || only.includes(name))) {
-    writeFileSync(join(phoneFolder, name), await render(name, phoneSizedPictureWidth));
+  // The narrower copies are made from the shipped files, so they show exactly what those do.
+  for (const [folder, names, width] of [
+    [phoneSizedPictureFolder, phoneSizedPictureNames, phoneSizedPictureWidth],
+    [cardSizedPictureFolder, cardSizedPictureNames, cardSizedPictureWidth],
+  ] as const) {
+    const copyFolder = join(outputFolder, '..', '..', folder);
+    mkdirSync(copyFolder, { recursive: true });
+    for (const name of names.filter((name) => !only.length || only.includes(name))) {
+      const copy = await sharp(join(outputFolder, name))
+        .resize({ width })
+        .webp({ quality: 80, effort: 6 })
+        .toBuffer();
+      writeFileSync(join(copyFolder, narrowerCopyName(name)), copy);
+    }
   }
   const total = localSportImageNames.reduce(
     (sum, name) => sum + (statSync(join(outputFolder, name), { throwIfNoEntry: false })?.size ?? 0),

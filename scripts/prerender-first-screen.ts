@@ -17,11 +17,24 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"]/g, (character) => `&#${character.charCodeAt(0)};`);
 }
 
-/** Puts the rendered markup into the root element, its styles into the head and the title. */
+// React writes the preloads of the markup's priority pictures ahead of the markup.
+const leadingPreloads = /^(?:<link rel="preload"[^>]*>)+/;
+const viewportMeta = /<meta name="viewport"[^>]*>/;
+
+/**
+ * Puts the rendered markup into the root element, its styles into the head and the title.
+ * The markup's preloads go near the top of the head, so the first screen's picture is asked
+ * for before the fonts and is not queued behind the styles; after the viewport, which the
+ * picture's sizes are measured against.
+ */
 export function insertFirstScreen(page: string, screen: RenderedFirstScreen): string {
   if (!page.includes(rootElement)) throw new Error(`index.html has no empty ${rootElement}`);
+  if (!viewportMeta.test(page)) throw new Error('index.html has no viewport meta tag');
+  const preloads = leadingPreloads.exec(screen.html)?.[0] ?? '';
+  const markup = screen.html.slice(preloads.length);
   return page
-    .replace(rootElement, () => `<div id="root">${screen.html}</div>`)
+    .replace(viewportMeta, (meta) => `${meta}${preloads}`)
+    .replace(rootElement, () => `<div id="root">${markup}</div>`)
     .replace('</head>', () => `${screen.styleTags}</head>`)
     .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeHtml(screen.title)}</title>`);
 }

@@ -16,6 +16,7 @@ const contentTypes = {
   '.webmanifest': 'application/manifest+json',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
+  '.webp': 'image/webp',
   '.jpeg': 'image/jpeg',
   '.svg': 'image/svg+xml',
   '.woff': 'font/woff',

@@ -3,19 +3,26 @@ import '@fontsource/noto-sans-thai/thai-500.css';
 import '@fontsource/noto-sans-thai/thai-700.css';
 import '@fontsource/noto-sans-thai/latin-400.css';
 import '@fontsource/noto-sans-thai/latin-700.css';
+import { registerServiceWorkerWhenIdle } from './platform/service-worker';
 import { afterFirstScreenPainted } from './app/after-first-screen-painted';
 import { holdEarlyInput, markAppReady } from './app/early-input';
 
 const container = document.getElementById('root')!;
 const releaseEarlyInput = holdEarlyInput();
 // The app itself is a chunk of its own, fetched once the built first screen is drawn; the
-// taps made until it is live are replayed then.
+// taps made until it is live are replayed then. React, asked for first and smaller than the
+// rest, is evaluated as soon as it is in, so the app's module evaluation is two shorter tasks
+// rather than one long one.
 void afterFirstScreenPainted(container)
-  .then(() => import('./app/start-app'))
+  .then(() => {
+    void import('react-dom/client');
+    return import('./app/start-app');
+  })
   .then(({ startApp }) =>
     startApp(container, () => {
       markAppReady();
       releaseEarlyInput();
+      registerServiceWorkerWhenIdle();
     }),
   )
   // Without the app the held taps could do nothing either; stop holding them.

@@ -3,7 +3,16 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Paper from '@mui/material/Paper';
-import { type ReactNode, Suspense, useCallback, useEffect, useRef, useState } from 'react';
+import {
+  type ReactNode,
+  type RefObject,
+  Suspense,
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
@@ -17,7 +26,7 @@ import {
   wideWindow,
   wideWindowQuery,
 } from '../ui/core/theme/frame-layout';
-import { type TabId, homeTabId, mainTabs } from './main-tabs';
+import { type MainTab, type TabId, homeTabId, mainTabs } from './main-tabs';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
 import { useTabAddress } from './use-tab-address';
@@ -58,51 +67,31 @@ export function MainSportNavigationScaffold() {
   const panels = useRef(new Map<TabId, HTMLElement | null>());
   const isBehindPage = useIsNewsPageOpen();
   // The frame's own tab buttons: choosing the tab already shown takes its screen to the top.
-  const chooseTab = (tab: TabId) => {
-    if (tab === currentTab) scrollToTop(panels.current.get(tab) ?? null);
-    else selectTab(tab);
-  };
+  const chooseTab = useCallback(
+    (tab: TabId) => {
+      if (tab === currentTab) scrollToTop(panels.current.get(tab) ?? null);
+      else selectTab(tab);
+    },
+    [currentTab, selectTab],
+  );
   // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
   // a tab chosen before that mounts at once.
   const mountedLaterTabs = useTabsMountedInTurn(mainTabs.length - 1);
 
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
-  // view model and catch up when shown again.
+  // view model and catch up when shown again. A panel renders again only when its own props
+  // change, so switching tabs or mounting a later one leaves the other screens alone.
   const indexedStack = (
     <Box key={railWidthCrossings} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
       {mainTabs.map((tab, position) => (
-        <Box
+        <TabPanel
           key={tab.id}
-          ref={(panel: HTMLElement | null) => {
-            panels.current.set(tab.id, panel);
-          }}
-          role="tabpanel"
-          aria-label={tab.label}
-          hidden={tab.id !== currentTab}
-          sx={{
-            height: '100%',
-            display: tab.id === currentTab ? 'flex' : 'none',
-            flexDirection: 'column',
-          }}
-        >
-          {(shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs) && (
-            // Only the shown panel is displayed, so each screen has one main landmark.
-            <Box
-              component="main"
-              sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-            >
-              <ScreenVisibilityContext value={tab.id === currentTab}>
-                {/* The home tab is in the first bundle and hydrates with the rest of the page in
-                    one pass; a boundary would hydrate it later, after the first load started. */}
-                {tab.id === homeTabId ? (
-                  tab.screen(selectTab)
-                ) : (
-                  <Suspense fallback={null}>{tab.screen(selectTab)}</Suspense>
-                )}
-              </ScreenVisibilityContext>
-            </Box>
-          )}
-        </Box>
+          tab={tab}
+          isCurrent={tab.id === currentTab}
+          isMounted={shownTabs.has(tab.id) || tab.id === currentTab || position <= mountedLaterTabs}
+          panels={panels}
+          selectTab={selectTab}
+        />
       ))}
     </Box>
   );
@@ -123,60 +112,115 @@ export function MainSportNavigationScaffold() {
         <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
       </Box>
       {indexedStack}
-      <Paper
-        component="nav"
-        aria-label="เมนูหลัก"
-        elevation={4}
-        square
-        sx={{
-          flexShrink: 0,
-          pb: 'env(safe-area-inset-bottom)',
-          bgcolor: surface,
-          [wideWindow]: { display: 'none' },
-        }}
-      >
-        <BottomNavigation
-          showLabels
-          value={currentTab}
-          onChange={(_event, tab: TabId) => chooseTab(tab)}
-          sx={{ height: bottomBarHeight, bgcolor: surface }}
-        >
-          {mainTabs.map((tab) => (
-            <BottomNavigationAction
-              key={tab.id}
-              value={tab.id}
-              label={tab.label}
-              aria-current={tab.id === currentTab ? 'page' : undefined}
-              icon={
-                <IndicatorPill isSelected={tab.id === currentTab}>
-                  {tab.id === currentTab ? tab.selectedIcon : tab.icon}
-                </IndicatorPill>
-              }
-              sx={{
-                minWidth: 0,
-                px: 0.25,
-                '& .MuiBottomNavigationAction-label': {
-                  fontSize: 11,
-                  whiteSpace: 'nowrap',
-                  mt: 0.5,
-                  '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
-                },
-                '&.Mui-selected': { color: onPaleGreen },
-              }}
-            />
-          ))}
-        </BottomNavigation>
-      </Paper>
+      <BottomBar currentTab={currentTab} onSelect={chooseTab} />
     </Box>
   );
 }
 
-interface NavigationRailProps {
+interface TabPanelProps {
+  readonly tab: MainTab;
+  readonly isCurrent: boolean;
+  readonly isMounted: boolean;
+  /** Where each panel's element is kept, for taking a screen to its top. */
+  readonly panels: RefObject<Map<TabId, HTMLElement | null>>;
+  readonly selectTab: (tab: TabId) => void;
+}
+
+const TabPanel = memo(function TabPanel({
+  tab,
+  isCurrent,
+  isMounted,
+  panels,
+  selectTab,
+}: TabPanelProps) {
+  return (
+    <Box
+      ref={(panel: HTMLElement | null) => {
+        panels.current.set(tab.id, panel);
+      }}
+      role="tabpanel"
+      aria-label={tab.label}
+      hidden={!isCurrent}
+      sx={{ height: '100%', display: isCurrent ? 'flex' : 'none', flexDirection: 'column' }}
+    >
+      {isMounted && (
+        // Only the shown panel is displayed, so each screen has one main landmark.
+        <Box
+          component="main"
+          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
+        >
+          <ScreenVisibilityContext value={isCurrent}>
+            {/* The home tab is in the first bundle and hydrates with the rest of the page in
+                one pass; a boundary would hydrate it later, after the first load started. */}
+            {tab.id === homeTabId ? (
+              tab.screen(selectTab)
+            ) : (
+              <Suspense fallback={null}>{tab.screen(selectTab)}</Suspense>
+            )}
+          </ScreenVisibilityContext>
+        </Box>
+      )}
+    </Box>
+  );
+});
+
+interface NavigationProps {
   currentTab: TabId;
   onSelect: (tab: TabId) => void;
 }
 
-function NavigationRail({ currentTab, onSelect }: NavigationRailProps) {
+// The bar and the rail render again only when the tab or the way to choose one changes.
+
+const BottomBar = memo(function BottomBar({ currentTab, onSelect }: NavigationProps) {
+  return (
+    <Paper
+      component="nav"
+      aria-label="เมนูหลัก"
+      elevation={4}
+      square
+      sx={{
+        flexShrink: 0,
+        pb: 'env(safe-area-inset-bottom)',
+        bgcolor: surface,
+        [wideWindow]: { display: 'none' },
+      }}
+    >
+      <BottomNavigation
+        showLabels
+        value={currentTab}
+        onChange={(_event, tab: TabId) => onSelect(tab)}
+        sx={{ height: bottomBarHeight, bgcolor: surface }}
+      >
+        {mainTabs.map((tab) => (
+          <BottomNavigationAction
+            key={tab.id}
+            value={tab.id}
+            label={tab.label}
+            aria-current={tab.id === currentTab ? 'page' : undefined}
+            icon={
+              <IndicatorPill isSelected={tab.id === currentTab}>
+                {tab.id === currentTab ? tab.selectedIcon : tab.icon}
+              </IndicatorPill>
+            }
+            sx={{
+              minWidth: 0,
+              px: 0.25,
+              '& .MuiBottomNavigationAction-label': {
+                fontSize: 11,
+                whiteSpace: 'nowrap',
+                mt: 0.5,
+                '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
+              },
+              '&.Mui-selected': { color: onPaleGreen },
+            }}
+          />
+        ))}
+      </BottomNavigation>
+    </Paper>
+  );
+});
+
+const NavigationRail = memo(function NavigationRail({ currentTab, onSelect }: NavigationProps) {
   return (
     <Box
       component="nav"
@@ -229,7 +273,7 @@ function NavigationRail({ currentTab, onSelect }: NavigationRailProps) {
       })}
     </Box>
   );
-}
+});
 
 function IndicatorPill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
   return (

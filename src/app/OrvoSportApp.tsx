@@ -16,22 +16,31 @@ const OverlayHosts = lazy(() =>
 
 export const appTitle = `ORVO Sport (${contentSiteHost})`;
 
-export function OrvoSportApp() {
+/** The overlay hosts, once the page has started up; on its own so that moment renders only them. */
+function OverlayHostsAfterStartUp() {
   const hasStartedUp = useAfterStartUp();
+  return (
+    hasStartedUp && (
+      <Suspense fallback={null}>
+        <OverlayHosts />
+      </Suspense>
+    )
+  );
+}
+
+export function OrvoSportApp() {
   useEffect(() => {
     document.title = appTitle;
     watchInstallOffer();
   }, []);
   return (
     <SportViewModelProvider>
-      <ThemeProvider theme={orvoTheme}>
+      {/* A media query picks the scheme, so the provider need not start as on the server:
+          otherwise it renders again once hydrated and rebuilds the theme's variable sheet. */}
+      <ThemeProvider theme={orvoTheme()} noSsr>
         <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
-        {hasStartedUp && (
-          <Suspense fallback={null}>
-            <OverlayHosts />
-          </Suspense>
-        )}
+        <OverlayHostsAfterStartUp />
       </ThemeProvider>
     </SportViewModelProvider>
   );

@@ -4,6 +4,7 @@ import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { OrvoHttpOverrides, installHttpOverrides } from '../platform/http';
 import { AppRoot } from './AppRoot';
+import { orvoTheme } from './theme';
 import { createStyleCache } from './style-cache';
 
 interface WhenLiveProps {
@@ -17,8 +18,18 @@ function WhenLive({ onLive, children }: WhenLiveProps) {
   return children;
 }
 
-export function startApp(container: HTMLElement, onLive: () => void): void {
+/** Resolves on a later task, so the steps before and after it are separate tasks. */
+function nextTask(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+export async function startApp(container: HTMLElement, onLive: () => void): Promise<void> {
   installHttpOverrides(new OrvoHttpOverrides());
+  // Loading the modules, making the theme and hydrating are each long enough on a slow phone
+  // to be tasks of their own, so the page can answer in between.
+  await nextTask();
+  orvoTheme();
+  await nextTask();
   const app = (
     <WhenLive onLive={onLive}>
       <AppRoot styleCache={createStyleCache()} />

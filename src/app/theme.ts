@@ -1,4 +1,4 @@
-import { createTheme } from '@mui/material/styles';
+import { type Theme, createTheme } from '@mui/material/styles';
 import {
   type SchemeToneName,
   type SchemeTones,
@@ -94,75 +94,87 @@ function toneDeclarations(tones: SchemeTones): Record<string, string> {
 
 // CSS theme variables with the scheme chosen by a media query: the page the build renders
 // carries both schemes and the browser picks one before the first paint, without scripts.
-export const orvoTheme = createTheme({
-  cssVariables: { colorSchemeSelector: 'media' },
-  colorSchemes: {
-    light: {
-      palette: {
-        primary: { main: brandGreen, contrastText: light.onPrimary },
-        secondary: { main: slate, contrastText: '#FFFFFF' },
-        error: { main: light.error },
-        background: { default: lightTones.pageBackground, paper: lightTones.surface },
-        text: { primary: lightTones.ink },
+const createOrvoTheme = () =>
+  createTheme({
+    cssVariables: { colorSchemeSelector: 'media' },
+    colorSchemes: {
+      light: {
+        palette: {
+          primary: { main: brandGreen, contrastText: light.onPrimary },
+          secondary: { main: slate, contrastText: '#FFFFFF' },
+          error: { main: light.error },
+          background: { default: lightTones.pageBackground, paper: lightTones.surface },
+          text: { primary: lightTones.ink },
+        },
+      },
+      dark: {
+        palette: {
+          primary: { main: dark.primary, contrastText: dark.onPrimary },
+          secondary: { main: lightTones.handleGrey, contrastText: slate },
+          error: { main: dark.error, contrastText: dark.onError },
+          background: { default: darkTones.pageBackground, paper: darkTones.surface },
+          text: { primary: darkTones.ink, secondary: darkTones.mutedGrey },
+          divider: darkTones.dividerGrey,
+        },
       },
     },
-    dark: {
-      palette: {
-        primary: { main: dark.primary, contrastText: dark.onPrimary },
-        secondary: { main: lightTones.handleGrey, contrastText: slate },
-        error: { main: dark.error, contrastText: dark.onError },
-        background: { default: darkTones.pageBackground, paper: darkTones.surface },
-        text: { primary: darkTones.ink, secondary: darkTones.mutedGrey },
-        divider: darkTones.dividerGrey,
-      },
-    },
-  },
-  shape: { borderRadius: 12 },
-  typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
-  transitions: { duration: { standard: 200 } },
-  components: {
-    MuiCssBaseline: {
-      styleOverrides: {
-        ':root': toneDeclarations(lightTones),
-        '@media (prefers-color-scheme: dark)': { ':root': toneDeclarations(darkTones) },
-        body: {
-          backgroundColor: pageBackground,
-          overscrollBehaviorY: 'contain',
-          // One visible focus ring for everything reached by keyboard; text fields mark focus
-          // with their border, and containers focused by script (tabindex -1) need none.
-          '& :focus-visible:not(input, textarea, [tabindex="-1"])': {
-            outline: `2px solid ${brandInk}`,
-            outlineOffset: '2px',
+    shape: { borderRadius: 12 },
+    typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
+    transitions: { duration: { standard: 200 } },
+    components: {
+      MuiCssBaseline: {
+        styleOverrides: {
+          ':root': toneDeclarations(lightTones),
+          '@media (prefers-color-scheme: dark)': { ':root': toneDeclarations(darkTones) },
+          body: {
+            backgroundColor: pageBackground,
+            overscrollBehaviorY: 'contain',
+            // One visible focus ring for everything reached by keyboard; text fields mark focus
+            // with their border, and containers focused by script (tabindex -1) need none.
+            '& :focus-visible:not(input, textarea, [tabindex="-1"])': {
+              outline: `2px solid ${brandInk}`,
+              outlineOffset: '2px',
+            },
           },
         },
       },
-    },
-    MuiAppBar: {
-      defaultProps: { elevation: 0, color: 'inherit' },
-      styleOverrides: {
-        root: {
-          backgroundColor: surface,
-          color: ink,
-          boxShadow: '0 0.5px 1.5px rgba(15, 23, 42, 0.18)',
-          backgroundImage: 'none',
+      MuiAppBar: {
+        defaultProps: { elevation: 0, color: 'inherit' },
+        styleOverrides: {
+          root: {
+            backgroundColor: surface,
+            color: ink,
+            boxShadow: '0 0.5px 1.5px rgba(15, 23, 42, 0.18)',
+            backgroundImage: 'none',
+          },
         },
       },
-    },
-    // Native buttons don't inherit the page font; Thai labels inside them must.
-    MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
-    // Icon buttons stay big enough for a fingertip, whatever size a screen asks for.
-    MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
-    MuiTooltip: {
-      defaultProps: {
-        enterTouchDelay: 500,
-        leaveTouchDelay: 1500,
-        disableHoverListener: isTouchOnly,
-        disableFocusListener: isTouchOnly,
+      // Native buttons don't inherit the page font; Thai labels inside them must.
+      MuiButtonBase: { styleOverrides: { root: { fontFamily: 'inherit' } } },
+      // Icon buttons stay big enough for a fingertip, whatever size a screen asks for.
+      MuiIconButton: { styleOverrides: { root: { minWidth: 44, minHeight: 44 } } },
+      MuiTooltip: {
+        defaultProps: {
+          enterTouchDelay: 500,
+          leaveTouchDelay: 1500,
+          disableHoverListener: isTouchOnly,
+          disableFocusListener: isTouchOnly,
+        },
       },
+      MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
+      MuiChip: { styleOverrides: { root: { fontWeight: 600 } } },
+      MuiDialog: { styleOverrides: { paper: { borderRadius: 24, backgroundImage: 'none' } } },
+      MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
     },
-    MuiCard: { styleOverrides: { root: { borderRadius: 16 } } },
-    MuiChip: { styleOverrides: { root: { fontWeight: 600 } } },
-    MuiDialog: { styleOverrides: { paper: { borderRadius: 24, backgroundImage: 'none' } } },
-    MuiPaper: { styleOverrides: { root: { backgroundImage: 'none' } } },
-  },
-});
+  });
+
+let theme: Theme | null = null;
+
+/**
+ * The app's theme, made on first use. Making it is one of the heaviest steps of start-up, so
+ * the app makes it in a task of its own before hydrating rather than while its modules load.
+ */
+export function orvoTheme(): Theme {
+  theme ??= createOrvoTheme();
+  return theme;
+}

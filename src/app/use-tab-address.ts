@@ -1,4 +1,4 @@
-import { useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useLayoutEffect, useRef } from 'react';
 import {
   changeHistoryAfterPendingPops,
   subscribeToUserPops,
@@ -50,25 +50,29 @@ export function useTabAddress(
     });
   }, [showTab]);
 
-  const selectTab = (tab: TabId) => {
-    const from = currentTabRef.current;
-    if (tab === from) return;
-    currentTabRef.current = tab;
-    showTab(tab);
-    // An overlay that just closed (a search result choosing a tab) may still be popping its
-    // entry; the tab's entry follows once it has.
-    changeHistoryAfterPendingPops(() => {
-      if (tab === homeTabId) {
-        // Back to the bottom entry rather than a new one, so history holds no second home.
-        if (window.history.state?.orvoTab) window.history.back();
-        else window.history.replaceState(null, '', tabPathOf(homeTabId));
-      } else if (from === homeTabId) {
-        window.history.pushState(tabEntryState, '', tabPathOf(tab));
-      } else {
-        window.history.replaceState(tabEntryState, '', tabPathOf(tab));
-      }
-    });
-  };
+  // Kept across renders, so the screens given it need not render again when the frame does.
+  const selectTab = useCallback(
+    (tab: TabId) => {
+      const from = currentTabRef.current;
+      if (tab === from) return;
+      currentTabRef.current = tab;
+      showTab(tab);
+      // An overlay that just closed (a search result choosing a tab) may still be popping its
+      // entry; the tab's entry follows once it has.
+      changeHistoryAfterPendingPops(() => {
+        if (tab === homeTabId) {
+          // Back to the bottom entry rather than a new one, so history holds no second home.
+          if (window.history.state?.orvoTab) window.history.back();
+          else window.history.replaceState(null, '', tabPathOf(homeTabId));
+        } else if (from === homeTabId) {
+          window.history.pushState(tabEntryState, '', tabPathOf(tab));
+        } else {
+          window.history.replaceState(tabEntryState, '', tabPathOf(tab));
+        }
+      });
+    },
+    [showTab],
+  );
 
   return { selectTab };
 }

@@ -1,8 +1,17 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import {
+  cardSizedCopy,
+  cardSizedPictureFolder,
+  cardSizedPictureNames,
+  cardSizedPictureWidth,
   coachNewsPhotoName,
   localSportImageNames,
+  narrowerCopyName,
+  phoneSizedAssetPath,
+  phoneSizedPictureFolder,
+  phoneSizedPictureNames,
+  phoneSizedPictureWidth,
   resolveBundledAssetPath,
   staffPortraitNames,
 } from './sport-image-set';
@@ -105,6 +114,93 @@ describe('local image set', () => {
     },
   );
 });
+
+describe('narrower copies', () => {
+  const copySets = [
+    {
+      kind: 'card',
+      folder: cardSizedPictureFolder,
+      names: cardSizedPictureNames,
+      width: cardSizedPictureWidth,
+    },
+    {
+      kind: 'phone',
+      folder: phoneSizedPictureFolder,
+      names: phoneSizedPictureNames,
+      width: phoneSizedPictureWidth,
+    },
+  ];
+  const publicFolder = fileURLToPath(new URL('../../../public/', import.meta.url));
+
+  it.each(copySets)(
+    '$kind copies: one WebP file per listed picture, nothing else',
+    ({ folder, names }) => {
+      expect(readdirSync(publicFolder + folder).sort()).toEqual(names.map(narrowerCopyName).sort());
+    },
+  );
+
+  it('card copies cover every photo, not the icons, portraits or the thumbnail-sized photo', () => {
+    expect(cardSizedPictureNames).toHaveLength(35);
+    expect(cardSizedPictureNames.every((name) => name.endsWith('.jpg'))).toBe(true);
+    expect(cardSizedPictureNames).not.toContain(coachNewsPhotoName);
+    expect(cardSizedPictureNames.some((name) => staffPortraitNames.includes(name as never))).toBe(
+      false,
+    );
+  });
+
+  it.each(
+    copySets.flatMap(({ kind, folder, names, width }) =>
+      names.map((name) => ({ kind, folder, name, width })),
+    ),
+  )(
+    '$kind copy of $name: the picture narrowed, in a good part of its bytes',
+    ({ folder, name, width }) => {
+      const full = readFileSync(imagesFolder + name);
+      const picture = jpegSize(full);
+      const narrowed = readFileSync(publicFolder + folder + narrowerCopyName(name));
+      const copy = webpSize(narrowed);
+
+      expect(copy.width).toBe(width);
+      expect(copy.height).toBe(Math.round((picture.height * width) / picture.width));
+      expect(narrowed.length).toBeLessThan(0.8 * full.length);
+    },
+  );
+
+  it.each(cardSizedPictureNames.map((name) => ({ name })))(
+    '$name: its card copy and the width it is drawn at',
+    ({ name }) => {
+      expect(cardSizedCopy(local(name))).toEqual({
+        assetPath: `assets/sport_images_card/${narrowerCopyName(name)}`,
+        fullWidth: jpegSize(readFileSync(imagesFolder + name)).width,
+      });
+    },
+  );
+
+  it.each([
+    { name: 'an icon', path: local('trophy.png') },
+    { name: 'a staff portrait', path: local('somsak-jaidee.jpg') },
+    { name: 'the thumbnail-sized news photo', path: local(coachNewsPhotoName) },
+    { name: 'an asset outside the set', path: 'assets/other/yim2.jpg' },
+    { name: 'a copy itself', path: 'assets/sport_images_card/yim2.webp' },
+  ])('no card copy for $name', ({ path }) => {
+    expect(cardSizedCopy(path)).toBeNull();
+  });
+
+  it('the phone copy belongs to the banner only', () => {
+    expect(phoneSizedAssetPath(local('football.jpg'))).toBe(
+      'assets/sport_images_phone/football.webp',
+    );
+    expect(phoneSizedAssetPath(local('yim2.jpg'))).toBeNull();
+  });
+});
+
+/** A lossy WebP's size, from its VP8 frame header. */
+function webpSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.subarray(0, 4).toString('latin1')).toBe('RIFF');
+  expect(bytes.subarray(8, 16).toString('latin1')).toBe('WEBPVP8 ');
+  expect([...bytes.subarray(23, 26)]).toEqual([0x9d, 0x01, 0x2a]);
+  return { width: bytes.readUInt16LE(26) & 0x3fff, height: bytes.readUInt16LE(28) & 0x3fff };
+}
 
 function pngSize(bytes: Buffer): { width: number; height: number } {
   expect([...bytes.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);

@@ -84,8 +84,16 @@ export const localSportImageNames: readonly string[] = Object.freeze([
 const localNameSet: ReadonlySet<string> = new Set(localSportImageNames);
 
 /**
+ * The file name of a picture's narrower copies: WebP, about half the bytes of a JPEG of the
+ * same fidelity, which every browser that runs the app reads.
+ */
+export function narrowerCopyName(name: string): string {
+  return name.replace(/\.jpg$/, '.webp');
+}
+
+/**
  * Banner pictures (drawn 1200 pixels wide) that also ship narrower, for a phone's first
- * screen: the same name under their own folder, this many pixels wide.
+ * screen: under their own folder, this many pixels wide.
  */
 export const phoneSizedPictureFolder = 'assets/sport_images_phone/';
 export const phoneSizedPictureWidth = 720;
@@ -96,7 +104,47 @@ export const phoneSizedPictureNames: readonly string[] = Object.freeze(['footbal
 export function phoneSizedAssetPath(assetPath: string): string | null {
   if (!assetPath.startsWith(bundledSportImagesFolder)) return null;
   const name = assetPath.slice(bundledSportImagesFolder.length);
-  return phoneSizedPictureNames.includes(name) ? phoneSizedPictureFolder + name : null;
+  return phoneSizedPictureNames.includes(name)
+    ? phoneSizedPictureFolder + narrowerCopyName(name)
+    : null;
+}
+
+/** Pictures drawn wider than most, by their drawn width; the other photos are 800 wide. */
+const wideDrawnWidths: Readonly<Record<string, number>> = {
+  'orvobg.jpg': bannerPictureWidth,
+  'football.jpg': bannerPictureWidth,
+  'ban1.jpg': bannerPictureWidth,
+  '71335425_521772928649169_3702015046100975616_o-1024x569.jpg': 1024,
+  'report-1024x460.jpg': 1024,
+};
+const photoWidth = 800;
+
+/**
+ * The photos (not the icons, portraits or the thumbnail-sized news photo) also ship this
+ * narrow, for the cards and tiles that show them a few hundred pixels wide, under their own
+ * folder.
+ */
+export const cardSizedPictureFolder = 'assets/sport_images_card/';
+export const cardSizedPictureWidth = 600;
+export const cardSizedPictureNames: readonly string[] = Object.freeze(
+  generalPictureNames.filter((name) => name.endsWith('.jpg')),
+);
+
+export interface CardSizedCopy {
+  readonly assetPath: string;
+  /** How wide the shipped picture itself is drawn. */
+  readonly fullWidth: number;
+}
+
+/** The card-sized copy of a shipped picture's asset path, or null when it has none. */
+export function cardSizedCopy(assetPath: string): CardSizedCopy | null {
+  if (!assetPath.startsWith(bundledSportImagesFolder)) return null;
+  const name = assetPath.slice(bundledSportImagesFolder.length);
+  if (!cardSizedPictureNames.includes(name)) return null;
+  return {
+    assetPath: cardSizedPictureFolder + narrowerCopyName(name),
+    fullWidth: wideDrawnWidths[name] ?? photoWidth,
+  };
 }
 
 // A thumbnail size such as "-300x210" directly before the final extension.

@@ -179,14 +179,15 @@ describe('SportNetworkImage', () => {
         case: 'a priority banner picture offers both widths',
         props: { imageUrl: banner, isPriority: true, sizes: 'calc(100vw - 32px)' },
         srcSet:
-          '/assets/sport_images_phone/football.jpg 720w, /assets/sport_images/football.jpg 1200w',
+          '/assets/sport_images_phone/football.webp 720w, /assets/sport_images/football.jpg 1200w',
         sizes: 'calc(100vw - 32px)',
       },
       {
-        case: 'the same picture lower down does not',
+        case: 'the same picture lower down offers its card-sized copy instead',
         props: { imageUrl: banner },
-        srcSet: null,
-        sizes: null,
+        srcSet:
+          '/assets/sport_images_card/football.webp 600w, /assets/sport_images/football.jpg 1200w',
+        sizes: 'auto, 100vw',
       },
       {
         case: 'a priority picture without a copy does not',
@@ -199,6 +200,84 @@ describe('SportNetworkImage', () => {
       const [picture] = pictures();
       expect(picture.getAttribute('srcset')).toBe(srcSet);
       expect(picture.getAttribute('sizes')).toBe(sizes);
+    });
+  });
+
+  describe('the card-sized copy of a photo', () => {
+    const card = (name: string) => `/assets/sport_images_card/${name.replace('.jpg', '.webp')}`;
+    const full = (name: string) => `/assets/sport_images/${name}`;
+    it.each([
+      {
+        case: 'a card of a given width offers both, drawn that wide',
+        props: { imageUrl: `${siteUpload}/yim2.jpg`, width: 88 },
+        srcSet: `${card('yim2.jpg')} 600w, ${full('yim2.jpg')} 800w`,
+        sizes: 'auto, 88px',
+      },
+      {
+        case: 'a wide banner photo says how wide it is drawn',
+        props: { imageUrl: `${siteUpload}/football.jpg`, width: 288 },
+        srcSet: `${card('football.jpg')} 600w, ${full('football.jpg')} 1200w`,
+        sizes: 'auto, 288px',
+      },
+      {
+        case: 'a picture filling its parent falls back on the given sizes',
+        props: { imageUrl: `${siteUpload}/ban1.jpg`, width: Infinity, sizes: '50vw' },
+        srcSet: `${card('ban1.jpg')} 600w, ${full('ban1.jpg')} 1200w`,
+        sizes: 'auto, 50vw',
+      },
+      {
+        case: 'a thumbnail-sized address takes the copy of its picture',
+        props: { imageUrl: `${siteUpload}/yim3-300x200.jpg`, width: 223 },
+        srcSet: `${card('yim3.jpg')} 600w, ${full('yim3.jpg')} 800w`,
+        sizes: 'auto, 223px',
+      },
+      {
+        case: 'a sized name in the set keeps its drawn width',
+        props: { imageUrl: `${siteUpload}/report-1024x460.jpg`, width: Infinity },
+        srcSet: `${card('report-1024x460.jpg')} 600w, ${full('report-1024x460.jpg')} 1024w`,
+        sizes: 'auto, 100vw',
+      },
+      {
+        case: 'a zoomable picture does not',
+        props: { imageUrl: `${siteUpload}/yim2.jpg`, width: Infinity, isZoomable: true },
+        srcSet: null,
+        sizes: null,
+      },
+      {
+        case: 'a picture taking its own width does not',
+        props: { imageUrl: `${siteUpload}/yim2.jpg`, width: undefined },
+        srcSet: null,
+        sizes: null,
+      },
+      {
+        case: 'an icon does not',
+        props: { imageUrl: `${siteUpload}/trophy.png`, width: 26 },
+        srcSet: null,
+        sizes: null,
+      },
+      {
+        case: 'a staff portrait does not',
+        props: { imageUrl: `${siteUpload}/somsak-jaidee.jpg`, width: 72 },
+        srcSet: null,
+        sizes: null,
+      },
+    ])('$case', ({ props, srcSet, sizes }) => {
+      const { pictures } = renderImage({ height: 120, ...props });
+      const [picture] = pictures();
+      expect(picture).toHaveAttribute('loading', 'lazy');
+      expect(picture.getAttribute('srcset')).toBe(srcSet);
+      expect(picture.getAttribute('sizes')).toBe(sizes);
+    });
+
+    it('gives way to the network picture when the copy cannot be shown', () => {
+      const imageUrl = `${siteUpload}/yim2.jpg`;
+      const { pictures } = renderImage({ imageUrl, width: 88 });
+
+      fireEvent.error(pictures()[0]);
+
+      const [picture] = pictures();
+      expect(picture).toHaveAttribute('src', imageUrl);
+      expect(picture).not.toHaveAttribute('srcset');
     });
   });
 });

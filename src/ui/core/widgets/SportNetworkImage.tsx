@@ -4,6 +4,8 @@ import { alpha } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
   bannerPictureWidth,
+  cardSizedCopy,
+  cardSizedPictureWidth,
   phoneSizedAssetPath,
   phoneSizedPictureWidth,
   resolveBundledAssetPath,
@@ -33,8 +35,13 @@ export interface SportNetworkImageProps {
   readonly alt?: string;
   /** The largest picture of the first screen: fetched at once and ahead of other pictures. */
   readonly isPriority?: boolean;
-  /** How wide a priority picture is drawn (CSS `sizes`), for choosing its phone-sized copy. */
+  /**
+   * How wide the picture is drawn (CSS `sizes`) when its width is not a number, for choosing
+   * a narrower copy; browsers that can measure a lazy picture themselves do so.
+   */
   readonly sizes?: string;
+  /** Shown larger than its box (zoomed in): always the full picture. */
+  readonly isZoomable?: boolean;
 }
 
 const fallbackMargin = 6;
@@ -57,6 +64,22 @@ function phoneSizedChoice(assetPath: string, sizes: string) {
   return {
     srcSet: `${bundledAssetUrl(phoneSized)} ${phoneSizedPictureWidth}w, ${bundledAssetUrl(assetPath)} ${bannerPictureWidth}w`,
     sizes,
+  };
+}
+
+/**
+ * A photo's card-sized copy, for the browser to take when the picture is drawn small. Only
+ * for a picture of a given width: one that takes its own would take the copy's.
+ */
+function cardSizedChoice(assetPath: string, width: number, sizes: string) {
+  const copy = cardSizedCopy(assetPath);
+  if (copy === null) return {};
+  const cardCopy = `${bundledAssetUrl(copy.assetPath)} ${cardSizedPictureWidth}w`;
+  const full = `${bundledAssetUrl(assetPath)} ${copy.fullWidth}w`;
+  // "auto" (lazy pictures only): the width the picture is laid out at.
+  return {
+    srcSet: `${cardCopy}, ${full}`,
+    sizes: `auto, ${Number.isFinite(width) ? `${width}px` : sizes}`,
   };
 }
 
@@ -85,6 +108,7 @@ function SportImageChoice({
   alt,
   isPriority = false,
   sizes = '100vw',
+  isZoomable = false,
 }: SportNetworkImageProps) {
   const [isAssetFailed, setAssetFailed] = useState(false);
   const [networkPhase, setNetworkPhase] = useState<NetworkPhase>('loading');
@@ -122,7 +146,9 @@ function SportImageChoice({
       <img
         key="asset"
         src={bundledAssetUrl(assetPath)}
-        {...(isPriority && phoneSizedChoice(assetPath, sizes))}
+        {...(isPriority
+          ? phoneSizedChoice(assetPath, sizes)
+          : !isZoomable && width !== undefined && cardSizedChoice(assetPath, width, sizes))}
         alt={altText}
         {...loadingAttributes}
         decoding="async"

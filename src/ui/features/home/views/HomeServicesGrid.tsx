@@ -4,7 +4,7 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
-import { useState } from 'react';
+import { startTransition, useCallback, useState } from 'react';
 import type { SportServiceHighlight } from '../../../../domain/models/sport-staff';
 import { useElementWidth } from '../../../core/hooks/use-element-width';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
@@ -42,6 +42,12 @@ export function HomeServicesGrid({
 }: HomeServicesGridProps) {
   const context = useScreenContext();
   const [measured, setMeasured] = useState<HTMLDivElement | null>(null);
+  // Measured in a transition: the container query already shows the columns the measurement
+  // picks, so measuring need not hold up the commit that mounts the grid (the page's hydration).
+  const measure = useCallback(
+    (element: HTMLDivElement | null) => startTransition(() => setMeasured(element)),
+    [],
+  );
   const width = useElementWidth(measured);
   // Until measured (and in the page built ahead of time) a container query picks the columns,
   // so the measured layout that follows is the one already shown.
@@ -71,7 +77,7 @@ export function HomeServicesGrid({
   const cellKeys = uniqueKeys(highlights.map((highlight) => highlight.id));
 
   return (
-    <Box ref={setMeasured} sx={{ containerType: 'inline-size' }}>
+    <Box ref={measure} sx={{ containerType: 'inline-size' }}>
       <Box
         component="ul"
         data-columns={columns ?? undefined}

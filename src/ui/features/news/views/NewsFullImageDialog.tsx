@@ -46,6 +46,7 @@ export function FullImageDialog({ viewer, onClose, onExited }: FullImageDialogPr
       height={Infinity}
       fit="contain"
       fallbackIcon={SportsSoccerRounded}
+      isZoomable
     />
   );
   return (
