@@ -10,12 +10,13 @@ import { holdEarlyInput, markAppReady } from './app/early-input';
 const container = document.getElementById('root')!;
 const releaseEarlyInput = holdEarlyInput();
 // The app itself is a chunk of its own, fetched once the built first screen is drawn; the
-// taps made until it is live are replayed then. React, asked for first and smaller than the
-// rest, is evaluated as soon as it is in, so the app's module evaluation is two shorter tasks
-// rather than one long one.
+// taps made until it is live are replayed then. React and MUI's styles, asked for first and
+// each smaller than the rest, are evaluated as soon as each is in, so the app's module
+// evaluation is three shorter tasks rather than one long one.
 void afterFirstScreenPainted(container)
   .then(() => {
     void import('react-dom/client');
+    void import('@mui/material/styles');
     return import('./app/start-app');
   })
   .then(({ startApp }) =>

@@ -94,14 +94,14 @@ function isHandlingUserEvent(): boolean {
 }
 
 /**
- * How a notification reaches a watcher that it moved on. One the user's own action made, or
- * one made while a commit of the watchers is under way (the first load starts in the first
- * commit), renders as React would render any update then; any other (an answer from the
- * network, a timer) renders as a transition.
+ * How a notification reaches a watcher that it moved on. One the user's own action made
+ * renders as React would render any update then; any other (an answer from the network, a
+ * timer, the first load starting in the first commit) renders as a transition, so hydrating
+ * is not followed at once by a second whole render.
  */
-function follow(viewModel: SportViewModel, watcher: Watcher): void {
+function follow(watcher: Watcher): void {
   if (!watcher.isBehind()) return;
-  if (checkQueued.has(viewModel) || isHandlingUserEvent()) watcher.render();
+  if (isHandlingUserEvent()) watcher.render();
   else startTransition(watcher.render);
 }
 
@@ -141,7 +141,7 @@ function useWatchedValue<T>(viewModel: SportViewModel, read: () => T): T {
     };
     const watchers = watchersOfModel(viewModel);
     watchers.add(watcher);
-    const unsubscribe = viewModel.subscribe(() => follow(viewModel, watcher));
+    const unsubscribe = viewModel.subscribe(() => follow(watcher));
     return () => {
       unsubscribe();
       watchers.delete(watcher);
