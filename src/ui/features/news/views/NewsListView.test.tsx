@@ -544,9 +544,12 @@ describe('NewsListView', () => {
       );
       const { rerender } = render(newsIn(false));
 
-      // First the bars, then the filter bar, then a few cards, one quiet moment after another.
+      // The title bar, then the search, the filter bar and a few cards, one quiet moment after
+      // another.
       expect(screen.getByRole('heading', { level: 1 })).toBeInTheDocument();
+      expect(screen.queryByRole('search')).toBeNull();
       expect(screen.queryByRole('group', { name: 'หมวดข่าว' })).toBeNull();
+      await waitFor(() => expect(screen.getByRole('search')).toBeInTheDocument());
       expect(screen.queryAllByRole('article')).toHaveLength(0);
       await waitFor(() => expect(screen.getByRole('group', { name: 'หมวดข่าว' })).toBeVisible());
       await waitFor(() =>

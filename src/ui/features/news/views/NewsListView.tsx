@@ -65,8 +65,8 @@ import {
   newsGridColumnCount,
 } from './news-list-layout';
 
-// Out of sight: the title bar and search, then the filter bar, then the first few cards.
-const outOfSightStages = 2;
+// Out of sight: the title bar, then the search, then the filter bar, then the first few cards.
+const outOfSightStages = 3;
 
 const searchHint = 'ค้นหาข่าวประชาสัมพันธ์ กีฬามหาวิทยาลัย ภาพกิจกรรม...';
 
@@ -186,76 +186,78 @@ export function NewsListView() {
         }
       />
       <Box sx={{ bgcolor: surface, flexShrink: 0 }}>
-        <Box
-          role="search"
-          sx={{
-            maxWidth: newsAreaMaxWidth,
-            mx: 'auto',
-            px: 'calc(16px + env(safe-area-inset-left))',
-            pt: '12px',
-          }}
-        >
-          {/* One line of text that grows to two where the hint needs them: a narrow phone shows
-              the whole hint instead of cutting it. Line breaks have no meaning in a search. */}
-          <TextField
-            fullWidth
-            size="small"
-            multiline
-            maxRows={2}
-            value={searchText}
-            onChange={(event) => changeSearch(event.target.value.replace(/[\r\n]+/g, ' '))}
-            placeholder={searchHint}
-            inputRef={searchInputRef}
-            slotProps={{
-              htmlInput: {
-                'aria-label': searchHint,
-                enterKeyHint: 'search',
-                autoComplete: 'off',
-                // Enter closes the phone keyboard; the list already follows every keystroke.
-                onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => {
-                  if (event.key !== 'Enter') return;
-                  event.preventDefault();
-                  event.currentTarget.blur();
-                },
-              },
-              input: {
-                startAdornment: (
-                  <InputAdornment position="start">
-                    <SearchRounded sx={{ color: mutedGrey }} />
-                  </InputAdornment>
-                ),
-                endAdornment:
-                  query !== '' ? (
-                    <InputAdornment position="end">
-                      <Tooltip title="ล้างคำค้นหา">
-                        <IconButton
-                          edge="end"
-                          size="small"
-                          onClick={clearSearch}
-                          aria-label="ล้างคำค้นหา"
-                        >
-                          <CloseRounded fontSize="small" />
-                        </IconButton>
-                      </Tooltip>
-                    </InputAdornment>
-                  ) : undefined,
-              },
-            }}
+        {builtStage >= 1 && (
+          <Box
+            role="search"
             sx={{
-              '& .MuiOutlinedInput-root': {
-                borderRadius: '14px',
-                bgcolor: placeholderGrey,
-                minHeight: 48,
-                '& fieldset': { borderColor: dividerGrey },
-                '&.Mui-focused fieldset': { borderColor: brandGreen },
-              },
-              '& textarea': { lineHeight: 1.5 },
+              maxWidth: newsAreaMaxWidth,
+              mx: 'auto',
+              px: 'calc(16px + env(safe-area-inset-left))',
+              pt: '12px',
             }}
-          />
-        </Box>
-        {builtStage >= 1 && <FilterChipBar label="หมวดข่าว" options={chips} />}
+          >
+            {/* One line of text that grows to two where the hint needs them: a narrow phone shows
+              the whole hint instead of cutting it. Line breaks have no meaning in a search. */}
+            <TextField
+              fullWidth
+              size="small"
+              multiline
+              maxRows={2}
+              value={searchText}
+              onChange={(event) => changeSearch(event.target.value.replace(/[\r\n]+/g, ' '))}
+              placeholder={searchHint}
+              inputRef={searchInputRef}
+              slotProps={{
+                htmlInput: {
+                  'aria-label': searchHint,
+                  enterKeyHint: 'search',
+                  autoComplete: 'off',
+                  // Enter closes the phone keyboard; the list already follows every keystroke.
+                  onKeyDown: (event: KeyboardEvent<HTMLTextAreaElement>) => {
+                    if (event.key !== 'Enter') return;
+                    event.preventDefault();
+                    event.currentTarget.blur();
+                  },
+                },
+                input: {
+                  startAdornment: (
+                    <InputAdornment position="start">
+                      <SearchRounded sx={{ color: mutedGrey }} />
+                    </InputAdornment>
+                  ),
+                  endAdornment:
+                    query !== '' ? (
+                      <InputAdornment position="end">
+                        <Tooltip title="ล้างคำค้นหา">
+                          <IconButton
+                            edge="end"
+                            size="small"
+                            onClick={clearSearch}
+                            aria-label="ล้างคำค้นหา"
+                          >
+                            <CloseRounded fontSize="small" />
+                          </IconButton>
+                        </Tooltip>
+                      </InputAdornment>
+                    ) : undefined,
+                },
+              }}
+              sx={{
+                '& .MuiOutlinedInput-root': {
+                  borderRadius: '14px',
+                  bgcolor: placeholderGrey,
+                  minHeight: 48,
+                  '& fieldset': { borderColor: dividerGrey },
+                  '&.Mui-focused fieldset': { borderColor: brandGreen },
+                },
+                '& textarea': { lineHeight: 1.5 },
+              }}
+            />
+          </Box>
+        )}
+        {builtStage >= 2 && <FilterChipBar label="หมวดข่าว" options={chips} />}
       </Box>
-      {builtStage >= 1 && (
+      {builtStage >= 2 && (
         <PullToRefresh onRefresh={refresh} label="รายการข่าวและกิจกรรม">
           {content}
         </PullToRefresh>
@@ -347,7 +349,7 @@ function PostCards({ posts, viewModel, filterKey, cardLimit }: PostCardsProps) {
 /**
  * How much of the screen is built: everything once it has been on screen. Mounted out of sight
  * (the frame builds hidden tabs ahead), the whole screen would be one long task; so it builds the
- * title bar and search first, then the filter bar, then a few cards, each once the browser is
+ * title bar first, then the search, the filter bar and a few cards, each once the browser is
  * idle. The render that first shows it builds the rest, so the reader finds the full first page
  * at once; from then on it keeps everything it has built.
  */
