@@ -1,3 +1,4 @@
+import type { CssVarsTheme } from '@mui/material/styles';
 import { orvoTheme } from './theme';
 
 type Declarations = Record<string, string | number>;
@@ -5,7 +6,7 @@ type Declarations = Record<string, string | number>;
 // The theme's style sheets: the shared and light variables under :root, the dark ones under
 // the media query.
 function schemeDeclarations(): { light: Declarations; dark: Declarations } {
-  const sheets = orvoTheme().generateStyleSheets() as Record<string, unknown>[];
+  const sheets = (orvoTheme() as unknown as CssVarsTheme).generateStyleSheets();
   const light: Declarations = {};
   const dark: Declarations = {};
   for (const sheet of sheets) {
