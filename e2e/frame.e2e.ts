@@ -84,6 +84,10 @@ test.describe('addresses', () => {
     await page.goto('/news');
     const news = tabPanel(page, 'ข่าว/กิจกรรม');
     await expect(news.getByRole('article').nth(4)).toBeVisible({ timeout: 30_000 });
+    // The built-in posts show first; the first load's posts take their places.
+    await expect(news.getByRole('button', { name: 'รีเฟรชข้อมูลจากเซิร์ฟเวอร์' })).toBeEnabled({
+      timeout: 30_000,
+    });
     await news.getByRole('article').nth(4).scrollIntoViewIfNeeded();
     const scrolledTop = () =>
       news.evaluate((panel) =>

@@ -7,11 +7,12 @@ import { tabPanel } from './journey-steps';
 // A full forced sync against a content site seeded large, on a phone slowed down four times:
 // the answers are decoded, merged and shown in short main-thread tasks, so the screen keeps
 // answering taps and scrolling while the new content arrives. The aim is 50 ms; the bound holds
-// what this build reaches (93–250 ms here, against 300–530 ms when lists were committed whole).
+// what this build reaches (0–70 ms on a quiet machine, up to 140 ms under the full suite's
+// load, against 100–250 ms when every notification re-rendered the screens in one task).
 
 const seedScale = { posts: 50, pages: 30, media: 40 } as const;
 const cpuSlowdown = 4;
-const maxTaskMs = 300;
+const maxTaskMs = 200;
 const runs = 3;
 const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${e2eHost}`;
 // Work that the sync's last answer starts (the new-post popup, list updates) still counts.

@@ -2,6 +2,7 @@
 // alone: no network here. The lending service's answers replace them whole; its refusals
 // and silences become local changes, so lending keeps working offline.
 
+import { centreDateKey } from '../../domain/models/centre-clock';
 import { frozen } from '../../domain/models/frozen-list';
 import { loanDueState } from '../../domain/models/loan-due';
 import {
@@ -63,6 +64,11 @@ export class EquipmentLists {
   /** True when the loans held are the administrator's state from the service. */
   get holdsAdministratorData(): boolean {
     return this._publicLoans !== null;
+  }
+
+  /** Counted on the centre's calendar, like the administrator's desk. */
+  get summary(): EquipmentSummary {
+    return this.summaryOn(centreDateKey(new Date()));
   }
 
   /** The counts on the day `today` (loan date form). */

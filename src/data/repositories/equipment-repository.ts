@@ -9,7 +9,6 @@ import {
   equipmentAdminUsername,
   type PasswordHash,
 } from '../../config/settings';
-import { centreDateKey } from '../../domain/models/centre-clock';
 import { deviceLoanId } from '../../domain/models/device-loan';
 import {
   EquipmentItem,
@@ -18,6 +17,7 @@ import {
   type LoanItemEntry,
   type RequesterDetails,
 } from '../../domain/models/sport-equipment';
+import type { HttpClient } from '../../platform/http';
 import { pageKeptStateStore, type KeptStateStore } from '../../platform/kept-state-store';
 import {
   EquipmentApiService,
@@ -46,13 +46,16 @@ const ADMIN_LOGIN_REFUSED = 'ชื่อผู้ใช้หรือรหั
 const PARTIAL_RETURN_NOTE = 'รับคืนบางส่วนผ่านแอป ORVO Sport';
 
 export interface EquipmentRepositoryOptions {
-  /** Defaults to a service over the platform's default HTTP client. */
+  /** Defaults to a service over `httpClient`, or else over the platform's default client. */
   readonly apiService?: EquipmentApiService;
+  readonly httpClient?: HttpClient;
   /** The local administrator check; defaults to the build's settings. */
   readonly adminUsername?: string;
   readonly adminPasswordHash?: PasswordHash | null;
   /** Where unsent borrow requests wait between visits; defaults to the page's store. */
   readonly keptStateStore?: KeptStateStore;
+  /** The lists to hold, e.g. ones shown before this repository was made; defaults to the seed. */
+  readonly lists?: EquipmentLists;
   /** The outbox changed while a resend went on. */
   readonly onKeptRequestsChanged?: () => void;
   /** The service took a request from the outbox and gave it `number`. */
@@ -69,7 +72,7 @@ export interface BorrowRequestReceipt {
 export class EquipmentRepository {
   private readonly _apiService: EquipmentApiService;
   private readonly _localAdmin: LocalAdministrator;
-  private readonly _lists = new EquipmentLists();
+  private readonly _lists: EquipmentLists;
   private _lastActionReachedService = true;
   private readonly _sender: BorrowRequestSender;
   private _shownLoans: readonly EquipmentLoan[] = Object.freeze([]);
@@ -80,7 +83,8 @@ export class EquipmentRepository {
   private _administratorEpoch = 0;
 
   constructor(options: EquipmentRepositoryOptions = {}) {
-    this._apiService = options.apiService ?? new EquipmentApiService();
+    this._apiService = options.apiService ?? new EquipmentApiService(options.httpClient);
+    this._lists = options.lists ?? new EquipmentLists();
     this._localAdmin = {
       username: options.adminUsername ?? equipmentAdminUsername,
       passwordHash:
@@ -132,9 +136,8 @@ export class EquipmentRepository {
     return this._lists.sports;
   }
 
-  /** Counted on the centre's calendar, like the administrator's desk. */
   get summary(): EquipmentSummary {
-    return this._lists.summaryOn(centreDateKey(new Date()));
+    return this._lists.summary;
   }
 
   /** True when the loans shown are the administrator's state from the service. */

@@ -1,4 +1,5 @@
 import { type RefCallback, startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 
 // A long list renders its first items at once and more as the reader scrolls towards its end:
 // a post of thousands of paragraphs or pictures, a news list of hundreds of posts or a popup of
@@ -56,19 +57,28 @@ export function useRevealedCount(
 
   useEffect(() => {
     if (!marker || !hasMore) return;
-    // Observed again after every step: a step that still leaves the end near asks for the next.
-    const observer = new IntersectionObserver(
-      (entries) => {
-        if (!entries.some((entry) => entry.isIntersecting)) return;
-        const step = () =>
-          setRevealed((shown) => ({ key: shown.key, count: shown.count + moreCount }));
-        if (isDeferred) startTransition(step);
-        else step();
-      },
-      { root: scrollParentOf(marker), rootMargin: `0px 0px ${lookAhead} 0px` },
-    );
-    observer.observe(marker);
-    return () => observer.disconnect();
+    let observer: IntersectionObserver | undefined;
+    // Finding the scroll parent reads computed styles. Once the frame that shows the new items
+    // has been drawn, the browser has them at hand; before it, it would work them out for the
+    // whole page in the task that rendered the items.
+    const cancel = afterNextPaint(() => {
+      // Observed again after every step: a step that still leaves the end near asks for the next.
+      observer = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          const step = () =>
+            setRevealed((shown) => ({ key: shown.key, count: shown.count + moreCount }));
+          if (isDeferred) startTransition(step);
+          else step();
+        },
+        { root: scrollParentOf(marker), rootMargin: `0px 0px ${lookAhead} 0px` },
+      );
+      observer.observe(marker);
+    });
+    return () => {
+      cancel();
+      observer?.disconnect();
+    };
   }, [marker, hasMore, count, moreCount, lookAhead, isDeferred]);
 
   return [count, setMarker];

@@ -1,5 +1,6 @@
 import Snackbar from '@mui/material/Snackbar';
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 import { darkGreen, onFill } from '../theme/brand-colors';
 import { aboveBottomBarSx } from '../theme/frame-layout';
 import {
@@ -36,11 +37,22 @@ export interface FloatingMessageBarProps {
 /** One message bar above the navigation, showing the latest message it hears. */
 export function FloatingMessageBar({ listen, isPoliteResult }: FloatingMessageBarProps) {
   const [message, setMessage] = useState<ShownMessage | null>(null);
-  useEffect(
-    () =>
-      listen((text, durationMs) => setMessage({ key: nextKey++, text, durationMs, isOpen: true })),
-    [listen],
-  );
+  useEffect(() => {
+    const pending = new Set<() => void>();
+    const stopListening = listen((text, durationMs) => {
+      // After the frame that shows what the action changed, as interruptible work: a sync's
+      // result comes with its redrawn lists, and laying both out in one task held the page.
+      const cancel = afterNextPaint(() => {
+        pending.delete(cancel);
+        startTransition(() => setMessage({ key: nextKey++, text, durationMs, isOpen: true }));
+      });
+      pending.add(cancel);
+    });
+    return () => {
+      stopListening();
+      for (const cancel of pending) cancel();
+    };
+  }, [listen]);
   return (
     <Snackbar
       key={message?.key}

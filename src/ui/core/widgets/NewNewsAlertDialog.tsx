@@ -13,8 +13,18 @@ import Stack from '@mui/material/Stack';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha, darken } from '@mui/material/styles';
-import { startTransition, useEffect, useId, useState } from 'react';
+import {
+  memo,
+  startTransition,
+  useCallback,
+  useEffect,
+  useId,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import type { SportPost } from '../../../domain/models/sport-post';
+import { afterNextPaint } from '../after-next-paint';
 import { useBackAction } from '../hooks/use-back-action';
 import { useRevealedCount } from '../hooks/use-revealed-count';
 import { type HostEntry } from '../hooks/imperative-host';
@@ -99,6 +109,21 @@ interface NewNewsAlertDialogProps {
 
 const noShownPosts: readonly ShownPost[] = [];
 
+// The first opening draws the dialog in steps, each after the last one has painted and as
+// interruptible work: the closed frame (modal, portal, paper), then its heading and buttons,
+// then its rows; only then does it open. Drawn and opened in one go, right after a sync has
+// redrawn the screen, it held a slowed phone for 150–250 ms.
+const drawSteps = { frame: 0, chrome: 1, rows: 2, ready: 3 } as const;
+
+function useDrawnStep(): number {
+  const [step, setStep] = useState<number>(drawSteps.frame);
+  useEffect(() => {
+    if (step >= drawSteps.ready) return;
+    return afterNextPaint(() => startTransition(() => setStep(step + 1)));
+  }, [step]);
+  return step;
+}
+
 function removeClosedDialogs(): void {
   for (const dialog of dialogHost.getEntries()) {
     if (!dialog.isOpen) dialogHost.remove(dialog.id);
@@ -106,7 +131,8 @@ function removeClosedDialogs(): void {
 }
 
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
-  const isOpen = entry?.isOpen ?? false;
+  const drawnStep = useDrawnStep();
+  const isOpen = (entry?.isOpen ?? false) && drawnStep >= drawSteps.ready;
   const shown = entry?.value.shown ?? noShownPosts;
   const unreadCount = entry?.value.unreadCount ?? 0;
   const headingId = useId();
@@ -115,19 +141,16 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
     if (entry) dialogHost.close(entry.id);
   };
   useBackAction(isOpen, close);
-  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows, {
-    resetKey: entry?.id,
-  });
 
   const followUp = (action: (options: NewNewsAlertDialogOptions) => void) => {
     const options = entry?.value.options;
     close();
     if (options?.context.isOnScreen()) action(options);
   };
-  const openPost = (post: SportPost) => {
+  const openPost = useLatest((post: SportPost) => {
     entry?.value.options.viewModel.markAlertAsRead(post.id);
     followUp(() => onOpenPost(post));
-  };
+  });
   const acknowledgeAll = () => {
     entry?.value.options.viewModel.markAllAlertsAsRead();
     close();
@@ -158,149 +181,184 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
         },
       }}
     >
-      <Box
-        sx={{
-          position: 'relative',
-          flexShrink: 0,
-          p: 2,
-          color: onFill,
-          background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
-        }}
-      >
-        <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
-          <Box
-            aria-hidden
-            sx={{
-              width: 40,
-              height: 40,
-              flexShrink: 0,
-              borderRadius: '12px',
-              bgcolor: alpha(onFill, 0.18),
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            <NotificationsActiveRounded />
-          </Box>
-          <Box sx={{ flex: 1, minWidth: 0 }}>
-            {/* Only the heading row makes room for the close button; the line under it may
-                run beneath it, so the Thai names fit on a phone. */}
-            <Stack
-              direction="row"
-              spacing={0.75}
-              sx={{ alignItems: 'center', minWidth: 0, pr: 4.5 }}
-            >
-              <Typography
-                id={headingId}
-                component="h2"
-                noWrap
-                sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}
-              >
-                แจ้งเตือนข่าวสารใหม่!
-              </Typography>
-              <Box
-                component="span"
-                sx={{
-                  flexShrink: 0,
-                  px: 1,
-                  py: '1px',
-                  borderRadius: 999,
-                  fontSize: 11,
-                  fontWeight: 700,
-                  lineHeight: 1.6,
-                  whiteSpace: 'nowrap',
-                  bgcolor: hasUnread ? alertRed : alpha(onFill, 0.22),
-                }}
-              >
-                {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
-              </Box>
-            </Stack>
-            <Typography noWrap sx={{ mt: 0.25, fontSize: 12, lineHeight: 1.5, opacity: 0.92 }}>
-              Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
-            </Typography>
-          </Box>
-        </Stack>
-        <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
-          <IconButton
-            size="small"
-            aria-label="ปิดหน้าต่างแจ้งเตือน"
-            onClick={close}
-            sx={{ position: 'absolute', top: 10, right: 10, color: onFill }}
-          >
-            <CloseRounded />
-          </IconButton>
-        </Tooltip>
-      </Box>
-
-      {shown.length > 0 && (
+      {drawnStep >= drawSteps.chrome && (
         <Box
-          component="ul"
           sx={{
-            flex: '0 1 auto',
-            minHeight: 0,
-            overflowY: 'auto',
-            overscrollBehavior: 'contain',
-            listStyle: 'none',
-            m: 0,
-            px: 2,
-            pt: 2,
-            pb: 0.5,
-            display: 'flex',
-            flexDirection: 'column',
-            gap: '10px',
+            position: 'relative',
+            flexShrink: 0,
+            p: 2,
+            color: onFill,
+            background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
           }}
         >
-          {shown.slice(0, rowLimit).map(({ post, isUnread }) => (
-            <Box component="li" key={post.id}>
-              <AlertPostRow post={post} isUnread={isUnread} onOpen={() => openPost(post)} />
+          <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
+            <Box
+              aria-hidden
+              sx={{
+                width: 40,
+                height: 40,
+                flexShrink: 0,
+                borderRadius: '12px',
+                bgcolor: alpha(onFill, 0.18),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+              }}
+            >
+              <NotificationsActiveRounded />
             </Box>
-          ))}
-          {shown.length > rowLimit && <li ref={moreRowsRef} aria-hidden style={{ height: 1 }} />}
+            <Box sx={{ flex: 1, minWidth: 0 }}>
+              {/* Only the heading row makes room for the close button; the line under it may
+                run beneath it, so the Thai names fit on a phone. */}
+              <Stack
+                direction="row"
+                spacing={0.75}
+                sx={{ alignItems: 'center', minWidth: 0, pr: 4.5 }}
+              >
+                <Typography
+                  id={headingId}
+                  component="h2"
+                  noWrap
+                  sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}
+                >
+                  แจ้งเตือนข่าวสารใหม่!
+                </Typography>
+                <Box
+                  component="span"
+                  sx={{
+                    flexShrink: 0,
+                    px: 1,
+                    py: '1px',
+                    borderRadius: 999,
+                    fontSize: 11,
+                    fontWeight: 700,
+                    lineHeight: 1.6,
+                    whiteSpace: 'nowrap',
+                    bgcolor: hasUnread ? alertRed : alpha(onFill, 0.22),
+                  }}
+                >
+                  {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
+                </Box>
+              </Stack>
+              <Typography noWrap sx={{ mt: 0.25, fontSize: 12, lineHeight: 1.5, opacity: 0.92 }}>
+                Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
+              </Typography>
+            </Box>
+          </Stack>
+          <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
+            <IconButton
+              size="small"
+              aria-label="ปิดหน้าต่างแจ้งเตือน"
+              onClick={close}
+              sx={{ position: 'absolute', top: 10, right: 10, color: onFill }}
+            >
+              <CloseRounded />
+            </IconButton>
+          </Tooltip>
         </Box>
       )}
 
-      <Stack direction="row" spacing="10px" sx={{ flexShrink: 0, p: 2 }}>
-        {hasUnread && (
+      {drawnStep >= drawSteps.rows && shown.length > 0 && (
+        <AlertPostList shown={shown} resetKey={entry?.id} onOpenPost={openPost} />
+      )}
+
+      {drawnStep >= drawSteps.chrome && (
+        <Stack direction="row" spacing="10px" sx={{ flexShrink: 0, p: 2 }}>
+          {hasUnread && (
+            <Button
+              variant="outlined"
+              startIcon={<DoneAllRounded />}
+              onClick={acknowledgeAll}
+              sx={footerButtonSx}
+            >
+              รับทราบทั้งหมด
+            </Button>
+          )}
           <Button
-            variant="outlined"
-            startIcon={<DoneAllRounded />}
-            onClick={acknowledgeAll}
-            sx={footerButtonSx}
+            variant="contained"
+            disableElevation
+            startIcon={<FacebookRounded />}
+            onClick={openFacebookNews}
+            sx={{
+              ...footerButtonSx,
+              // Facebook's deeper blue keeps the white label readable.
+              bgcolor: deepFacebookBlue,
+              color: onFill,
+              '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
+            }}
           >
-            รับทราบทั้งหมด
+            ดูข่าว Facebook
           </Button>
-        )}
-        <Button
-          variant="contained"
-          disableElevation
-          startIcon={<FacebookRounded />}
-          onClick={openFacebookNews}
-          sx={{
-            ...footerButtonSx,
-            // Facebook's deeper blue keeps the white label readable.
-            bgcolor: deepFacebookBlue,
-            color: onFill,
-            '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
-          }}
-        >
-          ดูข่าว Facebook
-        </Button>
-      </Stack>
+        </Stack>
+      )}
     </Dialog>
   );
 }
 
+/** A function that keeps its identity across renders and always runs the latest `run`. */
+function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {
+  const latest = useRef(run);
+  useLayoutEffect(() => {
+    latest.current = run;
+  });
+  return useCallback((...args: A) => latest.current(...args), []);
+}
+
+interface AlertPostListProps {
+  readonly shown: readonly ShownPost[];
+  /** Another dialog starts again from the first rows. */
+  readonly resetKey: number | undefined;
+  readonly onOpenPost: (post: SportPost) => void;
+}
+
+// Its own part, with rows that skip a render while unchanged: revealing more rows, or the
+// end marker arriving, redraws only the list, not the dialog around it.
+const AlertPostList = memo(function AlertPostList({
+  shown,
+  resetKey,
+  onOpenPost,
+}: AlertPostListProps) {
+  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows, {
+    resetKey,
+  });
+  return (
+    <Box
+      component="ul"
+      sx={{
+        flex: '0 1 auto',
+        minHeight: 0,
+        overflowY: 'auto',
+        overscrollBehavior: 'contain',
+        listStyle: 'none',
+        m: 0,
+        px: 2,
+        pt: 2,
+        pb: 0.5,
+        display: 'flex',
+        flexDirection: 'column',
+        gap: '10px',
+      }}
+    >
+      {shown.slice(0, rowLimit).map(({ post, isUnread }) => (
+        <Box component="li" key={post.id}>
+          <AlertPostRow post={post} isUnread={isUnread} onOpen={onOpenPost} />
+        </Box>
+      ))}
+      {shown.length > rowLimit && <li ref={moreRowsRef} aria-hidden style={{ height: 1 }} />}
+    </Box>
+  );
+});
+
 interface AlertPostRowProps {
   readonly post: SportPost;
   readonly isUnread: boolean;
-  readonly onOpen: () => void;
+  readonly onOpen: (post: SportPost) => void;
 }
 
-function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
+const AlertPostRow = memo(function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
   return (
     <ButtonBase
-      onClick={onOpen}
+      onClick={() => onOpen(post)}
       sx={{
         width: '100%',
         display: 'flex',
@@ -358,4 +416,4 @@ function AlertPostRow({ post, isUnread, onOpen }: AlertPostRowProps) {
       <ChevronRightRounded aria-hidden sx={{ color: 'text.secondary', flexShrink: 0 }} />
     </ButtonBase>
   );
-}
+});

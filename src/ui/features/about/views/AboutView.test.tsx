@@ -146,6 +146,9 @@ describe('AboutView sync button', () => {
     try {
       renderScreen();
       fireEvent.click(screen.getByRole('button', { name: syncButtonName }));
+      // The message comes in a task of its own once the next frame has been drawn.
+      await act(() => vi.advanceTimersByTimeAsync(0));
+      await act(() => new Promise(requestAnimationFrame));
       await act(() => vi.advanceTimersByTimeAsync(0));
       const message = screen.getByText(/^อัปเดตข้อมูลบุคลากร/);
       await act(() => vi.advanceTimersByTimeAsync(1_999));

@@ -1,6 +1,7 @@
 // @vitest-environment jsdom
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useLayoutEffect, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { FakeContentSite, installFakeContentSite } from '../../../../test/fake-content-site';
 import { SportRepository } from '../../../../data/repositories/sport-repository';
@@ -146,5 +147,73 @@ describe('useSportViewModelValue', () => {
       </Frame>,
     );
     expect(screen.getByText('บันทึกแล้ว')).toBeInTheDocument();
+  });
+});
+
+describe('notifications rendered as transitions', () => {
+  const bookmarkText = (label: string, isBookmarked: boolean) =>
+    `${label}: ${isBookmarked ? 'บันทึกแล้ว' : 'ยังไม่บันทึก'}`;
+
+  it('never draws a screen behind another that shows a later notification', async () => {
+    const viewModel = new SportViewModel(new SportRepository());
+    const redraws: { first?: () => void } = {};
+    function First() {
+      const vm = useSportViewModel();
+      const [, setDraws] = useState(0);
+      useLayoutEffect(() => {
+        redraws.first = () => setDraws((draws) => draws + 1);
+      }, []);
+      return <p>{bookmarkText('แรก', vm.isBookmarked(1))}</p>;
+    }
+    function Second() {
+      const isBookmarked = useSportViewModelValue((vm) => vm.isBookmarked(1));
+      return <p>{bookmarkText('สอง', isBookmarked)}</p>;
+    }
+    render(
+      <Frame viewModel={viewModel} isShown>
+        <First />
+        <Second />
+      </Frame>,
+    );
+    await act(async () => {
+      // The notification's transition is still waiting when an urgent update draws one screen.
+      viewModel.toggleBookmark(1);
+      flushSync(() => redraws.first?.());
+      await Promise.resolve();
+      expect(screen.getByText(bookmarkText('แรก', true))).toBeInTheDocument();
+      expect(screen.getByText(bookmarkText('สอง', true))).toBeInTheDocument();
+    });
+  });
+
+  it('catches up with a notification that came after it rendered, before it was drawn', async () => {
+    const viewModel = new SportViewModel(new SportRepository());
+    let untoggleWhileDrawn = true;
+    // Not a watcher: its effect runs in the commit that draws the bookmark, before the
+    // bookmark's own effects.
+    function Untoggle({ when }: { when: boolean }) {
+      useLayoutEffect(() => {
+        if (!when || !untoggleWhileDrawn) return;
+        untoggleWhileDrawn = false;
+        viewModel.toggleBookmark(1);
+      }, [when]);
+      return null;
+    }
+    function Bookmark() {
+      const isBookmarked = useSportViewModelValue((vm) => vm.isBookmarked(1));
+      return (
+        <p>
+          {bookmarkText('โพสต์', isBookmarked)}
+          <Untoggle when={isBookmarked} />
+        </p>
+      );
+    }
+    render(
+      <Frame viewModel={viewModel} isShown>
+        <Bookmark />
+      </Frame>,
+    );
+    await act(async () => viewModel.toggleBookmark(1));
+    expect(viewModel.isBookmarked(1)).toBe(false);
+    expect(screen.getByText(bookmarkText('โพสต์', false))).toBeInTheDocument();
   });
 });

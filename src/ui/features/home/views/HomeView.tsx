@@ -3,6 +3,7 @@ import Box from '@mui/material/Box';
 import { Suspense, lazy, memo, useCallback, useDeferredValue, useId, useMemo } from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
+import { afterNextPaint } from '../../../core/after-next-paint';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
@@ -127,7 +128,9 @@ export function HomeView({
       { durationMs: syncMessageDurationMs },
     );
   }, [viewModel]);
-  const pressSync = useCallback(() => void sync(), [sync]);
+  // The tap's own frame (its ripple) is drawn before the sync sends its requests, in a task
+  // of its own: both in the tap's task made it a long one on a slowed phone.
+  const pressSync = useCallback(() => void afterNextPaint(() => void sync()), [sync]);
 
   const openFacebookPage = useCallback(
     () =>

@@ -475,6 +475,9 @@ describe('NewsListView', () => {
         takeRecords() {
           return [];
         }
+        isWatching() {
+          return this._targets.length > 0;
+        }
         /** The observed end of the list scrolls into reach. */
         reach() {
           const entries = this._targets.map((target) => ({ target, isIntersecting: true }));
@@ -495,12 +498,15 @@ describe('NewsListView', () => {
       expect(screen.getAllByRole('article')).toHaveLength(newsCardPageSize);
       expect(screen.getByRole('progressbar', { name: 'กำลังแสดงข่าวเพิ่ม' })).toBeInTheDocument();
 
-      act(() => observers[observers.length - 1].reach());
+      // The end marker is watched once the frame that drew the cards has been drawn.
+      const reachEnd = async () => {
+        await waitFor(() => expect(observers.at(-1)?.isWatching()).toBe(true));
+        act(() => observers.at(-1)!.reach());
+      };
+      await reachEnd();
       expect(screen.getAllByRole('article')).toHaveLength(2 * newsCardPageSize);
 
-      for (let round = 0; round < total / newsCardPageSize; round += 1) {
-        act(() => observers[observers.length - 1].reach());
-      }
+      for (let round = 2; round * newsCardPageSize < total; round += 1) await reachEnd();
       expect(screen.getAllByRole('article')).toHaveLength(total);
       expect(screen.queryByRole('progressbar', { name: 'กำลังแสดงข่าวเพิ่ม' })).toBeNull();
 
