@@ -1,6 +1,10 @@
 import { css } from '@emotion/react';
 import { createStyleCache } from './style-cache';
 
+function escape(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
 function rulesFor(style: Parameters<typeof css>[0]): string {
   const cache = createStyleCache();
   const serialized = css(style);
@@ -8,21 +12,21 @@ function rulesFor(style: Parameters<typeof css>[0]): string {
 }
 
 describe('the style cache', () => {
+  // Old flexbox, transform and transition prefixes are gone; Safari's -webkit- copies stay.
   it.each([
-    [{ display: 'flex', alignItems: 'center' }, '.css-x{display:flex;align-items:center;}'],
+    [{ display: 'flex', alignItems: 'center' }, 'display:flex;align-items:center;'],
     [
       { transform: 'scale(2)', transition: 'opacity 1s' },
-      '.css-x{transform:scale(2);transition:opacity 1s;}',
+      'transform:scale(2);transition:opacity 1s;',
     ],
-  ])('writes no prefixes current browsers do without: %o', (style, expected) => {
-    expect(rulesFor(style).replace(/\.css-[\w-]+/, '.css-x')).toBe(expected);
-  });
-
-  it.each([
-    [{ userSelect: 'none' } as const, '-webkit-user-select:none;'],
-    [{ textDecoration: 'none' } as const, '-webkit-text-decoration:none;'],
-    [{ colorAdjust: 'exact' } as const, '-webkit-print-color-adjust:exact;'],
-  ])('keeps the prefix Safari still wants: %o', (style, prefixed) => {
-    expect(rulesFor(style)).toContain(prefixed);
+    [{ userSelect: 'none' } as const, '-webkit-user-select:none;user-select:none;'],
+    [{ textDecoration: 'none' }, '-webkit-text-decoration:none;text-decoration:none;'],
+    [{ colorAdjust: 'exact' } as const, '-webkit-print-color-adjust:exact;color-adjust:exact;'],
+    [
+      { printColorAdjust: 'exact' } as const,
+      '-webkit-print-color-adjust:exact;print-color-adjust:exact;',
+    ],
+  ])('writes %o with only the prefixes current browsers need', (style, declarations) => {
+    expect(rulesFor(style)).toMatch(new RegExp(`^\\.css-[\\w-]+\\{${escape(declarations)}\\}$`));
   });
 });

@@ -1,15 +1,14 @@
 import createCache, { type EmotionCache } from '@emotion/cache';
-import { DECLARATION, type Middleware, prefixer } from 'stylis';
+import { DECLARATION, type Middleware } from 'stylis';
 
 // Emotion's stylis writes vendor-prefixed copies of many declarations for browsers long gone
 // (old flexbox, -ms-, -moz- transforms): a good part of the styles the built page carries.
-// Only the properties current Safari still wants prefixed keep their copies.
+// Only the properties Safari still wants with -webkit- get a copy.
 const stillPrefixed = new Set([
   'appearance',
   'backdrop-filter',
   'background-clip',
   'box-decoration-break',
-  'color-adjust',
   'hyphens',
   'mask',
   'mask-image',
@@ -19,10 +18,14 @@ const stillPrefixed = new Set([
   'user-select',
 ]);
 
-const currentBrowsersPrefixer: Middleware = (element, index, children, callback) =>
-  element.type === DECLARATION && stillPrefixed.has(element.props as string)
-    ? prefixer(element, index, children, callback)
-    : undefined;
+const currentBrowsersPrefixer: Middleware = (element) => {
+  if (element.type !== DECLARATION || element.return) return;
+  // The old name of print-color-adjust has the new one's prefixed form.
+  if (element.props === 'color-adjust')
+    element.return = `-webkit-print-${element.value}${element.value}`;
+  else if (stillPrefixed.has(element.props as string))
+    element.return = `-webkit-${element.value}${element.value}`;
+};
 
 /**
  * Emotion's style cache. The page built ahead of time writes its styles under this key, and
