@@ -18,7 +18,8 @@ import type {
   WpPageApiModel,
   WpPostApiModel,
 } from '../models/wp-post-api-model';
-import { SportApiService } from '../services/sport-api-service';
+import type { SportApiService } from '../services/sport-api-service';
+import { createHttpClient, type HttpClient } from '../../platform/http';
 import { defaultSitePictureUrl } from './built-in-addresses';
 import {
   builtInContactInfo,
@@ -30,24 +31,8 @@ import { builtInFacilities } from './built-in-facilities';
 import { buildBuiltInFacebookUpdates, buildBuiltInSitePosts } from './built-in-posts';
 import { builtInStaffList } from './built-in-staff';
 import { SpecialPage } from './content-site-ids';
-import { HtmlContentParser } from './html-content-parser';
-import {
-  categoryLabelsFor,
-  extractAttachmentLinks,
-  formatThaiDate,
-  isNewReleasePost,
-  readSiteDateTime,
-  unreadablePostDate,
-  type SiteDateTime,
-} from './post-assembly';
-import {
-  appendDynamicPagePosts,
-  mergeContactWithPage,
-  mergeDocumentsWithPageAndMedia,
-  mergeFacilitiesWithPage,
-  mergeOrganizationWithPage,
-  mergeStaffWithPage,
-} from './sport-page-merging';
+import type { SiteDateTime } from './post-assembly';
+import type { SportLiveData } from './sport-live-data';
 
 function initialCategoryLabels(): Map<number, string> {
   return new Map([
@@ -80,7 +65,9 @@ function yieldToEventLoop(): Promise<void> {
 }
 
 export class SportRepository {
-  private readonly _apiService: SportApiService;
+  private readonly _httpClient: HttpClient;
+  private _live: SportLiveData | null = null;
+  private _apiService: SportApiService | null = null;
   private _cachedPosts: SportPost[] | null = null;
   private _lastSyncedAt: Date | null = null;
   private _lastSyncReachedContentSite = false;
@@ -96,7 +83,20 @@ export class SportRepository {
 
   constructor() {
     // The service takes a new client of the process's default kind; nothing is fetched yet.
-    this._apiService = new SportApiService();
+    this._httpClient = createHttpClient();
+  }
+
+  /** The site's service, with the code that reads its answers, loaded by the first request. */
+  private async _siteApi(): Promise<SportApiService> {
+    this._live ??= (await import('./sport-live-data')).sportLiveData;
+    this._apiService ??= new this._live.SportApiService(this._httpClient);
+    return this._apiService;
+  }
+
+  /** Read only for answers, which come after `_siteApi` has loaded it. */
+  private get _liveData(): SportLiveData {
+    if (this._live === null) throw new Error('The live-data code is read before any answer.');
+    return this._live;
   }
 
   /** Category number to display label; the site's own names replace the built-in ones. */
@@ -179,7 +179,7 @@ export class SportRepository {
   }
 
   private async _syncCategories(): Promise<void> {
-    this._takeCategories(await settle(this._apiService.fetchCategories()));
+    this._takeCategories(await settle(this._siteApi().then((api) => api.fetchCategories())));
   }
 
   /** Pages and media are merged once `postsBuilt` is done, so page posts follow the news list. */
@@ -213,10 +213,12 @@ export class SportRepository {
     }
   }
 
+  // A failed load of the live-data code counts as a failed request.
   private _fetchPostSources(): Promise<PostSources> {
+    const api = this._siteApi();
     return Promise.all([
-      settle(this._apiService.fetchFacebookUpdates()),
-      settle(this._apiService.fetchPosts()),
+      settle(api.then((service) => service.fetchFacebookUpdates())),
+      settle(api.then((service) => service.fetchPosts())),
     ]);
   }
 
@@ -241,10 +243,15 @@ export class SportRepository {
   }
 
   private _fetchPagesAndMedia(): Promise<PagesAndMedia> {
-    // A failed fetch counts as an empty list.
+    // A failed fetch (or load of the live-data code) counts as an empty list.
+    const api = this._siteApi();
     return Promise.all([
-      settle(this._apiService.fetchPages()).then((pages) => (pages.ok ? pages.value : [])),
-      settle(this._apiService.fetchMedia()).then((media) => (media.ok ? media.value : [])),
+      settle(api.then((service) => service.fetchPages())).then((pages) =>
+        pages.ok ? pages.value : [],
+      ),
+      settle(api.then((service) => service.fetchMedia())).then((media) =>
+        media.ok ? media.value : [],
+      ),
     ]);
   }
 
@@ -271,34 +278,34 @@ export class SportRepository {
   }
 
   private _mergeFacilitiesWithPage(page: WpPageApiModel | undefined): readonly SportFacility[] {
-    return mergeFacilitiesWithPage(page);
+    return this._liveData.mergeFacilitiesWithPage(page);
   }
 
   private _mergeDocumentsWithPageAndMedia(
     page: WpPageApiModel | undefined,
     media: readonly WpMediaApiModel[],
   ): readonly SportDocument[] {
-    return mergeDocumentsWithPageAndMedia(page, media);
+    return this._liveData.mergeDocumentsWithPageAndMedia(page, media);
   }
 
   private _mergeStaffWithPage(page: WpPageApiModel | undefined): readonly SportStaff[] {
-    return mergeStaffWithPage(page);
+    return this._liveData.mergeStaffWithPage(page);
   }
 
   private _mergeOrganizationWithPage(
     page: WpPageApiModel | undefined,
   ): readonly OrganizationDivision[] {
-    return mergeOrganizationWithPage(page);
+    return this._liveData.mergeOrganizationWithPage(page);
   }
 
   private _mergeContactWithPage(page: WpPageApiModel | undefined): SportContactInfo {
-    return mergeContactWithPage(page);
+    return this._liveData.mergeContactWithPage(page);
   }
 
   /** Adds the pages worth showing as news to the end of the cached posts. */
   private _appendDynamicPagesToPosts(pages: readonly WpPageApiModel[]): void {
     if (this._cachedPosts === null || pages.length === 0) return;
-    appendDynamicPagePosts(this._cachedPosts, pages, new Date());
+    this._liveData.appendDynamicPagePosts(this._cachedPosts, pages, new Date());
   }
 
   /** In slices, so that a long page of posts never holds the UI thread for long at a time. */
@@ -316,10 +323,12 @@ export class SportRepository {
   }
 
   private _mapApiModelToDomain(model: WpPostApiModel): SportPost {
+    const { HtmlContentParser, categoryLabelsFor, isNewReleasePost, readSiteDateTime } =
+      this._liveData;
     const title = HtmlContentParser.cleanText(model.title);
     const paragraphs = HtmlContentParser.extractParagraphs(model.content, title);
     const excerpt = HtmlContentParser.cleanText(model.excerpt);
-    const date = readSiteDateTime(model.date) ?? unreadablePostDate();
+    const date = readSiteDateTime(model.date) ?? this._liveData.unreadablePostDate();
     const galleryImages = HtmlContentParser.extractGalleryImages(
       model.content,
       model.featuredMediaUrl,
@@ -341,11 +350,11 @@ export class SportRepository {
   }
 
   private _extractAttachmentLinks(postId: number, html: string): SportAttachmentLink[] {
-    return extractAttachmentLinks(postId, html);
+    return this._liveData.extractAttachmentLinks(postId, html);
   }
 
   private _formatThaiDate(date: Date | SiteDateTime): string {
-    return formatThaiDate(date);
+    return this._liveData.formatThaiDate(date);
   }
 
   /** The built-in post with this id (an update or a site post), or null. */

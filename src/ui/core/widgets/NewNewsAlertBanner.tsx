@@ -5,7 +5,6 @@ import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import IconButton from '@mui/material/IconButton';
 import Stack from '@mui/material/Stack';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
@@ -20,6 +19,7 @@ import {
   placeholderGrey,
 } from '../theme/brand-colors';
 import { IconTile } from './IconTile';
+import { LazyTooltip } from './LazyTooltip';
 import { postTitleText } from '../theme/text-clamp';
 
 export interface NewNewsAlertBannerProps {
@@ -143,7 +143,7 @@ export function NewNewsAlertBanner({
           </Stack>
         </Box>
       </ButtonBase>
-      <Tooltip title="ซ่อนแถบแจ้งเตือน">
+      <LazyTooltip title="ซ่อนแถบแจ้งเตือน">
         <IconButton
           size="small"
           aria-label="ซ่อนแถบแจ้งเตือน"
@@ -152,7 +152,7 @@ export function NewNewsAlertBanner({
         >
           <CloseRounded fontSize="small" />
         </IconButton>
-      </Tooltip>
+      </LazyTooltip>
     </Box>
   );
 }

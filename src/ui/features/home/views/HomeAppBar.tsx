@@ -5,15 +5,12 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import SportsScoreRounded from '@mui/icons-material/SportsScoreRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import AppBar from '@mui/material/AppBar';
-import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
-import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
 import {
-  alertRed,
   brandGreen,
   brandInk,
   darkGreen,
@@ -22,6 +19,8 @@ import {
   mutedGrey,
   onFill,
 } from '../../../core/theme/brand-colors';
+import { CountBadge } from '../../../core/widgets/CountBadge';
+import { LazyTooltip } from '../../../core/widgets/LazyTooltip';
 
 const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
 const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
@@ -88,7 +87,7 @@ export function HomeAppBar({
           </Typography>
         </Box>
         <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
-          <Tooltip title={searchTooltip}>
+          <LazyTooltip title={searchTooltip}>
             <IconButton
               aria-label={searchTooltip}
               aria-keyshortcuts="/"
@@ -100,33 +99,19 @@ export function HomeAppBar({
             >
               <SearchRounded />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={bellTooltip}>
+          </LazyTooltip>
+          <LazyTooltip title={bellTooltip}>
             <IconButton aria-label={bellTooltip} onClick={onBellPress} sx={{ color: ink }}>
               {hasUnread ? (
-                <Badge
-                  badgeContent={unreadAlertCount}
-                  max={999}
-                  sx={{
-                    '& .MuiBadge-badge': {
-                      bgcolor: alertRed,
-                      color: onFill,
-                      fontWeight: 700,
-                      fontSize: 10.5,
-                      minWidth: 18,
-                      height: 18,
-                      px: '5px',
-                    },
-                  }}
-                >
+                <CountBadge count={unreadAlertCount} max={999}>
                   <NotificationsActiveRounded />
-                </Badge>
+                </CountBadge>
               ) : (
                 <NotificationsNoneRounded />
               )}
             </IconButton>
-          </Tooltip>
-          <Tooltip title={facebookTooltip}>
+          </LazyTooltip>
+          <LazyTooltip title={facebookTooltip}>
             <IconButton
               aria-label={facebookTooltip}
               onClick={onFacebookPress}
@@ -134,8 +119,8 @@ export function HomeAppBar({
             >
               <FacebookRounded />
             </IconButton>
-          </Tooltip>
-          <Tooltip title={syncTooltip}>
+          </LazyTooltip>
+          <LazyTooltip title={syncTooltip}>
             {/* A disabled button sends no pointer events, so the tooltip sits on a wrapper. */}
             <Box component="span" sx={{ display: 'inline-flex' }}>
               <IconButton
@@ -158,7 +143,7 @@ export function HomeAppBar({
                 )}
               </IconButton>
             </Box>
-          </Tooltip>
+          </LazyTooltip>
         </Box>
       </Toolbar>
     </AppBar>

@@ -2,7 +2,6 @@ import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
 import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
 import Box from '@mui/material/Box';
 import IconButton from '@mui/material/IconButton';
-import Tooltip from '@mui/material/Tooltip';
 import { alpha } from '@mui/material/styles';
 import {
   type CSSProperties,
@@ -15,6 +14,7 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { brandGreen, brandInk, ink, shadowSlate, surface } from '../../../core/theme/brand-colors';
+import { LazyTooltip } from '../../../core/widgets/LazyTooltip';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
@@ -260,7 +260,7 @@ interface CarouselArrowProps {
 function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
   const isBack = direction === 'back';
   return (
-    <Tooltip title={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}>
+    <LazyTooltip title={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}>
       <IconButton
         tabIndex={-1}
         onClick={onPress}
@@ -284,6 +284,6 @@ function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
       >
         {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}
       </IconButton>
-    </Tooltip>
+    </LazyTooltip>
   );
 }

@@ -4,7 +4,6 @@ import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded
 import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { alpha } from '@mui/material/styles';
 import {
@@ -23,6 +22,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { LabelButton } from '../../../core/widgets/LabelButton';
 
 const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
 const heroTagline =
@@ -135,9 +135,8 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
           {heroTagline}
         </Typography>
         <Box sx={{ mt: '18px', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
-          <Button
+          <LabelButton
             variant="contained"
-            disableElevation
             startIcon={<SportsBasketballRounded />}
             onClick={onOpenEquipment}
             sx={{
@@ -149,8 +148,8 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             }}
           >
             ยืม-คืนอุปกรณ์กีฬา
-          </Button>
-          <Button
+          </LabelButton>
+          <LabelButton
             variant="outlined"
             startIcon={<StadiumRounded />}
             onClick={onOpenFacilities}
@@ -163,8 +162,8 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             }}
           >
             สนามกีฬา (9 แห่ง)
-          </Button>
-          <Button
+          </LabelButton>
+          <LabelButton
             variant="outlined"
             startIcon={<FacebookRounded />}
             onClick={openFacebook}
@@ -177,7 +176,7 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
             }}
           >
             Facebook ศูนย์กีฬาฯ
-          </Button>
+          </LabelButton>
         </Box>
       </Box>
     </Box>

@@ -1,8 +1,8 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
-import Button from '@mui/material/Button';
 import Typography from '@mui/material/Typography';
 import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
+import { LabelButton } from '../../../core/widgets/LabelButton';
 
 export interface HomeSectionHeaderProps {
   readonly title: string;
@@ -49,7 +49,7 @@ export function HomeSectionHeader({
           {subtitle}
         </Typography>
       </Box>
-      <Button
+      <LabelButton
         variant="text"
         size="small"
         endIcon={<ArrowForwardRounded />}
@@ -57,7 +57,7 @@ export function HomeSectionHeader({
         sx={{ flexShrink: 0, whiteSpace: 'nowrap', color: brandInk, fontWeight: 700, mb: '-4px' }}
       >
         {buttonLabel}
-      </Button>
+      </LabelButton>
     </Box>
   );
 }
