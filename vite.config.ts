@@ -9,8 +9,10 @@ import {
   renderNginxSnippet,
 } from './deploy/server-config.ts';
 import { inlineEntryStyles } from './scripts/inline-entry-styles.ts';
+import { manifestLinkedByApp } from './scripts/manifest-linked-by-app.ts';
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
+import { webAppManifestFile } from './src/platform/web-app-manifest.ts';
 import { wideWindowQuery } from './src/ui/core/theme/frame-layout.ts';
 
 // The hash ships inside the app, so guessing is only as slow as this makes it.
@@ -43,6 +45,7 @@ const offlineShell = VitePWA({
   // Registered by the app once it is live (src/platform/service-worker.ts).
   injectRegister: false,
   includeAssets: ['icons/apple-touch-icon.png'],
+  manifestFilename: webAppManifestFile,
   manifest: {
     name: 'ORVO Sport — ศูนย์กีฬาและนันทนาการ',
     short_name: 'ORVO Sport',
@@ -159,6 +162,7 @@ export default defineConfig(({ mode }) => {
       react(),
       hideAdminPassword,
       offlineShell,
+      manifestLinkedByApp(),
       hostingPolicy(env),
       firstScreenFont,
       inlineEntryStyles(),

@@ -93,6 +93,15 @@ test.describe('offline start', () => {
     // Only the app's own files: nothing from the two back ends.
     expect(cached.filter((url) => !url.startsWith(`${e2eAppOrigin}/`))).toEqual([]);
 
+    // The app links the manifest once live, and the browser reads it: nothing but the test
+    // browser's private profile stands in the way of installing.
+    const devTools = await context.newCDPSession(page);
+    const linked = await devTools.send('Page.getAppManifest');
+    expect(new URL(linked.url).pathname).toBe('/manifest.webmanifest');
+    expect(linked.errors).toEqual([]);
+    const { installabilityErrors } = await devTools.send('Page.getInstallabilityErrors');
+    expect(installabilityErrors.filter((error) => error.errorId !== 'in-incognito')).toEqual([]);
+
     // The manifest lets a phone install the app.
     const manifest = (await (await page.request.get('/manifest.webmanifest')).json()) as {
       short_name: string;

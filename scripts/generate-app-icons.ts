@@ -8,6 +8,8 @@ import { brandGreen, darkGreen } from '../src/ui/core/theme/brand-colors';
 const artwork = readFileSync('public/assets/sport_images/010-soccer.png').toString('base64');
 
 const icons = [
+  // The browser tab's icon: small, as it is fetched with the page.
+  { file: 'icon-32.png', size: 32, inset: 0.12, radius: 0.22 },
   { file: 'icon-192.png', size: 192, inset: 0.16, radius: 0.22 },
   { file: 'icon-512.png', size: 512, inset: 0.16, radius: 0.22 },
   // Maskable icons keep their art inside the centre safe zone and fill the whole square.

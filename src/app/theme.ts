@@ -18,6 +18,7 @@ import {
 // Material 3 roles derived from the brand seed, light and dark (kept in step by
 // seed-scheme.test.ts); the light scheme pins primary, secondary and surface as given.
 import scheme from './seed-scheme.json';
+import { shouldSkipThemeVariable } from './theme-variables';
 
 // Touch screens have no hover: a tap must not leave a tooltip standing, so there a tooltip
 // shows only on a long press. Read once; it only changes the tooltips' listeners.
@@ -96,7 +97,10 @@ function toneDeclarations(tones: SchemeTones): Record<string, string> {
 // carries both schemes and the browser picks one before the first paint, without scripts.
 const createOrvoTheme = () =>
   createTheme({
-    cssVariables: { colorSchemeSelector: 'media' },
+    cssVariables: {
+      colorSchemeSelector: 'media',
+      shouldSkipGeneratingVar: shouldSkipThemeVariable,
+    },
     colorSchemes: {
       light: {
         palette: {
