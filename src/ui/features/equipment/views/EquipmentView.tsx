@@ -1,13 +1,17 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useContext, useRef, useState } from 'react';
 import type { EquipmentItem, EquipmentLoan } from '../../../../domain/models/sport-equipment';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import { ink } from '../../../core/theme/brand-colors';
 import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
-import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useSportViewModel,
+} from '../../home/view-models/use-sport-view-model';
 import { AddEquipmentDialog } from './AddEquipmentDialog';
 import { AdminLoanDesk, type LoanCardExtras } from './AdminLoanDesk';
 import { AdminLoginDialog } from './AdminLoginDialog';
@@ -29,6 +33,9 @@ const recentLoanCount = 6;
 const signOutMessageMs = 4000;
 /** The warning that the session may still be alive stays long enough to be read. */
 const signOutWarningMs = 8000;
+// Out of sight: the bars and the summary, then the sports and the desk, then the inventory, then
+// the latest loans.
+const outOfSightStages = 3;
 
 interface OpenOverlay<T> {
   readonly isOpen: boolean;
@@ -55,6 +62,10 @@ export function EquipmentView() {
   const [loginDialog, setLoginDialog] = useState<OpenOverlay<null> | null>(null);
   const [addDialog, setAddDialog] = useState<OpenOverlay<null> | null>(null);
   const submittedRef = useRef<BorrowRequestResult | null>(null);
+  const builtStage = useStagesBuiltOutOfSight(
+    useContext(ScreenVisibilityContext),
+    outOfSightStages,
+  );
 
   const isAdmin = viewModel.isEquipmentAdmin;
   const _showBorrowRequestSheet = ({
@@ -120,7 +131,7 @@ export function EquipmentView() {
           {_buildSummaryHeroCard()}
 
           {/* At the desk, the loans that need doing come before the inventory. */}
-          {isAdmin && (
+          {isAdmin && builtStage >= 1 && (
             <Box sx={{ mt: 3 }}>
               <AdminLoanDesk
                 viewModel={viewModel}
@@ -130,13 +141,17 @@ export function EquipmentView() {
             </Box>
           )}
 
-          <SportChipRow
-            sports={viewModel.equipmentSports}
-            selected={viewModel.selectedEquipmentSport}
-            onSelect={(sport) => viewModel.setSelectedEquipmentSport(sport)}
-          />
+          {builtStage >= 1 && (
+            <SportChipRow
+              sports={viewModel.equipmentSports}
+              selected={viewModel.selectedEquipmentSport}
+              onSelect={(sport) => viewModel.setSelectedEquipmentSport(sport)}
+            />
+          )}
 
-          <SectionHeading>{`รายการอุปกรณ์กีฬา (${equipment.length} รายการ)`}</SectionHeading>
+          {builtStage >= 1 && (
+            <SectionHeading>{`รายการอุปกรณ์กีฬา (${equipment.length} รายการ)`}</SectionHeading>
+          )}
           <Box
             sx={{
               display: 'grid',
@@ -148,10 +163,10 @@ export function EquipmentView() {
               },
             }}
           >
-            {equipment.map(_buildEquipmentCard)}
+            {builtStage >= 2 && equipment.map(_buildEquipmentCard)}
           </Box>
 
-          {!isAdmin && (
+          {!isAdmin && builtStage >= 3 && (
             <>
               <SectionHeading sx={{ mt: 3.5 }}>
                 {`รายการยืม-คืนล่าสุด (${loans.length} รายการ)`}

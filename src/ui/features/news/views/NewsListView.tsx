@@ -14,22 +14,14 @@ import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import Tooltip from '@mui/material/Tooltip';
 import Typography from '@mui/material/Typography';
-import {
-  type KeyboardEvent,
-  startTransition,
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { type KeyboardEvent, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import { NewsCategory } from '../../../../domain/models/news-category';
 import { NewsFilterCategory, type SportPost } from '../../../../domain/models/sport-post';
 import { useElementWidth } from '../../../core/hooks/use-element-width';
 import { scrollToTopAround, useRevealedCount } from '../../../core/hooks/use-revealed-count';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
-import { whenIdle } from '../../../core/when-idle';
+import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import {
   alertRed,
   brandGreen,
@@ -86,7 +78,10 @@ export function NewsListView() {
   const [searchText, setSearchText] = useState('');
   const searchInputRef = useRef<HTMLTextAreaElement>(null);
 
-  const builtStage = useStagesBuiltOutOfSight();
+  const builtStage = useStagesBuiltOutOfSight(
+    useContext(ScreenVisibilityContext),
+    outOfSightStages,
+  );
   let cardLimit = builtStage === Infinity ? Infinity : 0;
   if (builtStage === outOfSightStages) cardLimit = newsCardsMountedOutOfSight;
   const posts = viewModel.filteredPosts;
@@ -344,24 +339,6 @@ function PostCards({ posts, viewModel, filterKey, cardLimit }: PostCardsProps) {
       )}
     </Box>
   );
-}
-
-/**
- * How much of the screen is built: everything once it has been on screen. Mounted out of sight
- * (the frame builds hidden tabs ahead), the whole screen would be one long task; so it builds the
- * title bar first, then the search, the filter bar and a few cards, each once the browser is
- * idle. The render that first shows it builds the rest, so the reader finds the full first page
- * at once; from then on it keeps everything it has built.
- */
-function useStagesBuiltOutOfSight(): number {
-  const isOnScreen = useContext(ScreenVisibilityContext);
-  const [stage, setStage] = useState(isOnScreen ? Infinity : 0);
-  if (isOnScreen && stage !== Infinity) setStage(Infinity);
-  useEffect(() => {
-    if (stage >= outOfSightStages) return;
-    return whenIdle(() => startTransition(() => setStage((current) => current + 1)));
-  }, [stage]);
-  return stage;
 }
 
 function EmptyState({ onShowAll }: { readonly onShowAll: () => void }) {
