@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, screen, waitFor, within } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { type HttpResponse, HttpTransportError } from '../../../../platform/http';
@@ -15,6 +15,10 @@ import {
 } from '../../../../test/equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
 import { alertInk } from '../../../core/theme/brand-colors';
+import {
+  ScreenVisibilityContext,
+  SportViewModelContext,
+} from '../../home/view-models/use-sport-view-model';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 const statePath = '/equipment/api/state';
@@ -86,6 +90,57 @@ describe('EquipmentView with the built-in data', () => {
     expect(within(loanCards()[0]).getByText('ลูกบาสเกตบอล 5 ลูก • ลูกฟุตบอล 5 ลูก')).toBeInTheDocument();
     // Outside administrator mode no loan offers an action.
     expect(within(loanCards()[0]).queryByRole('button')).not.toBeInTheDocument();
+  });
+
+  it('mounted out of sight, builds in steps and is whole once shown', async () => {
+    const { viewModel } = makeViewModel(new HttpFake());
+    const equipmentIn = (isShown: boolean) => (
+      <SportViewModelContext value={viewModel}>
+        <ScreenVisibilityContext value={isShown}>
+          <EquipmentView />
+        </ScreenVisibilityContext>
+      </SportViewModelContext>
+    );
+    const inventoryHeading = { name: 'รายการอุปกรณ์กีฬา (4 รายการ)' };
+    const loansHeading = { name: 'รายการยืม-คืนล่าสุด (5 รายการ)' };
+    render(equipmentIn(false));
+
+    // The bars and the summary, then the sports, the inventory and the loans, one quiet moment
+    // after another.
+    expect(screen.getByRole('group', { name: 'พร้อมยืม 145 ชิ้น/ลูก' })).toBeInTheDocument();
+    expect(screen.queryByRole('heading', inventoryHeading)).toBeNull();
+    await waitFor(() => expect(screen.getByRole('heading', inventoryHeading)).toBeInTheDocument());
+    expect(screen.queryByRole('article', { name: 'ลูกฟุตบอล' })).toBeNull();
+    await waitFor(() =>
+      expect(screen.getByRole('article', { name: 'ลูกฟุตบอล' })).toBeInTheDocument(),
+    );
+    expect(screen.queryByRole('heading', loansHeading)).toBeNull();
+    await waitFor(() => expect(loanCards()).toHaveLength(5));
+    expect(screen.getByRole('heading', loansHeading)).toBeInTheDocument();
+  });
+
+  it.each([
+    ['hidden, then shown before it is built', false],
+    ['opened on screen', true],
+  ])('%s, shows everything at once and keeps it when hidden again', (_, startsShown) => {
+    const { viewModel } = makeViewModel(new HttpFake());
+    const equipmentIn = (isShown: boolean) => (
+      <SportViewModelContext value={viewModel}>
+        <ScreenVisibilityContext value={isShown}>
+          <EquipmentView />
+        </ScreenVisibilityContext>
+      </SportViewModelContext>
+    );
+    const whole = () => {
+      expect(screen.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (4 รายการ)' })).toBeVisible();
+      expect(screen.getByRole('article', { name: 'ลูกฟุตบอล' })).toBeInTheDocument();
+      expect(loanCards()).toHaveLength(5);
+    };
+    const { rerender } = render(equipmentIn(startsShown));
+    rerender(equipmentIn(true));
+    whole();
+    rerender(equipmentIn(false));
+    whole();
   });
 
   it('filters by a sport chip while the ready badge still counts everything', async () => {
