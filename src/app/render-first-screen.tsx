@@ -19,8 +19,11 @@ export function renderFirstScreen(): FirstScreen {
   const styleCache = createStyleCache();
   const emotionServer = createEmotionServer(styleCache);
   const html = renderToString(<AppRoot styleCache={styleCache} />);
-  const styleTags = emotionServer.constructStyleTagsFromChunks(
-    emotionServer.extractCriticalToChunks(html),
-  );
+  // Marked as already moved (data-s): Emotion's cache moves the server's style elements to the
+  // end of the head, where these already are; moving them would make the browser read them
+  // again and work out the styles of the whole page anew.
+  const styleTags = emotionServer
+    .constructStyleTagsFromChunks(emotionServer.extractCriticalToChunks(html))
+    .replaceAll('<style data-emotion=', '<style data-s="" data-emotion=');
   return { html, styleTags, title: appTitle };
 }
