@@ -64,11 +64,14 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
+    // Every style the built page uses is already there: hydrating compiles none anew.
+    const styleCache = createStyleCache();
+    const compiled = vi.spyOn(styleCache, 'insert');
     let root: Root | undefined;
     // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
       startTransition(() => {
-        root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+        root = hydrateRoot(container, <AppRoot styleCache={styleCache} />, {
           onRecoverableError: (error) => reports.push(error),
         });
       });
@@ -77,6 +80,10 @@ describe('the first screen rendered at build time', () => {
     onTestFinished(() => act(() => root?.unmount()));
 
     expect(reports).toEqual([]);
+    // Only the first load's spinner, with its animations, is new.
+    const spinner = /MuiCircularProgress|^animation-/;
+    const compiledNames = compiled.mock.calls.map(([, styles]) => styles.name);
+    expect(compiledNames.filter((name) => !spinner.test(name))).toEqual([]);
     // The built elements were adopted, not replaced, and only then did the first load start.
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
     expect(web.requests.length).toBeGreaterThan(0);
