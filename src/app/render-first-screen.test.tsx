@@ -39,8 +39,8 @@ describe('the first screen rendered at build time', () => {
     expect(page.querySelector('[role="progressbar"]')).toBeNull();
     const classes = new Set(
       [...page.querySelectorAll('[class]')].flatMap((element) =>
-        // Emotion names an element without styles css-0, which has no rule.
-        [...element.classList].filter((name) => name.startsWith('css-') && name !== 'css-0'),
+        // Emotion names an element without styles orvo-0, which has no rule.
+        [...element.classList].filter((name) => name.startsWith('orvo-') && name !== 'orvo-0'),
       ),
     );
     expect(classes.size).toBeGreaterThan(20);

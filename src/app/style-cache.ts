@@ -28,9 +28,34 @@ const currentBrowsersPrefixer: Middleware = (element) => {
 };
 
 /**
+ * The cache's key, the prefix of its class names. Not Emotion's default key: the default
+ * cache, which Emotion makes as it loads, would take the built page's style element for its
+ * own and move it.
+ */
+const styleKey = 'orvo';
+
+/**
+ * Where the cache puts its style elements: the page's head, except that one already there
+ * stays where it is. Emotion moves each element it adopts from the built page (the styles'
+ * and the global styles' own) after the ones before it, where they already are; moving one
+ * makes the browser read it again and work out the styles of the whole page anew.
+ */
+function headLeavingAdoptedInPlace(head: HTMLHeadElement): Node {
+  const container: Pick<Node, 'insertBefore'> = {
+    insertBefore: <T extends Node>(node: T, before: Node | null) =>
+      node.parentNode === head ? node : head.insertBefore(node, before),
+  };
+  return container as Node;
+}
+
+/**
  * Emotion's style cache. The page built ahead of time writes its styles under this key, and
  * the browser's cache of the same key adopts them instead of inserting them again.
  */
 export function createStyleCache(): EmotionCache {
-  return createCache({ key: 'css', stylisPlugins: [currentBrowsersPrefixer] });
+  return createCache({
+    key: styleKey,
+    stylisPlugins: [currentBrowsersPrefixer],
+    ...(typeof document !== 'undefined' && { container: headLeavingAdoptedInPlace(document.head) }),
+  });
 }
