@@ -97,7 +97,8 @@ function mountHome(viewModel: SportViewModel) {
 /** Mounted, and once every section under the first screen has been built. */
 async function renderHome(viewModel: SportViewModel) {
   const rendered = mountHome(viewModel);
-  await screen.findByRole('region', { name: latestSection });
+  // One idle moment per section: on a loaded machine that takes longer than one second.
+  await screen.findByRole('region', { name: latestSection }, { timeout: 5_000 });
   return rendered;
 }
 

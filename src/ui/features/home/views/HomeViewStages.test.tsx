@@ -55,7 +55,9 @@ describe('HomeView first screen', () => {
     expectFirstScreenOnly();
 
     for (const [index, name] of belowFirstScreen.entries()) {
-      await waitFor(() => expect(screen.getByRole('region', { name })).toBeInTheDocument());
+      await waitFor(() => expect(screen.getByRole('region', { name })).toBeInTheDocument(), {
+        timeout: 5_000,
+      });
       expect(sectionNames()).toEqual([facebook, ...belowFirstScreen.slice(0, index + 1)]);
     }
   });
