@@ -2,7 +2,7 @@
 import { act } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { startTransition } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect } from 'react';
 import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
@@ -66,14 +66,27 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
-    // Every style the built page uses is already there: hydrating compiles none anew.
+    // Every style the built page uses is already there: the hydrating commit compiles none
+    // anew (what mounts after it, such as the first load's spinner, may).
     const styleCache = createStyleCache();
     const compiled = vi.spyOn(styleCache, 'insert');
+    let compiledWhileHydrating: string[] | undefined;
+    function Hydrated({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        compiledWhileHydrating ??= compiled.mock.calls.map(([, styles]) => styles.name);
+      }, []);
+      return children;
+    }
     let root: Root | undefined;
     // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
       startTransition(() => {
-        root = hydrateRoot(container, <AppRoot styleCache={styleCache} />, {
+        const app = (
+          <Hydrated>
+            <AppRoot styleCache={styleCache} />
+          </Hydrated>
+        );
+        root = hydrateRoot(container, app, {
           onRecoverableError: (error) => reports.push(error),
         });
       });
@@ -82,10 +95,7 @@ describe('the first screen rendered at build time', () => {
     onTestFinished(() => act(() => root?.unmount()));
 
     expect(reports).toEqual([]);
-    // Only the first load's spinner, with its animations, is new.
-    const spinner = /MuiCircularProgress|^animation-/;
-    const compiledNames = compiled.mock.calls.map(([, styles]) => styles.name);
-    expect(compiledNames.filter((name) => !spinner.test(name))).toEqual([]);
+    expect(compiledWhileHydrating).toEqual([]);
     // The built elements were adopted, not replaced, and only then did the first load start.
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
     expect(web.requests.length).toBeGreaterThan(0);
