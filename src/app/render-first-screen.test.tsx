@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
 import { type ReactNode, startTransition, useLayoutEffect } from 'react';
@@ -96,8 +96,9 @@ describe('the first screen rendered at build time', () => {
 
     expect(reports).toEqual([]);
     expect(compiledWhileHydrating).toEqual([]);
-    // The built elements were adopted, not replaced, and only then did the first load start.
+    // The built elements were adopted, not replaced, and only then did the first load start
+    // (its first request waits for the live-data code to load).
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
-    expect(web.requests.length).toBeGreaterThan(0);
+    await waitFor(() => expect(web.requests.length).toBeGreaterThan(0));
   });
 });
