@@ -69,16 +69,18 @@ async function main(): Promise<void> {
     writeFileSync(join(outputFolder, name), await render(name));
   }
   // The narrower copies are made from the shipped files, so they show exactly what those do.
-  for (const [folder, names, width] of [
-    [phoneSizedPictureFolder, phoneSizedPictureNames, phoneSizedPictureWidth],
-    [cardSizedPictureFolder, cardSizedPictureNames, cardSizedPictureWidth],
+  // The card copies, drawn a few hundred pixels wide, stay sharp at a lower quality; the
+  // first home row's are fetched with the first screen.
+  for (const [folder, names, width, quality] of [
+    [phoneSizedPictureFolder, phoneSizedPictureNames, phoneSizedPictureWidth, 80],
+    [cardSizedPictureFolder, cardSizedPictureNames, cardSizedPictureWidth, 70],
   ] as const) {
     const copyFolder = join(outputFolder, '..', '..', folder);
     mkdirSync(copyFolder, { recursive: true });
     for (const name of names.filter((name) => !only.length || only.includes(name))) {
       const copy = await sharp(join(outputFolder, name))
         .resize({ width })
-        .webp({ quality: 80, effort: 6 })
+        .webp({ quality, effort: 6 })
         .toBuffer();
       writeFileSync(join(copyFolder, narrowerCopyName(name)), copy);
     }

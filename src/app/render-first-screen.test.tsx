@@ -28,13 +28,15 @@ beforeAll(async () => {
 }, 60_000);
 
 describe('the first screen rendered at build time', () => {
-  it('is the home tab in its first state, with a style rule for every class', () => {
+  it('is the home tab in its first state, first screen only, with a style rule for every class', () => {
     expect(screen.title).toMatch(/^ORVO Sport \(.+\)$/);
     const page = new DOMParser().parseFromString(screen.html, 'text/html');
     const home = page.querySelector('[role="tabpanel"][aria-label="หน้าหลัก"]');
     expect(home?.textContent).toContain('ศูนย์กีฬาและนันทนาการ');
-    expect(home?.textContent).toContain('บริการศูนย์กีฬาฯ (Services)');
-    expect(home?.textContent).toContain('สนามกีฬา (ORVO | STADIUM)');
+    expect(home?.textContent).toContain('อัปเดตจาก Facebook ศูนย์กีฬาฯ');
+    // The sections under the first screen come once the app is live.
+    expect(home?.textContent).not.toContain('บริการศูนย์กีฬาฯ (Services)');
+    expect(home?.textContent).not.toContain('สนามกีฬา (ORVO | STADIUM)');
     // No load has started: the sync button is ready, not spinning.
     expect(page.querySelector('[role="progressbar"]')).toBeNull();
     const classes = new Set(

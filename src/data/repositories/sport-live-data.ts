@@ -1,9 +1,9 @@
 // What a synchronisation needs to ask the content site and to read its answers. The repository
 // loads it when the first synchronisation starts, so the first screen, drawn from the built-in
 // content, does not wait for it.
-import { SportApiService } from '../services/sport-api-service';
-import { HtmlContentParser } from './html-content-parser';
-import {
+export { SportApiService } from '../services/sport-api-service';
+export { HtmlContentParser } from './html-content-parser';
+export {
   categoryLabelsFor,
   extractAttachmentLinks,
   formatThaiDate,
@@ -11,7 +11,7 @@ import {
   readSiteDateTime,
   unreadablePostDate,
 } from './post-assembly';
-import {
+export {
   appendDynamicPagePosts,
   mergeContactWithPage,
   mergeDocumentsWithPageAndMedia,
@@ -19,22 +19,3 @@ import {
   mergeOrganizationWithPage,
   mergeStaffWithPage,
 } from './sport-page-merging';
-
-export const sportLiveData = {
-  SportApiService,
-  HtmlContentParser,
-  categoryLabelsFor,
-  extractAttachmentLinks,
-  formatThaiDate,
-  isNewReleasePost,
-  readSiteDateTime,
-  unreadablePostDate,
-  appendDynamicPagePosts,
-  mergeContactWithPage,
-  mergeDocumentsWithPageAndMedia,
-  mergeFacilitiesWithPage,
-  mergeOrganizationWithPage,
-  mergeStaffWithPage,
-};
-
-export type SportLiveData = typeof sportLiveData;

@@ -32,7 +32,7 @@ import { buildBuiltInFacebookUpdates, buildBuiltInSitePosts } from './built-in-p
 import { builtInStaffList } from './built-in-staff';
 import { SpecialPage } from './content-site-ids';
 import type { SiteDateTime } from './post-assembly';
-import type { SportLiveData } from './sport-live-data';
+import type * as SportLiveData from './sport-live-data';
 
 function initialCategoryLabels(): Map<number, string> {
   return new Map([
@@ -66,7 +66,7 @@ function yieldToEventLoop(): Promise<void> {
 
 export class SportRepository {
   private readonly _httpClient: HttpClient;
-  private _live: SportLiveData | null = null;
+  private _live: typeof SportLiveData | null = null;
   private _apiService: SportApiService | null = null;
   private _cachedPosts: SportPost[] | null = null;
   private _lastSyncedAt: Date | null = null;
@@ -88,13 +88,13 @@ export class SportRepository {
 
   /** The site's service, with the code that reads its answers, loaded by the first request. */
   private async _siteApi(): Promise<SportApiService> {
-    this._live ??= (await import('./sport-live-data')).sportLiveData;
+    this._live ??= await import('./sport-live-data');
     this._apiService ??= new this._live.SportApiService(this._httpClient);
     return this._apiService;
   }
 
   /** Read only for answers, which come after `_siteApi` has loaded it. */
-  private get _liveData(): SportLiveData {
+  private get _liveData(): typeof SportLiveData {
     if (this._live === null) throw new Error('The live-data code is read before any answer.');
     return this._live;
   }

@@ -19,6 +19,7 @@ import {
   ScreenVisibilityContext,
   SportViewModelContext,
 } from '../../home/view-models/use-sport-view-model';
+import type { SportViewModel } from '../../home/view-models/sport-view-model';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
 const statePath = '/equipment/api/state';
@@ -42,6 +43,17 @@ async function signIn(user: User, password = 'secret') {
   await user.type(within(dialog).getByLabelText('รหัสผ่าน (Password)'), password);
   await user.click(within(dialog).getByRole('button', { name: 'เข้าสู่ระบบ' }));
   return dialog;
+}
+
+/** The screen in a tab panel that is shown or hidden, as the frame places it. */
+function equipmentScreen(viewModel: SportViewModel, isShown: boolean) {
+  return (
+    <SportViewModelContext value={viewModel}>
+      <ScreenVisibilityContext value={isShown}>
+        <EquipmentView />
+      </ScreenVisibilityContext>
+    </SportViewModelContext>
+  );
 }
 
 async function floatingMessage(text: string) {
@@ -94,13 +106,7 @@ describe('EquipmentView with the built-in data', () => {
 
   it('mounted out of sight, builds in steps and is whole once shown', async () => {
     const { viewModel } = makeViewModel(new HttpFake());
-    const equipmentIn = (isShown: boolean) => (
-      <SportViewModelContext value={viewModel}>
-        <ScreenVisibilityContext value={isShown}>
-          <EquipmentView />
-        </ScreenVisibilityContext>
-      </SportViewModelContext>
-    );
+    const equipmentIn = (isShown: boolean) => equipmentScreen(viewModel, isShown);
     const inventoryHeading = { name: 'รายการอุปกรณ์กีฬา (4 รายการ)' };
     const loansHeading = { name: 'รายการยืม-คืนล่าสุด (5 รายการ)' };
     render(equipmentIn(false));
@@ -124,13 +130,7 @@ describe('EquipmentView with the built-in data', () => {
     ['opened on screen', true],
   ])('%s, shows everything at once and keeps it when hidden again', (_, startsShown) => {
     const { viewModel } = makeViewModel(new HttpFake());
-    const equipmentIn = (isShown: boolean) => (
-      <SportViewModelContext value={viewModel}>
-        <ScreenVisibilityContext value={isShown}>
-          <EquipmentView />
-        </ScreenVisibilityContext>
-      </SportViewModelContext>
-    );
+    const equipmentIn = (isShown: boolean) => equipmentScreen(viewModel, isShown);
     const whole = () => {
       expect(screen.getByRole('heading', { name: 'รายการอุปกรณ์กีฬา (4 รายการ)' })).toBeVisible();
       expect(screen.getByRole('article', { name: 'ลูกฟุตบอล' })).toBeInTheDocument();

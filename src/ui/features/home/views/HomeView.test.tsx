@@ -79,7 +79,7 @@ function callbacks(): { [K in keyof HomeViewProps]: Mock<() => void> } {
   };
 }
 
-function renderHome(viewModel: SportViewModel) {
+function mountHome(viewModel: SportViewModel) {
   const props = callbacks();
   const user = userEvent.setup();
   const result = render(
@@ -94,6 +94,14 @@ function renderHome(viewModel: SportViewModel) {
   return { props, user, ...result };
 }
 
+/** Mounted, and once every section under the first screen has been built. */
+async function renderHome(viewModel: SportViewModel) {
+  const rendered = mountHome(viewModel);
+  // One idle moment per section: on a loaded machine that takes longer than one second.
+  await screen.findByRole('region', { name: latestSection }, { timeout: 5_000 });
+  return rendered;
+}
+
 function section(name: string): HTMLElement {
   return screen.getByRole('region', { name });
 }
@@ -106,8 +114,8 @@ const bellName = 'แจ้งเตือนข่าวสารใหม่�
 const syncName = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
 
 describe('HomeView sections', () => {
-  it('before the first load shows the built-in news beside the hero, services and facilities', () => {
-    renderHome(newViewModel());
+  it('before the first load shows the built-in news beside the hero, services and facilities', async () => {
+    await renderHome(newViewModel());
 
     expect(screen.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
     expect(screen.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
@@ -125,7 +133,7 @@ describe('HomeView sections', () => {
       .reply('posts', [wpPostJson({ id: 1201, categories: [9] })]);
     const viewModel = newViewModel();
     await viewModel.loadInitialData();
-    renderHome(viewModel);
+    await renderHome(viewModel);
 
     expect(viewModel.hotNewsPosts).toHaveLength(0);
     expect(screen.queryByRole('region', { name: hotNewsSection })).toBeNull();
@@ -139,7 +147,7 @@ describe('HomeView sections', () => {
 
   it('lists every Facebook update and every hot-news post in its carousel, in order', async () => {
     const viewModel = await loadedViewModel(range(9101, 12).map((id) => feedRecord(id)));
-    renderHome(viewModel);
+    await renderHome(viewModel);
 
     const facebookRow = within(section(facebookSection)).getByRole('region', {
       name: 'โพสต์จาก Facebook',
@@ -158,7 +166,7 @@ describe('HomeView sections', () => {
 
   it('shows the first seven of twenty posts as compact tiles, the seventh being the seventh post', async () => {
     const viewModel = await loadedViewModel(range(9101, 20).map((id) => feedRecord(id)));
-    renderHome(viewModel);
+    await renderHome(viewModel);
 
     const tiles = within(section(latestSection)).getAllByRole('button', { name: /โพสต์เพจ/ });
     expect(tiles).toHaveLength(7);
@@ -166,9 +174,9 @@ describe('HomeView sections', () => {
     expect(viewModel.allPosts[6].title).toBe('โพสต์เพจ 9107');
   });
 
-  it('counts nine facilities in the subtitle and previews the first five', () => {
+  it('counts nine facilities in the subtitle and previews the first five', async () => {
     const viewModel = newViewModel();
-    renderHome(viewModel);
+    await renderHome(viewModel);
 
     expect(viewModel.allFacilities).toHaveLength(9);
     const facilities = section(facilitiesSection);
@@ -180,9 +188,9 @@ describe('HomeView sections', () => {
     );
   });
 
-  it('tells indoor from outdoor facilities and joins their sports', () => {
+  it('tells indoor from outdoor facilities and joins their sports', async () => {
     const viewModel = newViewModel();
-    renderHome(viewModel);
+    await renderHome(viewModel);
     const [first] = viewModel.allFacilities;
     const card = within(screen.getByRole('region', { name: 'สนามกีฬาแนะนำ' })).getAllByRole(
       'button',
@@ -199,7 +207,7 @@ describe('HomeView alert bell', () => {
   ])('with $name shows the matching bell', async ({ unread }) => {
     const feed = range(9101, 14).map((id, index) => feedRecord(id, index < unread));
     const viewModel = await loadedViewModel(feed);
-    renderHome(viewModel);
+    await renderHome(viewModel);
 
     const bell = screen.getByRole('button', { name: bellName });
     expect(bell).toBeEnabled();
@@ -214,7 +222,7 @@ describe('HomeView alert bell', () => {
 
   it('opens the alert dialog, whose Facebook action selects the Facebook news', async () => {
     const viewModel = await loadedViewModel([feedRecord(9101, true)]);
-    const { user, props } = renderHome(viewModel);
+    const { user, props } = await renderHome(viewModel);
 
     await user.click(screen.getByRole('button', { name: bellName }));
     const dialog = await screen.findByRole('dialog', { name: 'แจ้งเตือนข่าวสารใหม่!' });
@@ -230,7 +238,7 @@ describe('HomeView alert bell', () => {
       feedRecord(9102, true),
       feedRecord(9103, false),
     ]);
-    const { user } = renderHome(viewModel);
+    const { user } = await renderHome(viewModel);
     const row = within(section(facebookSection)).getByRole('region', { name: 'โพสต์จาก Facebook' });
     const card = within(row).getByRole('button', { name: /โพสต์เพจ 9101/ });
     expect(within(card).getByText('NEW')).toBeVisible();
@@ -247,7 +255,7 @@ describe('HomeView alert bell', () => {
 
   it('opening a compact tile leaves its alert unread', async () => {
     const viewModel = await loadedViewModel([feedRecord(9101, true)]);
-    const { user } = renderHome(viewModel);
+    const { user } = await renderHome(viewModel);
 
     await user.click(within(section(latestSection)).getByRole('button', { name: /โพสต์เพจ 9101/ }));
 
@@ -265,7 +273,7 @@ describe('HomeView shortcuts', () => {
     { name: 'services header', button: 'เอกสาร/ระบบ', callback: 'onOpenDocuments' },
     { name: 'facilities header', button: 'ดูสนามทั้งหมด', callback: 'onOpenFacilities' },
   ] as const)('the $name calls $callback', async ({ button, callback }) => {
-    const { user, props } = renderHome(newViewModel());
+    const { user, props } = await renderHome(newViewModel());
     await user.click(screen.getByRole('button', { name: button }));
     expect(props[callback]).toHaveBeenCalledTimes(1);
     for (const [key, fn] of Object.entries(props)) {
@@ -274,7 +282,7 @@ describe('HomeView shortcuts', () => {
   });
 
   it('a facility card leads to the facilities tab', async () => {
-    const { user, props } = renderHome(newViewModel());
+    const { user, props } = await renderHome(newViewModel());
     const row = screen.getByRole('region', { name: 'สนามกีฬาแนะนำ' });
     await user.click(within(row).getAllByRole('button')[1]);
     expect(props.onOpenFacilities).toHaveBeenCalledTimes(1);
@@ -303,7 +311,7 @@ describe('HomeView shortcuts', () => {
   ])('$name selects its news filter, then opens the news tab', async (row) => {
     const viewModel = await loadedViewModel(range(9101, 3).map((id) => feedRecord(id)));
     viewModel.setNewsCategory(NewsFilterCategory.bookmarked);
-    const { user, props } = renderHome(viewModel);
+    const { user, props } = await renderHome(viewModel);
     props.onOpenNews.mockImplementation(() =>
       expect(viewModel.selectedNewsCategory).toBe(row.category),
     );
@@ -325,7 +333,7 @@ describe('HomeView shortcuts', () => {
       subtitle: 'อัปเดตข่าวสารและกิจกรรมจากเพจ fb.com/orvosport',
     },
   ])('the $name shows the page in the link sheet', async ({ button, subtitle }) => {
-    const { user } = renderHome(newViewModel());
+    const { user } = await renderHome(newViewModel());
     await user.click(screen.getByRole('button', { name: button }));
 
     const sheet = await screen.findByRole('dialog', {
@@ -359,7 +367,7 @@ describe('HomeView sync button', () => {
     site.reply('feed', [feedRecord(9101)]);
     const viewModel = newViewModel();
     const answerPosts = heldPosts();
-    const { user } = renderHome(viewModel);
+    const { user } = await renderHome(viewModel);
 
     await user.click(screen.getByRole('button', { name: syncName }));
     const button = screen.getByRole('button', { name: syncName });
@@ -388,7 +396,7 @@ describe('HomeView sync button', () => {
 
   it('does not claim success when the content site could not be reached', async () => {
     const viewModel = newViewModel();
-    const { user } = renderHome(viewModel);
+    const { user } = await renderHome(viewModel);
 
     await user.click(screen.getByRole('button', { name: syncName }));
     // The built-in updates carry unread alerts, so this forced refresh also brings the popup.
@@ -407,7 +415,7 @@ describe('HomeView popup', () => {
     site.reply('feed', [feedRecord(9101, true), feedRecord(9102)]);
     const viewModel = newViewModel();
     await viewModel.loadInitialData();
-    const { user } = renderHome(viewModel);
+    const { user } = await renderHome(viewModel);
     // The automatic first load never arms the popup.
     await act(() => new Promise(requestAnimationFrame));
     expect(screen.queryByRole('dialog')).toBeNull();
@@ -432,7 +440,7 @@ describe('HomeView popup', () => {
       frames.push(callback);
       return frames.length;
     });
-    const { unmount } = renderHome(viewModel);
+    const { unmount } = await renderHome(viewModel);
     await act(() => viewModel.loadInitialData({ forceRefresh: true }));
     expect(frames.length).toBeGreaterThan(0);
     unmount();

@@ -4,7 +4,9 @@ import { Suspense, lazy, memo, useCallback, useDeferredValue, useId, useMemo } f
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { afterNextPaint } from '../../../core/after-next-paint';
+import { useHasComeIntoView } from '../../../core/hooks/use-has-come-into-view';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
@@ -48,6 +50,13 @@ export interface HomeViewProps {
   onOpenDocuments: () => void;
   onOpenAbout: () => void;
 }
+
+/**
+ * The sections under the first screen (services, hot news, facilities, latest tiles). The first
+ * render, which is also the page built ahead of time, holds only what a first screen shows;
+ * these come one per idle moment after it, each under the last, so nothing on screen moves.
+ */
+const sectionsBelowFirstScreen = 4;
 
 const facilityPreviewLimit = 5;
 const latestPostLimit = 7;
@@ -101,6 +110,11 @@ export function HomeView({
   const hotNewsId = useId();
   const facilitiesId = useId();
   const latestId = useId();
+  // Until they are all built, an unpainted place of a screen's height lies under the built
+  // sections; once it comes into view (a reader who scrolls ahead, a tall window) the rest is
+  // built at once.
+  const [isRestInView, restPlaceRef] = useHasComeIntoView<HTMLDivElement>();
+  const builtBelowFirstScreen = useStagesBuiltOutOfSight(isRestInView, sectionsBelowFirstScreen);
 
   const showFacebookNews = useCallback(() => {
     viewModel.setNewsCategory(NewsFilterCategory.facebook);
@@ -268,18 +282,20 @@ export function HomeView({
             </HomeSection>
           )}
 
-          <HomeSection labelledBy={servicesId}>
-            {_buildSectionHeader(
-              servicesId,
-              'บริการศูนย์กีฬาฯ (Services)',
-              'ภารกิจและการให้บริการของศูนย์กีฬาและนันทนาการ',
-              'เอกสาร/ระบบ',
-              onOpenDocuments,
-            )}
-            {_buildServicesGrid(serviceHighlights)}
-          </HomeSection>
+          {builtBelowFirstScreen >= 1 && (
+            <HomeSection labelledBy={servicesId}>
+              {_buildSectionHeader(
+                servicesId,
+                'บริการศูนย์กีฬาฯ (Services)',
+                'ภารกิจและการให้บริการของศูนย์กีฬาและนันทนาการ',
+                'เอกสาร/ระบบ',
+                onOpenDocuments,
+              )}
+              {_buildServicesGrid(serviceHighlights)}
+            </HomeSection>
+          )}
 
-          {isAwaitingFirstPosts && (
+          {builtBelowFirstScreen >= 2 && isAwaitingFirstPosts && (
             <HomeReservedSection
               title={hotNewsTitle}
               subtitle={hotNewsSubtitle}
@@ -288,7 +304,7 @@ export function HomeView({
               cardWidth={hotNewsCardWidth}
             />
           )}
-          {hotNewsPosts.length > 0 && (
+          {builtBelowFirstScreen >= 2 && hotNewsPosts.length > 0 && (
             <HomeSection labelledBy={hotNewsId}>
               {_buildSectionHeader(hotNewsId, hotNewsTitle, hotNewsSubtitle, 'ดูทั้งหมด', showAllNews)}
               <Carousel
@@ -300,32 +316,39 @@ export function HomeView({
             </HomeSection>
           )}
 
-          <HomeSection labelledBy={facilitiesId}>
-            {_buildSectionHeader(
-              facilitiesId,
-              'สนามกีฬา (ORVO | STADIUM)',
-              `สนามกีฬาในร่มและกลางแจ้ง ${allFacilities.length} แห่ง`,
-              'ดูสนามทั้งหมด',
-              onOpenFacilities,
-            )}
-            <Carousel
-              label="สนามกีฬาแนะนำ"
-              height={215}
-              itemWidth={facilityPreviewCardWidth}
-              items={facilityCards}
-            />
-          </HomeSection>
+          {builtBelowFirstScreen >= 3 && (
+            <HomeSection labelledBy={facilitiesId}>
+              {_buildSectionHeader(
+                facilitiesId,
+                'สนามกีฬา (ORVO | STADIUM)',
+                `สนามกีฬาในร่มและกลางแจ้ง ${allFacilities.length} แห่ง`,
+                'ดูสนามทั้งหมด',
+                onOpenFacilities,
+              )}
+              <Carousel
+                label="สนามกีฬาแนะนำ"
+                height={215}
+                itemWidth={facilityPreviewCardWidth}
+                items={facilityCards}
+              />
+            </HomeSection>
+          )}
 
-          <HomeSection labelledBy={latestId}>
-            {_buildSectionHeader(
-              latestId,
-              'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
-              'รวมภาพกิจกรรมจากเว็บไซต์และเพจศูนย์กีฬาฯ',
-              'ข่าวทั้งหมด',
-              showAllNews,
-            )}
-            {latestTiles}
-          </HomeSection>
+          {builtBelowFirstScreen >= 4 && (
+            <HomeSection labelledBy={latestId}>
+              {_buildSectionHeader(
+                latestId,
+                'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
+                'รวมภาพกิจกรรมจากเว็บไซต์และเพจศูนย์กีฬาฯ',
+                'ข่าวทั้งหมด',
+                showAllNews,
+              )}
+              {latestTiles}
+            </HomeSection>
+          )}
+          {builtBelowFirstScreen < sectionsBelowFirstScreen && (
+            <Box aria-hidden ref={restPlaceRef} sx={{ height: '100vh' }} />
+          )}
         </Box>
       </PullToRefresh>
       {search.page && (

@@ -1,0 +1,93 @@
+// @vitest-environment jsdom
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { installFakeContentSite, FakeContentSite } from '../../../../test/fake-content-site';
+import { SportRepository } from '../../../../data/repositories/sport-repository';
+import { SportViewModel } from '../view-models/sport-view-model';
+import { SportViewModelContext } from '../view-models/use-sport-view-model';
+import { HomeView } from './HomeView';
+
+// The home tab's first render (also the page built ahead of time) holds only the first screen;
+// the sections under it follow, one per idle moment, each under the last.
+
+const facebook = 'อัปเดตจาก Facebook ศูนย์กีฬาฯ';
+const belowFirstScreen = [
+  'บริการศูนย์กีฬาฯ (Services)',
+  'ข่าวเด่นประชาสัมพันธ์ (Hot News)',
+  'สนามกีฬา (ORVO | STADIUM)',
+  'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
+];
+
+let uninstall: () => void;
+beforeEach(() => {
+  uninstall = installFakeContentSite(new FakeContentSite());
+});
+afterEach(() => uninstall());
+
+function renderHome() {
+  const doNothing = () => {};
+  return render(
+    <SportViewModelContext.Provider value={new SportViewModel(new SportRepository())}>
+      <HomeView
+        onOpenNews={doNothing}
+        onOpenFacilities={doNothing}
+        onOpenEquipment={doNothing}
+        onOpenDocuments={doNothing}
+        onOpenAbout={doNothing}
+      />
+    </SportViewModelContext.Provider>,
+  );
+}
+
+const sectionNames = () =>
+  [...document.querySelectorAll('section[aria-labelledby]')].map(
+    (section) => document.getElementById(section.getAttribute('aria-labelledby')!)?.textContent,
+  );
+
+function expectFirstScreenOnly() {
+  expect(screen.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
+  expect(screen.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
+  expect(sectionNames()).toEqual([facebook]);
+}
+
+describe('HomeView first screen', () => {
+  it('renders the first screen first, then each section under it in turn, in order', async () => {
+    renderHome();
+    expectFirstScreenOnly();
+
+    for (const [index, name] of belowFirstScreen.entries()) {
+      await waitFor(() => expect(screen.getByRole('region', { name })).toBeInTheDocument(), {
+        timeout: 5_000,
+      });
+      expect(sectionNames()).toEqual([facebook, ...belowFirstScreen.slice(0, index + 1)]);
+    }
+  });
+
+  it('builds the rest at once when the place under the built sections comes into view', () => {
+    // An observer the test reports through, as the browser would when the reader scrolls.
+    const observed: { callback: IntersectionObserverCallback; target: Element }[] = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(private readonly callback: IntersectionObserverCallback) {}
+        observe(target: Element) {
+          observed.push({ callback: this.callback, target });
+        }
+        disconnect() {}
+      },
+    );
+    onTestFinished(() => void vi.unstubAllGlobals());
+    renderHome();
+    expectFirstScreenOnly();
+
+    // No idle moment passes in between: the whole tab comes in the same step.
+    act(() => {
+      for (const { callback, target } of observed) {
+        callback(
+          [{ isIntersecting: true, target } as unknown as IntersectionObserverEntry],
+          {} as IntersectionObserver,
+        );
+      }
+    });
+    expect(sectionNames()).toEqual([facebook, ...belowFirstScreen]);
+  });
+});
