@@ -27,6 +27,31 @@ const currentBrowsersPrefixer: Middleware = (element) => {
     element.return = `-webkit-${element.value}${element.value}`;
 };
 
+// Emotion appends every rule to one style sheet. When rules are added to a sheet, Chrome
+// checks every element on the page against all of that sheet's rules on the next style update:
+// with the six mounted screens and hundreds of rules, tens of milliseconds on a slowed phone,
+// each time a render brings a style it has not used before. New rules go to a fresh, small
+// sheet instead, which only the elements that use them match.
+const rulesPerSheet = 40;
+
+function insertIntoSmallSheets(cache: EmotionCache): void {
+  const sheet = cache.sheet;
+  const insert = sheet.insert.bind(sheet);
+  let lastTag: HTMLStyleElement | undefined;
+  let rulesInLastTag = 0;
+  sheet.insert = (rule) => {
+    // The sheet starts a new style element when its counter is a multiple of a large number;
+    // never the built page's own element, nor a full one.
+    if (sheet.tags.at(-1) !== lastTag || rulesInLastTag >= rulesPerSheet) sheet.ctr = 0;
+    insert(rule);
+    if (sheet.tags.at(-1) !== lastTag) {
+      lastTag = sheet.tags.at(-1);
+      rulesInLastTag = 0;
+    }
+    rulesInLastTag += 1;
+  };
+}
+
 /**
  * The cache's key, the prefix of its class names. Not Emotion's default key: the default
  * cache, which Emotion makes as it loads, would take the built page's style element for its
@@ -53,9 +78,11 @@ function headLeavingAdoptedInPlace(head: HTMLHeadElement): Node {
  * the browser's cache of the same key adopts them instead of inserting them again.
  */
 export function createStyleCache(): EmotionCache {
-  return createCache({
+  const cache = createCache({
     key: styleKey,
     stylisPlugins: [currentBrowsersPrefixer],
     ...(typeof document !== 'undefined' && { container: headLeavingAdoptedInPlace(document.head) }),
   });
+  if (typeof document !== 'undefined') insertIntoSmallSheets(cache);
+  return cache;
 }
