@@ -14,7 +14,9 @@ describe('the style cache in a browser', () => {
     const rules = Array.from({ length: 100 }, (_, index) => `.rule-${index}{order:${index};}`);
     rules.forEach((rule) => cache.sheet.insert(rule));
 
-    const tags = [...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion="orvo"]')];
+    const tags = [
+      ...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion="orvo"]'),
+    ];
     expect(tags.length).toBe(3);
     const written = tags.flatMap((tag) => [...tag.sheet!.cssRules].map((rule) => rule.cssText));
     expect(written.map((text) => text.replace(/\s/g, ''))).toEqual(rules);
@@ -31,7 +33,9 @@ describe('the style cache in a browser', () => {
     cache.sheet.insert('.orvo-new{color:blue;}');
 
     expect(built.sheet!.cssRules.length).toBe(1);
-    const tags = [...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion="orvo"]')];
+    const tags = [
+      ...document.head.querySelectorAll<HTMLStyleElement>('style[data-emotion="orvo"]'),
+    ];
     expect(tags.map((tag) => tag.sheet!.cssRules.length)).toEqual([1]);
     built.remove();
   });
