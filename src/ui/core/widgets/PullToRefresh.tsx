@@ -1,9 +1,9 @@
 import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha, type SxProps, type Theme } from '@mui/material/styles';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { brandInk, shadowSlate, surface } from '../theme/brand-colors';
+import { InSightProgress } from './InSightProgress';
 
 // A vertically scrolling region that refreshes when pulled down from its top by touch, like a
 // native list. It can be pulled however short its content is. Pointer users have the screen's
@@ -123,7 +123,7 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
         }}
       >
         {isRefreshing ? (
-          <CircularProgress size={22} thickness={5} sx={{ color: brandInk }} />
+          <InSightProgress size={22} thickness={5} sx={{ color: brandInk }} />
         ) : (
           <ArrowDownwardRounded
             sx={{

@@ -1,5 +1,4 @@
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import { alpha } from '@mui/material/styles';
 import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import {
@@ -11,6 +10,7 @@ import {
   resolveBundledAssetPath,
 } from '../../../data/repositories/sport-image-set';
 import { brandGreen, brandInk, darkGreen, onFill, placeholderGrey } from '../theme/brand-colors';
+import { InSightProgress } from './InSightProgress';
 import type { MaterialIcon } from './material-icon';
 
 // Every picture of the app goes through here: a shipped copy first, then the network, and a
@@ -218,7 +218,7 @@ function LoadingBox() {
         justifyContent: 'center',
       }}
     >
-      <CircularProgress
+      <InSightProgress
         aria-label="กำลังโหลดรูปภาพ"
         size={24}
         thickness={(2.5 / 24) * 44}

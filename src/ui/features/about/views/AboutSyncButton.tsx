@@ -1,10 +1,10 @@
 import SyncRounded from '@mui/icons-material/SyncRounded';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Tooltip from '@mui/material/Tooltip';
 import { contentSiteHost } from '../../../../config/settings';
 import { brandInk, ink } from '../../../core/theme/brand-colors';
 import { showFloatingMessage } from '../../../core/widgets/FloatingMessage';
+import { InSightProgress } from '../../../core/widgets/InSightProgress';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
 
@@ -42,7 +42,7 @@ export function AboutSyncButton() {
           sx={{ width: 44, height: 44, color: ink }}
         >
           {isLoading ? (
-            <CircularProgress
+            <InSightProgress
               size={18}
               thickness={5}
               aria-label="กำลังโหลดข้อมูล"

@@ -6,7 +6,6 @@ import SportsScoreRounded from '@mui/icons-material/SportsScoreRounded';
 import SyncRounded from '@mui/icons-material/SyncRounded';
 import AppBar from '@mui/material/AppBar';
 import Box from '@mui/material/Box';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -20,6 +19,7 @@ import {
   onFill,
 } from '../../../core/theme/brand-colors';
 import { CountBadge } from '../../../core/widgets/CountBadge';
+import { InSightProgress } from '../../../core/widgets/InSightProgress';
 import { LazyTooltip } from '../../../core/widgets/LazyTooltip';
 
 const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
@@ -131,7 +131,7 @@ export function HomeAppBar({
                 sx={{ color: ink }}
               >
                 {isLoading ? (
-                  <CircularProgress
+                  <InSightProgress
                     role="progressbar"
                     aria-label="กำลังซิงค์ข้อมูล"
                     size={20}

@@ -8,7 +8,6 @@ import SearchRounded from '@mui/icons-material/SearchRounded';
 import Badge from '@mui/material/Badge';
 import Box from '@mui/material/Box';
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
@@ -36,6 +35,7 @@ import {
 } from '../../../core/theme/brand-colors';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { showNewNewsAlertDialog } from '../../../core/widgets/NewNewsAlertDialog';
+import { InSightProgress } from '../../../core/widgets/InSightProgress';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
@@ -123,7 +123,7 @@ export function NewsListView() {
       <Box
         sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <CircularProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandInk }} />
+        <InSightProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandInk }} />
       </Box>
     );
   } else if (posts.length > 0) {
@@ -334,7 +334,7 @@ function PostCards({ posts, viewModel, filterKey, cardLimit }: PostCardsProps) {
       </Box>
       {hasMore && (
         <Box ref={endMarkerRef} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
-          <CircularProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
+          <InSightProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
         </Box>
       )}
     </Box>
