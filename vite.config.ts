@@ -169,6 +169,14 @@ export default defineConfig(({ mode }) => {
         hashAdminPassword(env.VITE_EQUIPMENT_ADMIN_PASSWORD),
       ),
     },
+    resolve: {
+      alias: [
+        // MUI calls Emotion's styled as a function only; the package's main entry also makes a
+        // styled component for every HTML tag while it loads, a good part of the styles chunk's
+        // start-up work.
+        { find: /^@emotion\/styled$/, replacement: '@emotion/styled/base' },
+      ],
+    },
     server: { port: 5173, strictPort: false },
     worker: { format: 'es' },
     build: {

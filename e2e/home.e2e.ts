@@ -45,7 +45,12 @@ function homePanel(page: Page): Locator {
 async function openHomeLoaded(page: Page): Promise<Locator> {
   await openApp(page);
   const home = homePanel(page);
-  await expect(home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' })).toBeVisible();
+  // The live feed, not just an enabled sync button: the first load's start renders as a
+  // transition, so the button can still show enabled over the built-in content.
+  const facebook = home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' });
+  await expect(facebook.getByRole('button', { name: new RegExp(liveFeedTitle) })).toBeVisible({
+    timeout: 15_000,
+  });
   await expect(home.getByRole('button', { name: syncName })).toBeEnabled();
   return home;
 }

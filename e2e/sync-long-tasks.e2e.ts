@@ -35,11 +35,15 @@ function median(values: readonly number[]): number {
 function watchOneSync(button: Element, tail: number): void {
   window.__longestSyncTask = new Promise((resolve) => {
     let startedAt = 0;
-    button.addEventListener('click', (event) => (startedAt = event.timeStamp), {
-      capture: true,
-      once: true,
-    });
     let hasStarted = false;
+    button.addEventListener(
+      'click',
+      (event) => {
+        startedAt = event.timeStamp;
+        hasStarted = true;
+      },
+      { capture: true, once: true },
+    );
     const finish = () => {
       const endedAt = performance.now();
       setTimeout(() => {
@@ -59,10 +63,12 @@ function watchOneSync(button: Element, tail: number): void {
         );
       }, tail);
     };
-    // Done when the button is enabled again and the popup that an explicit refresh arms is open.
+    // Done, after the tap, when the button is enabled again and the popup that an explicit
+    // refresh arms is there (it comes only once the load has ended). The busy button itself is
+    // not awaited: each notification renders as a transition, and a load that ends before its
+    // start has been drawn is drawn only as ended.
     const watcher = new MutationObserver(() => {
       const isBusy = button.getAttribute('aria-busy') === 'true';
-      if (isBusy) hasStarted = true;
       if (!hasStarted || isBusy || !document.querySelector('[role="dialog"]')) return;
       watcher.disconnect();
       finish();

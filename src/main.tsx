@@ -5,16 +5,25 @@ import { holdEarlyInput, markAppReady } from './app/early-input';
 
 const container = document.getElementById('root')!;
 const releaseEarlyInput = holdEarlyInput();
+/** Resolves on a later task. */
+const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
+
 // The app itself is a chunk of its own, fetched once the built first screen is drawn; the
 // taps made until it is live are replayed then. React and MUI's styles, asked for first and
 // each smaller than the rest, are evaluated as soon as each is in, so the app's module
-// evaluation is three shorter tasks rather than one long one.
+// evaluation is three shorter tasks rather than one long one. Each is asked for in a task of
+// its own too: asking adds a preload link for every module a chunk needs, a few milliseconds
+// each on a slow phone.
 void afterFirstScreenPainted(container)
   .then(() => {
     void import('react-dom/client');
-    void import('@mui/material/styles');
-    return import('./app/start-app');
+    return nextTask();
   })
+  .then(() => {
+    void import('@mui/material/styles');
+    return nextTask();
+  })
+  .then(() => import('./app/start-app'))
   .then(({ startApp }) =>
     startApp(container, () => {
       markAppReady();

@@ -1,8 +1,8 @@
 // @vitest-environment jsdom
-import { act } from '@testing-library/react';
+import { act, waitFor } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
-import { startTransition } from 'react';
+import { type ReactNode, startTransition, useLayoutEffect } from 'react';
 import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
@@ -41,8 +41,8 @@ describe('the first screen rendered at build time', () => {
     expect(page.querySelector('[role="progressbar"]')).toBeNull();
     const classes = new Set(
       [...page.querySelectorAll('[class]')].flatMap((element) =>
-        // Emotion names an element without styles css-0, which has no rule.
-        [...element.classList].filter((name) => name.startsWith('css-') && name !== 'css-0'),
+        // Emotion names an element without styles orvo-0, which has no rule.
+        [...element.classList].filter((name) => name.startsWith('orvo-') && name !== 'orvo-0'),
       ),
     );
     expect(classes.size).toBeGreaterThan(20);
@@ -66,11 +66,27 @@ describe('the first screen rendered at build time', () => {
     vi.spyOn(console, 'error').mockImplementation((...args) => reports.push(args));
     vi.spyOn(console, 'warn').mockImplementation((...args) => reports.push(args));
 
+    // Every style the built page uses is already there: the hydrating commit compiles none
+    // anew (what mounts after it, such as the first load's spinner, may).
+    const styleCache = createStyleCache();
+    const compiled = vi.spyOn(styleCache, 'insert');
+    let compiledWhileHydrating: string[] | undefined;
+    function Hydrated({ children }: { children: ReactNode }) {
+      useLayoutEffect(() => {
+        compiledWhileHydrating ??= compiled.mock.calls.map(([, styles]) => styles.name);
+      }, []);
+      return children;
+    }
     let root: Root | undefined;
     // As src/app/start-app.tsx does: an interruptible transition.
     await act(async () => {
       startTransition(() => {
-        root = hydrateRoot(container, <AppRoot styleCache={createStyleCache()} />, {
+        const app = (
+          <Hydrated>
+            <AppRoot styleCache={styleCache} />
+          </Hydrated>
+        );
+        root = hydrateRoot(container, app, {
           onRecoverableError: (error) => reports.push(error),
         });
       });
@@ -79,8 +95,10 @@ describe('the first screen rendered at build time', () => {
     onTestFinished(() => act(() => root?.unmount()));
 
     expect(reports).toEqual([]);
-    // The built elements were adopted, not replaced, and only then did the first load start.
+    expect(compiledWhileHydrating).toEqual([]);
+    // The built elements were adopted, not replaced, and only then did the first load start
+    // (its first request waits for the live-data code to load).
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
-    expect(web.requests.length).toBeGreaterThan(0);
+    await waitFor(() => expect(web.requests.length).toBeGreaterThan(0));
   });
 });

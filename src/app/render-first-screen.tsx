@@ -19,8 +19,23 @@ export function renderFirstScreen(): FirstScreen {
   const styleCache = createStyleCache();
   const emotionServer = createEmotionServer(styleCache);
   const html = renderToString(<AppRoot styleCache={styleCache} />);
-  const styleTags = emotionServer.constructStyleTagsFromChunks(
-    emotionServer.extractCriticalToChunks(html),
+  const chunks = emotionServer.extractCriticalToChunks(html);
+  const regular = chunks.styles.find((chunk) => chunk.key === styleCache.key);
+  // A styled component around another component makes a class of its own that the inner one
+  // folds into the element's class: no element of the page carries it, so the server leaves it
+  // out, and the browser would compile and insert every such rule again while hydrating.
+  const folded = Object.keys(styleCache.inserted).filter(
+    (id) =>
+      styleCache.registered[`${styleCache.key}-${id}`] !== undefined &&
+      typeof styleCache.inserted[id] === 'string' &&
+      !regular?.ids.includes(id),
   );
+  regular?.ids.push(...folded);
+  // Marked as already moved (data-s): Emotion's cache moves the server's style elements to the
+  // end of the head, where these already are; moving them would make the browser read them
+  // again and work out the styles of the whole page anew.
+  const styleTags = emotionServer
+    .constructStyleTagsFromChunks(chunks)
+    .replaceAll('<style data-emotion=', '<style data-s="" data-emotion=');
   return { html, styleTags, title: appTitle };
 }

@@ -8,7 +8,7 @@ function escape(text: string): string {
 function rulesFor(style: Parameters<typeof css>[0]): string {
   const cache = createStyleCache();
   const serialized = css(style);
-  return String(cache.insert(`.css-${serialized.name}`, serialized, cache.sheet, true));
+  return String(cache.insert(`.orvo-${serialized.name}`, serialized, cache.sheet, true));
 }
 
 describe('the style cache', () => {
@@ -27,6 +27,6 @@ describe('the style cache', () => {
       '-webkit-print-color-adjust:exact;print-color-adjust:exact;',
     ],
   ])('writes %o with only the prefixes current browsers need', (style, declarations) => {
-    expect(rulesFor(style)).toMatch(new RegExp(`^\\.css-[\\w-]+\\{${escape(declarations)}\\}$`));
+    expect(rulesFor(style)).toMatch(new RegExp(`^\\.orvo-[\\w-]+\\{${escape(declarations)}\\}$`));
   });
 });

@@ -36,7 +36,10 @@ describe('useTabsMountedInTurn', () => {
     await act(async () => fetches[0].resolve());
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(result.current).toBe(1);
+    // The next tab's code is asked for in a quiet moment after that commit.
+    await act(() => vi.advanceTimersByTimeAsync(20));
     expect(prepare).toHaveBeenLastCalledWith(1);
+    expect(result.current).toBe(1);
 
     await act(async () => fetches[1].reject(new Error('offline')));
     await act(() => vi.advanceTimersByTimeAsync(20));

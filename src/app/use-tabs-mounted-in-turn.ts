@@ -8,9 +8,9 @@ import { whenIdle } from '../ui/core/when-idle';
 /**
  * How many of `total` later tabs are mounted: none until the page has started up, then one
  * more each time the browser is idle after the previous one has been committed. `prepare`
- * (given the index of the next one) runs first, e.g. fetching the tab's code, so the commit
- * that mounts a tab builds its screen rather than a placeholder, and tabs whose code arrives
- * together still mount one at a time.
+ * (given the index of the next one) runs first, in an idle moment of its own, e.g. fetching
+ * the tab's code, so the commit that mounts a tab builds its screen rather than a placeholder,
+ * and tabs whose code arrives together still mount one at a time.
  */
 export function useTabsMountedInTurn(
   total: number,
@@ -21,14 +21,17 @@ export function useTabsMountedInTurn(
   useEffect(() => {
     if (!hasStartedUp || mounted >= total) return;
     let isCancelled = false;
-    let cancelIdle = () => {};
-    // A tab whose code failed to load mounts anyway and fails there, as it would when chosen.
-    void Promise.resolve(prepare?.(mounted))
-      .catch(() => undefined)
-      .then(() => {
-        if (isCancelled) return;
-        cancelIdle = whenIdle(() => startTransition(() => setMounted((count) => count + 1)));
-      });
+    // Asking for a tab's code adds a preload link per module it needs, a few milliseconds
+    // each on a slow phone: done in an idle moment of its own, not in the commit before it.
+    let cancelIdle = whenIdle(() => {
+      // A tab whose code failed to load mounts anyway and fails there, as it would when chosen.
+      void Promise.resolve(prepare?.(mounted))
+        .catch(() => undefined)
+        .then(() => {
+          if (isCancelled) return;
+          cancelIdle = whenIdle(() => startTransition(() => setMounted((count) => count + 1)));
+        });
+    });
     return () => {
       isCancelled = true;
       cancelIdle();

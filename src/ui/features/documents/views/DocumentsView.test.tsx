@@ -9,7 +9,10 @@ import { installHttpOverrides } from '../../../../platform/http';
 import { FixedHttpOverrides, HttpFake } from '../../../../test/http-fake';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  SportViewModelContext,
+} from '../../home/view-models/use-sport-view-model';
 import { DocumentItemCard } from './DocumentItemCard';
 import { DocumentsView } from './DocumentsView';
 import { opensEquipmentTab } from './document-looks';
@@ -54,6 +57,40 @@ function makeDocument(overrides: Partial<ConstructorParameters<typeof SportDocum
 beforeEach(() => {
   // Every request fails as on a phone without network: the screen shows the built-in documents.
   installHttpOverrides(new FixedHttpOverrides(new HttpFake()));
+});
+
+describe('DocumentsView mounted out of sight', () => {
+  const documentsIn = (viewModel: SportViewModel, isShown: boolean) => (
+    <SportViewModelContext value={viewModel}>
+      <ScreenVisibilityContext value={isShown}>
+        <DocumentsView onOpenEquipment={() => {}} />
+      </ScreenVisibilityContext>
+    </SportViewModelContext>
+  );
+  const chipBar = () => screen.queryByRole('group', { name: 'หมวดเอกสาร' });
+
+  it('builds the title bar, then the filter bar, then the first cards, then the rest', async () => {
+    render(documentsIn(new SportViewModel(new SportRepository()), false));
+    expect(screen.getByRole('heading', { name: 'ดาวน์โหลดเอกสาร & ระบบบริการ' })).toBeInTheDocument();
+    expect(chipBar()).toBeNull();
+    await waitFor(() => expect(chipBar()).toBeInTheDocument());
+    expect(listedTitles()).toEqual([]);
+    await waitFor(() => expect(listedTitles()).toHaveLength(4));
+    await waitFor(() => expect(listedTitles()).toHaveLength(11));
+  });
+
+  it.each([
+    ['hidden, then shown before it is built', false],
+    ['opened on screen', true],
+  ])('%s, shows every card at once and keeps them when hidden again', (_, startsShown) => {
+    const viewModel = new SportViewModel(new SportRepository());
+    const { rerender } = render(documentsIn(viewModel, startsShown));
+    rerender(documentsIn(viewModel, true));
+    expect(chipBar()).toBeInTheDocument();
+    expect(listedTitles()).toHaveLength(11);
+    rerender(documentsIn(viewModel, false));
+    expect(listedTitles()).toHaveLength(11);
+  });
 });
 
 describe('DocumentsView filter', () => {

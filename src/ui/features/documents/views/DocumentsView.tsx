@@ -1,10 +1,15 @@
 import Box from '@mui/material/Box';
+import { useContext } from 'react';
 import { contentSiteHost } from '../../../../config/settings';
 import { DocumentCategory } from '../../../../domain/models/sport-document';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
-import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useSportViewModel,
+} from '../../home/view-models/use-sport-view-model';
 import { DocumentItemCard } from './DocumentItemCard';
 import { openDocument } from './open-document';
 
@@ -13,9 +18,19 @@ export interface DocumentsViewProps {
   readonly onOpenEquipment: () => void;
 }
 
+// Out of sight: the title bar, then the filter bar, then the first cards, then the rest.
+const outOfSightStages = 3;
+const cardsOfFirstStep = 4;
+
 export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
   const viewModel = useSportViewModel();
   const context = useScreenContext();
+  const builtStage = useStagesBuiltOutOfSight(
+    useContext(ScreenVisibilityContext),
+    outOfSightStages,
+  );
+  let cardLimit = builtStage >= outOfSightStages ? Infinity : 0;
+  if (builtStage === outOfSightStages - 1) cardLimit = cardsOfFirstStep;
   const selected = viewModel.selectedDocumentCategory;
 
   const chip = (
@@ -43,7 +58,7 @@ export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
         title="ดาวน์โหลดเอกสาร & ระบบบริการ"
         subtitle={`ระเบียบ แบบฟอร์ม และระบบออนไลน์ ${contentSiteHost}`}
       />
-      <FilterChipBar label="หมวดเอกสาร" options={chips} />
+      {builtStage >= 1 && <FilterChipBar label="หมวดเอกสาร" options={chips} />}
       <Box
         role="region"
         aria-label="รายการเอกสารและระบบบริการ"
@@ -64,7 +79,7 @@ export function DocumentsView({ onOpenEquipment }: DocumentsViewProps) {
             gap: '12px',
           }}
         >
-          {viewModel.filteredDocuments.map((document) => (
+          {viewModel.filteredDocuments.slice(0, cardLimit).map((document) => (
             <Box
               component="li"
               key={document.id}

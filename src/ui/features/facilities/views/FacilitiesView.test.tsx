@@ -11,7 +11,10 @@ import { pressBrowserBack } from '../../../../test/dialogs';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  SportViewModelContext,
+} from '../../home/view-models/use-sport-view-model';
 import { FacilitiesView } from './FacilitiesView';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
@@ -87,6 +90,40 @@ beforeEach(() => {
 
 afterEach(() => {
   window.history.replaceState(null, '');
+});
+
+describe('FacilitiesView mounted out of sight', () => {
+  const facilitiesIn = (viewModel: SportViewModel, isShown: boolean) => (
+    <SportViewModelContext value={viewModel}>
+      <ScreenVisibilityContext value={isShown}>
+        <FacilitiesView />
+      </ScreenVisibilityContext>
+    </SportViewModelContext>
+  );
+  const chipBar = () => screen.queryByRole('group', { name: 'ประเภทสนาม' });
+
+  it('builds the title bar, then the filter bar, then the first cards, then the rest', async () => {
+    render(facilitiesIn(new SportViewModel(new SportRepository()), false));
+    expect(screen.getByRole('heading', { name: 'สนามกีฬา (ORVO | STADIUM)' })).toBeInTheDocument();
+    expect(chipBar()).toBeNull();
+    await waitFor(() => expect(chipBar()).toBeInTheDocument());
+    expect(cardNames()).toEqual([]);
+    await waitFor(() => expect(cardNames()).toHaveLength(4));
+    await waitFor(() => expect(cardNames()).toHaveLength(9));
+  });
+
+  it.each([
+    ['hidden, then shown before it is built', false],
+    ['opened on screen', true],
+  ])('%s, shows every card at once and keeps them when hidden again', (_, startsShown) => {
+    const viewModel = new SportViewModel(new SportRepository());
+    const { rerender } = render(facilitiesIn(viewModel, startsShown));
+    rerender(facilitiesIn(viewModel, true));
+    expect(chipBar()).toBeInTheDocument();
+    expect(cardNames()).toHaveLength(9);
+    rerender(facilitiesIn(viewModel, false));
+    expect(cardNames()).toHaveLength(9);
+  });
 });
 
 describe('FacilitiesView filter', () => {

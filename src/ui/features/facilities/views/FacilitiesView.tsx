@@ -1,14 +1,18 @@
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 import { FacilityFilterType, type SportFacility } from '../../../../domain/models/sport-facility';
 import { useCurrentMinute } from '../../../core/hooks/use-current-minute';
+import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { mutedGrey } from '../../../core/theme/brand-colors';
 import { cardListLayoutSx } from '../../../core/theme/card-list-layout';
 import { FilterChipBar, type FilterChipOption } from '../../../core/widgets/FilterChipBar';
 import { ScreenTitleBar } from '../../../core/widgets/ScreenTitleBar';
-import { useSportViewModel } from '../../home/view-models/use-sport-view-model';
+import {
+  ScreenVisibilityContext,
+  useSportViewModel,
+} from '../../home/view-models/use-sport-view-model';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
 import { isFacilityOpenAt } from './facility-opening';
@@ -20,10 +24,20 @@ interface OpenSheet {
   readonly isOpen: boolean;
 }
 
+// Out of sight: the title bar, then the filter bar, then the first cards, then the rest.
+const outOfSightStages = 3;
+const cardsOfFirstStep = 4;
+
 export function FacilitiesView() {
   const viewModel = useSportViewModel();
   const context = useScreenContext();
   const [sheet, setSheet] = useState<OpenSheet | null>(null);
+  const builtStage = useStagesBuiltOutOfSight(
+    useContext(ScreenVisibilityContext),
+    outOfSightStages,
+  );
+  let cardLimit = builtStage >= outOfSightStages ? Infinity : 0;
+  if (builtStage === outOfSightStages - 1) cardLimit = cardsOfFirstStep;
   // A second filter over the indoor/outdoor one, kept by the screen; it follows the clock.
   const [isOpenNowOnly, setOpenNowOnly] = useState(false);
   const now = useCurrentMinute();
@@ -63,7 +77,7 @@ export function FacilitiesView() {
         title="สนามกีฬา (ORVO | STADIUM)"
         subtitle="สนามกีฬาในร่มและกลางแจ้ง มหาวิทยาลัยออร์โว"
       />
-      <FilterChipBar label="ประเภทสนาม" options={chips} />
+      {builtStage >= 1 && <FilterChipBar label="ประเภทสนาม" options={chips} />}
       <Box
         role="region"
         aria-label="รายการสนามกีฬา"
@@ -79,7 +93,7 @@ export function FacilitiesView() {
               pr: 'calc(16px + env(safe-area-inset-right))',
             }}
           >
-            {facilities.map((facility) => (
+            {facilities.slice(0, cardLimit).map((facility) => (
               <Box
                 component="li"
                 key={facility.id}
