@@ -100,7 +100,7 @@ const firstScreenFont: Plugin = {
         type: 'font/woff2',
         href: `${publicBase}${file}`,
         crossorigin: '',
-        // Weight 500 is drawn only by the side rail's labels: a phone need not wait for it.
+        // Weight 500 (the side rail's labels, the filter chips): a phone's first screen need not wait for it.
         ...(preloadedFaceWeight(file) === wideWindowOnlyWeight && { media: wideWindowQuery }),
       },
       injectTo: 'head' as const,

@@ -57,6 +57,7 @@ describe('the cut of Noto Sans Thai', () => {
   it('preloads Thai for every weight, basic Latin where Latin is; the rest on demand', () => {
     expect(firstScreen.map((face) => face.file).sort()).toEqual([
       'noto-sans-thai-latin-basic-400-normal.woff2',
+      'noto-sans-thai-latin-basic-500-normal.woff2',
       'noto-sans-thai-latin-basic-700-normal.woff2',
       'noto-sans-thai-thai-400-normal.woff2',
       'noto-sans-thai-thai-500-normal.woff2',
@@ -64,6 +65,7 @@ describe('the cut of Noto Sans Thai', () => {
     ]);
     expect(rest.map((face) => face.file).sort()).toEqual([
       'noto-sans-thai-latin-rest-400-normal.woff2',
+      'noto-sans-thai-latin-rest-500-normal.woff2',
       'noto-sans-thai-latin-rest-700-normal.woff2',
     ]);
   });

@@ -11,10 +11,13 @@
 export const fontDir = 'src/app/fonts';
 export const fontStylesheet = `${fontDir}/noto-sans-thai.css`;
 
-/** The weights the app draws with. 500 is the side rail's alone: Thai only, for wide windows. */
+/**
+ * The weights the app draws with. 500 (the side rail's labels and the filter chips) is
+ * preloaded for wide windows only.
+ */
 export const fontWeights = [
   { weight: 400, latin: true },
-  { weight: 500, latin: false },
+  { weight: 500, latin: true },
   { weight: 700, latin: true },
 ] as const;
 export const wideWindowOnlyWeight = 500;
@@ -59,7 +62,7 @@ export function isBasicLatin(codePoint: number): boolean {
 /** The code points of the face of `kind`, out of those of the subset file of its script. */
 export function faceCodePoints(kind: FaceKind, sourceCodePoints: readonly number[]): number[] {
   const drawn = sourceCodePoints.filter((codePoint) => codePoint >= 0x20);
-  // The Thai faces keep their spaces: weight 500 has no Latin face to draw them from.
+  // The Thai faces keep their spaces, so a Thai run never waits for a Latin face.
   if (kind === 'thai')
     return drawn.filter(
       (codePoint) => isThai(codePoint) || codePoint === 0x20 || codePoint === 0xa0,
