@@ -8,6 +8,7 @@ import {
   renderHtaccess,
   renderNginxSnippet,
 } from './deploy/server-config.ts';
+import { preloadedFaceWeight, wideWindowOnlyWeight } from './scripts/font-subsets.ts';
 import { inlineEntryStyles } from './scripts/inline-entry-styles.ts';
 import { manifestLinkedByApp } from './scripts/manifest-linked-by-app.ts';
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
@@ -70,7 +71,6 @@ const offlineShell = VitePWA({
   },
   workbox: {
     globPatterns: ['**/*.{js,css,html,woff2,png,jpg,webp,svg,webmanifest}'],
-    globIgnores: ['**/*.woff'],
     maximumFileSizeToCacheInBytes: 3 * 1024 * 1024,
     navigateFallback: 'index.html',
     cleanupOutdatedCaches: true,
@@ -78,9 +78,9 @@ const offlineShell = VitePWA({
   },
 });
 
-// The Thai font must not reflow the first screen when it arrives: it is fetched with the page
-// and used only if it is there for the first paint (font-display: optional), otherwise from
-// the next visit on, when the service worker holds it.
+// The faces the first screen draws with are fetched with the page (scripts/font-subsets.ts
+// says which); the stylesheet asks for them with font-display: optional, so they must be
+// there for the first paint.
 let publicBase = '/';
 const firstScreenFont: Plugin = {
   name: 'orvo-first-screen-font',
@@ -88,13 +88,9 @@ const firstScreenFont: Plugin = {
   configResolved(config) {
     publicBase = config.base;
   },
-  transform(code, id) {
-    if (!/@fontsource[\\/]noto-sans-thai[\\/].*\.css$/.test(id)) return null;
-    return code.replaceAll('font-display: swap', 'font-display: optional');
-  },
   transformIndexHtml(_html, context) {
-    const fontFiles = Object.keys(context.bundle ?? {}).filter((file) =>
-      /noto-sans-thai-.*\.woff2$/.test(file),
+    const fontFiles = Object.keys(context.bundle ?? {}).filter(
+      (file) => preloadedFaceWeight(file) !== null,
     );
     return fontFiles.map((file) => ({
       tag: 'link',
@@ -104,8 +100,8 @@ const firstScreenFont: Plugin = {
         type: 'font/woff2',
         href: `${publicBase}${file}`,
         crossorigin: '',
-        // Weight 500 is drawn only by the side rail's labels: a phone need not wait for it.
-        ...(/-thai-500-/.test(file) && { media: wideWindowQuery }),
+        // Weight 500 (the side rail's labels, the filter chips): a phone's first screen need not wait for it.
+        ...(preloadedFaceWeight(file) === wideWindowOnlyWeight && { media: wideWindowQuery }),
       },
       injectTo: 'head' as const,
     }));

@@ -69,10 +69,11 @@ async function main(): Promise<void> {
     writeFileSync(join(outputFolder, name), await render(name));
   }
   // The narrower copies are made from the shipped files, so they show exactly what those do.
-  // The card copies, drawn a few hundred pixels wide, stay sharp at a lower quality; the
-  // first home row's are fetched with the first screen.
+  // Both are fetched with the first screen, and at quality 70 they look as the originals do
+  // where they are shown: the phone's banner (the largest picture of the first screen) at a
+  // phone's width, the card copies a few hundred pixels wide.
   for (const [folder, names, width, quality] of [
-    [phoneSizedPictureFolder, phoneSizedPictureNames, phoneSizedPictureWidth, 80],
+    [phoneSizedPictureFolder, phoneSizedPictureNames, phoneSizedPictureWidth, 70],
     [cardSizedPictureFolder, cardSizedPictureNames, cardSizedPictureWidth, 70],
   ] as const) {
     const copyFolder = join(outputFolder, '..', '..', folder);

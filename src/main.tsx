@@ -1,8 +1,4 @@
-import '@fontsource/noto-sans-thai/thai-400.css';
-import '@fontsource/noto-sans-thai/thai-500.css';
-import '@fontsource/noto-sans-thai/thai-700.css';
-import '@fontsource/noto-sans-thai/latin-400.css';
-import '@fontsource/noto-sans-thai/latin-700.css';
+import './app/fonts/noto-sans-thai.css';
 import { registerServiceWorkerWhenIdle } from './platform/service-worker';
 import { afterFirstScreenPainted } from './app/after-first-screen-painted';
 import { holdEarlyInput, markAppReady } from './app/early-input';

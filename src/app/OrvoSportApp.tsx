@@ -1,12 +1,13 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
+import GlobalStyles from '@mui/system/GlobalStyles';
+import ThemeProvider from '@mui/system/ThemeProvider';
 import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { watchInstallOffer } from '../platform/install-offer';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
-import { orvoTheme } from './theme';
+import { orvoTheme, orvoThemeVariableSheets } from './theme';
 
 // Sheets, dialogs, pushed pages and messages are not part of the first screen: they load once
 // it is up. What a screen asks to open before then waits in its request store.
@@ -35,13 +36,15 @@ export function OrvoSportApp() {
   }, []);
   return (
     <SportViewModelProvider>
-      {/* A media query picks the scheme, so the provider need not start as on the server:
-          otherwise it renders again once hydrated and rebuilds the theme's variable sheet. */}
-      <ThemeProvider theme={orvoTheme()} noSsr>
+      {/* A media query picks the scheme, in CSS alone: nothing here follows the scheme, so the
+          plain provider does, with the theme's variable sheet beside it, as MUI's own provider
+          renders it. That provider's scheme machinery (stored modes, scheme script) is unused. */}
+      <ThemeProvider theme={orvoTheme()}>
         <CssBaseline enableColorScheme />
         <MainSportNavigationScaffold />
         <OverlayHostsAfterStartUp />
       </ThemeProvider>
+      <GlobalStyles styles={orvoThemeVariableSheets()} />
     </SportViewModelProvider>
   );
 }

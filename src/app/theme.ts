@@ -1,4 +1,4 @@
-import { type Theme, createTheme } from '@mui/material/styles';
+import { type CssVarsTheme, type Theme, createTheme } from '@mui/material/styles';
 import {
   type SchemeToneName,
   type SchemeTones,
@@ -181,4 +181,14 @@ let theme: Theme | null = null;
 export function orvoTheme(): Theme {
   theme ??= createOrvoTheme();
   return theme;
+}
+
+let variableSheets: Record<string, unknown>[] | null = null;
+
+/** The theme's CSS variables of both schemes, as global styles (the media query picks one). */
+export function orvoThemeVariableSheets(): Record<string, unknown>[] {
+  variableSheets ??= (
+    orvoTheme() as Theme & Pick<CssVarsTheme, 'generateStyleSheets'>
+  ).generateStyleSheets();
+  return variableSheets;
 }
