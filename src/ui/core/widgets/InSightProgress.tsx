@@ -4,6 +4,15 @@ import { useEffect, useRef } from 'react';
 /** Set on the spinner while it is out of sight; its animations then stand still. */
 const outOfSightAttribute = 'data-out-of-sight';
 
+// The turning is the root's, the arc's is its circle's. Child steps rather than a trailing
+// `*`, which would have every element of the page checked against the rule.
+const standStill = [
+  `&[${outOfSightAttribute}]`,
+  `&[${outOfSightAttribute}] > svg > circle`,
+  '[inert] &',
+  '[inert] & > svg > circle',
+].join(', ');
+
 /**
  * MUI's spinner, animated only while it can be seen. Its arc is drawn anew every frame on the
  * main thread, so one left spinning below the fold, behind a pushed page (the frame is then
@@ -29,9 +38,7 @@ export function InSightProgress({ sx, ...props }: CircularProgressProps) {
       {...props}
       sx={[
         {
-          [`&[${outOfSightAttribute}], &[${outOfSightAttribute}] *, [inert] &, [inert] & *`]: {
-            animationPlayState: 'paused',
-          },
+          [standStill]: { animationPlayState: 'paused' },
         },
         ...(Array.isArray(sx) ? sx : [sx]),
       ]}

@@ -465,7 +465,10 @@ describe('NewsListView', () => {
       const observers: FakeIntersectionObserver[] = [];
       class FakeIntersectionObserver {
         private readonly _targets: Element[] = [];
-        constructor(private readonly _callback: IntersectionObserverCallback) {
+        constructor(
+          private readonly _callback: IntersectionObserverCallback,
+          readonly options?: IntersectionObserverInit,
+        ) {
           observers.push(this);
         }
         observe(target: Element) {
@@ -501,10 +504,12 @@ describe('NewsListView', () => {
       expect(screen.getAllByRole('article')).toHaveLength(newsCardPageSize);
       expect(screen.getByRole('progressbar', { name: 'กำลังแสดงข่าวเพิ่ม' })).toBeInTheDocument();
 
-      // The end marker is watched once the frame that drew the cards has been drawn.
+      // The end marker is watched once the frame that drew the cards has been drawn; its
+      // observer looks ahead of the scrolled box (the spinners' own watch the plain viewport).
+      const endObserver = () => observers.filter((observer) => observer.options?.rootMargin).at(-1);
       const reachEnd = async () => {
-        await waitFor(() => expect(observers.at(-1)?.isWatching()).toBe(true));
-        act(() => observers.at(-1)!.reach());
+        await waitFor(() => expect(endObserver()?.isWatching()).toBe(true));
+        act(() => endObserver()!.reach());
       };
       await reachEnd();
       expect(screen.getAllByRole('article')).toHaveLength(2 * newsCardPageSize);
