@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screenInTabPanel } from '../../../../test/screen-in-tab-panel';
 import { render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,10 +10,7 @@ import { installHttpOverrides } from '../../../../platform/http';
 import { FixedHttpOverrides, HttpFake } from '../../../../test/http-fake';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import {
-  ScreenVisibilityContext,
-  SportViewModelContext,
-} from '../../home/view-models/use-sport-view-model';
+import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { DocumentItemCard } from './DocumentItemCard';
 import { DocumentsView } from './DocumentsView';
 import { opensEquipmentTab } from './document-looks';
@@ -60,13 +58,8 @@ beforeEach(() => {
 });
 
 describe('DocumentsView mounted out of sight', () => {
-  const documentsIn = (viewModel: SportViewModel, isShown: boolean) => (
-    <SportViewModelContext value={viewModel}>
-      <ScreenVisibilityContext value={isShown}>
-        <DocumentsView onOpenEquipment={() => {}} />
-      </ScreenVisibilityContext>
-    </SportViewModelContext>
-  );
+  const documentsIn = (viewModel: SportViewModel, isShown: boolean) =>
+    screenInTabPanel(viewModel, isShown, <DocumentsView onOpenEquipment={() => {}} />);
   const chipBar = () => screen.queryByRole('group', { name: 'หมวดเอกสาร' });
 
   it('builds the title bar, then the filter bar, then the first cards, then the rest', async () => {

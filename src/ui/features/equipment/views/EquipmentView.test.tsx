@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screenInTabPanel } from '../../../../test/screen-in-tab-panel';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
@@ -15,10 +16,6 @@ import {
 } from '../../../../test/equipment-test-kit';
 import { EquipmentView } from './EquipmentView';
 import { alertInk } from '../../../core/theme/brand-colors';
-import {
-  ScreenVisibilityContext,
-  SportViewModelContext,
-} from '../../home/view-models/use-sport-view-model';
 import type { SportViewModel } from '../../home/view-models/sport-view-model';
 
 const localOnly = ' (บันทึกในเครื่องเท่านั้น)';
@@ -45,15 +42,8 @@ async function signIn(user: User, password = 'secret') {
   return dialog;
 }
 
-/** The screen in a tab panel that is shown or hidden, as the frame places it. */
 function equipmentScreen(viewModel: SportViewModel, isShown: boolean) {
-  return (
-    <SportViewModelContext value={viewModel}>
-      <ScreenVisibilityContext value={isShown}>
-        <EquipmentView />
-      </ScreenVisibilityContext>
-    </SportViewModelContext>
-  );
+  return screenInTabPanel(viewModel, isShown, <EquipmentView />);
 }
 
 async function floatingMessage(text: string) {

@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screenInTabPanel } from '../../../../test/screen-in-tab-panel';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -11,10 +12,7 @@ import { pressBrowserBack } from '../../../../test/dialogs';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { LinkActionSheetHost } from '../../../core/widgets/LinkActionSheet';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import {
-  ScreenVisibilityContext,
-  SportViewModelContext,
-} from '../../home/view-models/use-sport-view-model';
+import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { FacilitiesView } from './FacilitiesView';
 import { FacilityCard } from './FacilityCard';
 import { FacilityDetailSheet } from './FacilityDetailSheet';
@@ -93,13 +91,8 @@ afterEach(() => {
 });
 
 describe('FacilitiesView mounted out of sight', () => {
-  const facilitiesIn = (viewModel: SportViewModel, isShown: boolean) => (
-    <SportViewModelContext value={viewModel}>
-      <ScreenVisibilityContext value={isShown}>
-        <FacilitiesView />
-      </ScreenVisibilityContext>
-    </SportViewModelContext>
-  );
+  const facilitiesIn = (viewModel: SportViewModel, isShown: boolean) =>
+    screenInTabPanel(viewModel, isShown, <FacilitiesView />);
   const chipBar = () => screen.queryByRole('group', { name: 'ประเภทสนาม' });
 
   it('builds the title bar, then the filter bar, then the first cards, then the rest', async () => {

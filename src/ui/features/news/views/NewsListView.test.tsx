@@ -1,4 +1,5 @@
 // @vitest-environment jsdom
+import { screenInTabPanel } from '../../../../test/screen-in-tab-panel';
 import { act, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { contentSiteHost, contentSiteOrigin } from '../../../../config/settings';
@@ -13,10 +14,7 @@ import {
 } from '../../../../test/http-fake';
 import { NewNewsAlertDialogHost } from '../../../core/widgets/NewNewsAlertDialog';
 import { SportViewModel } from '../../home/view-models/sport-view-model';
-import {
-  ScreenVisibilityContext,
-  SportViewModelContext,
-} from '../../home/view-models/use-sport-view-model';
+import { SportViewModelContext } from '../../home/view-models/use-sport-view-model';
 import { NewsDetailHost, openNewsDetail } from './NewsDetailHost';
 import { NewsListView } from './NewsListView';
 import { newsCardPageSize, newsCardsMountedOutOfSight } from './news-list-layout';
@@ -540,13 +538,7 @@ describe('NewsListView', () => {
       );
       const viewModel = new SportViewModel(new SportRepository());
       await act(() => viewModel.loadInitialData());
-      const newsIn = (isShown: boolean) => (
-        <SportViewModelContext value={viewModel}>
-          <ScreenVisibilityContext value={isShown}>
-            <NewsListView />
-          </ScreenVisibilityContext>
-        </SportViewModelContext>
-      );
+      const newsIn = (isShown: boolean) => screenInTabPanel(viewModel, isShown, <NewsListView />);
       const { rerender } = render(newsIn(false));
 
       // The title bar, then the search, the filter bar and a few cards, one quiet moment after
