@@ -136,7 +136,7 @@ export function HomeAppBar({
                     aria-label="กำลังซิงค์ข้อมูล"
                     size={20}
                     thickness={5}
-                    sx={{ color: brandInk }}
+                    style={{ color: brandInk }}
                   />
                 ) : (
                   <SyncRounded />

@@ -5,7 +5,7 @@ import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import { alpha, styled } from '@mui/material/styles';
 import {
   contentSiteOrigin,
   facebookPageShortAddress,
@@ -22,7 +22,10 @@ import {
 } from '../../../core/theme/brand-colors';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
-import { LabelButton } from '../../../core/widgets/LabelButton';
+import { LabelButton as PlainLabelButton } from '../../../core/widgets/LabelButton';
+
+// The buttons here are still styled with `sx`, which MUI's styled() reads.
+const LabelButton = styled(PlainLabelButton)({});
 
 const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football.jpg`;
 const heroTagline =

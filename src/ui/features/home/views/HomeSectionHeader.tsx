@@ -1,8 +1,12 @@
 import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
 import Box from '@mui/material/Box';
 import Typography from '@mui/material/Typography';
+import { styled } from '@mui/material/styles';
 import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
-import { LabelButton } from '../../../core/widgets/LabelButton';
+import { LabelButton as PlainLabelButton } from '../../../core/widgets/LabelButton';
+
+// The buttons here are still styled with `sx`, which MUI's styled() reads.
+const LabelButton = styled(PlainLabelButton)({});
 
 export interface HomeSectionHeaderProps {
   readonly title: string;
