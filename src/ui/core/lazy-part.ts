@@ -1,10 +1,7 @@
 import { startTransition, useEffect, useState } from 'react';
 import { whenIdle } from './when-idle';
 
-/**
- * Code a screen fetches after the app is live (a chunk of its own), shared by everyone who
- * asks: one fetch at a time, and a failed one may be tried again.
- */
+/** Code a screen fetches after the app is live (a chunk of its own), fetched once for everyone. */
 export interface LazyPart<T> {
   /** The part once it has come. */
   readonly current: T | undefined;
@@ -19,61 +16,33 @@ export function lazyPart<T>(importer: () => Promise<T>): LazyPart<T> {
       return current;
     },
     load() {
-      pending ??= importer().then(
-        (part) => (current = part),
-        (error: unknown) => {
-          // Forgotten, so the next call asks again.
-          pending = undefined;
-          throw error;
-        },
-      );
+      pending ??= importer().then((part) => (current = part));
       return pending;
     },
   };
 }
 
-/** Waits before each further try after a failed fetch: a network that has dropped may come back. */
-export const lazyPartRetryDelaysMs = [2_000, 5_000, 15_000, 30_000] as const;
-
 /**
- * The part, once it has come (undefined until then). The first fetch starts when the browser is
- * next idle; a failed one is tried again after a while, and at once when the browser is back
- * online, until it comes. Meanwhile the screen goes on without it.
+ * The part, once it has come (undefined until then); its fetch starts when the browser is next
+ * idle. A chunk that fails to come is not asked for again: the browser keeps a failed module
+ * failed for the page's life, so the screen goes on as it is without the part.
  */
 export function useLazyPart<T>(part: LazyPart<T>): T | undefined {
   const [loaded, setLoaded] = useState(part.current);
   useEffect(() => {
     if (loaded) return;
     let isActive = true;
-    let failures = 0;
-    let isTrying = false;
-    let cancelWait = () => {};
-    const attempt = () => {
-      if (isTrying) return;
-      isTrying = true;
-      cancelWait();
-      cancelWait = () => {};
+    const cancelIdle = whenIdle(() => {
       part.load().then(
         (value) => {
           if (isActive) startTransition(() => setLoaded(value));
         },
-        () => {
-          isTrying = false;
-          if (!isActive) return;
-          const delay =
-            lazyPartRetryDelaysMs[Math.min(failures, lazyPartRetryDelaysMs.length - 1)];
-          failures += 1;
-          const timer = setTimeout(attempt, delay);
-          cancelWait = () => clearTimeout(timer);
-        },
+        (error: unknown) => console.warn('A part of the screen could not be fetched', error),
       );
-    };
-    cancelWait = whenIdle(attempt);
-    window.addEventListener('online', attempt);
+    });
     return () => {
       isActive = false;
-      cancelWait();
-      window.removeEventListener('online', attempt);
+      cancelIdle();
     };
   }, [part, loaded]);
   return loaded;

@@ -135,13 +135,10 @@ export function HomeView({
   // sections; once it comes into view (a reader who scrolls ahead, a tall window) the rest is
   // built at once.
   // Their cards' chunk is fetched when the browser is first idle; the first of them is built
-  // once it has come. Should it not come (offline), they stay as they are until it does.
+  // once it has come. Should it fail to come, the first screen goes on without them.
   const [isRestInView, restPlaceRef] = useHasComeIntoView<HTMLDivElement>();
   const parts = useLazyPart(homePartsBelowFirstScreen);
-  const stagesBuilt = useStagesBuiltOutOfSight(
-    isRestInView,
-    parts ? sectionsBelowFirstScreen : 0,
-  );
+  const stagesBuilt = useStagesBuiltOutOfSight(isRestInView, parts ? sectionsBelowFirstScreen : 0);
   const builtBelowFirstScreen = parts ? stagesBuilt : 0;
 
   const showFacebookNews = useCallback(() => {

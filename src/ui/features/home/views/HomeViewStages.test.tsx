@@ -5,6 +5,7 @@ import { SportRepository } from '../../../../data/repositories/sport-repository'
 import { SportViewModel } from '../view-models/sport-view-model';
 import { SportViewModelContext } from '../view-models/use-sport-view-model';
 import { HomeView } from './HomeView';
+import { homePartsBelowFirstScreen } from './home-parts-below-first-screen';
 
 // The home tab's first render (also the page built ahead of time) holds only the first screen;
 // the sections under it follow, one per idle moment, each under the last.
@@ -62,7 +63,9 @@ describe('HomeView first screen', () => {
     }
   });
 
-  it('builds the rest at once when the place under the built sections comes into view', () => {
+  it('builds the rest at once when the place under the built sections comes into view', async () => {
+    // The sections' chunk has come (the start-up's first idle moment fetches it).
+    await homePartsBelowFirstScreen.load();
     // An observer the test reports through, as the browser would when the reader scrolls.
     const observed: { callback: IntersectionObserverCallback; target: Element }[] = [];
     vi.stubGlobal(
