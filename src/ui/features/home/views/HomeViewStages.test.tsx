@@ -18,6 +18,11 @@ const belowFirstScreen = [
   'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
 ];
 
+// The cards of the sections under the first screen come in a chunk that the app fetches at
+// start-up's first idle moment; here it is fetched (and compiled, which on a loaded machine
+// takes seconds) before any test, so the tests time the sections, not the compiler.
+beforeAll(() => homePartsBelowFirstScreen.load(), 30_000);
+
 let uninstall: () => void;
 beforeEach(() => {
   uninstall = installFakeContentSite(new FakeContentSite());
@@ -63,9 +68,7 @@ describe('HomeView first screen', () => {
     }
   });
 
-  it('builds the rest at once when the place under the built sections comes into view', async () => {
-    // The sections' chunk has come (the start-up's first idle moment fetches it).
-    await homePartsBelowFirstScreen.load();
+  it('builds the rest at once when the place under the built sections comes into view', () => {
     // An observer the test reports through, as the browser would when the reader scrolls.
     const observed: { callback: IntersectionObserverCallback; target: Element }[] = [];
     vi.stubGlobal(
