@@ -133,9 +133,8 @@ export function HomeView({
   const latestId = useId();
   // Until they are all built, an unpainted place of a screen's height lies under the built
   // sections; once it comes into view (a reader who scrolls ahead, a tall window) the rest is
-  // built at once.
-  // Their cards' chunk is fetched when the browser is first idle; the first of them is built
-  // once it has come. Should it fail to come, the first screen goes on without them.
+  // built at once. Their cards' chunk is fetched when the browser is first idle, and the first
+  // of them is built once it has come; should it fail to come, the first screen goes on as it is.
   const [isRestInView, restPlaceRef] = useHasComeIntoView<HTMLDivElement>();
   const parts = useLazyPart(homePartsBelowFirstScreen);
   const stagesBuilt = useStagesBuiltOutOfSight(isRestInView, parts ? sectionsBelowFirstScreen : 0);
