@@ -1,6 +1,6 @@
 import { keyframes } from '@emotion/react';
 import styled from '@emotion/styled';
-import { type ComponentPropsWithoutRef, type Ref, useEffect, useRef } from 'react';
+import { type ComponentPropsWithoutRef, type Ref, useCallback, useEffect, useRef } from 'react';
 
 /** Set on the spinner while it is out of sight; its animations then stand still. */
 const outOfSightAttribute = 'data-out-of-sight';
@@ -106,11 +106,14 @@ export function InSightProgress({
     observer.observe(spinner);
     return () => observer.disconnect();
   }, []);
-  const setRef = (node: HTMLSpanElement | null) => {
-    ref.current = node;
-    if (typeof callerRef === 'function') return callerRef(node);
-    if (callerRef) callerRef.current = node;
-  };
+  const setRef = useCallback(
+    (node: HTMLSpanElement | null) => {
+      ref.current = node;
+      if (typeof callerRef === 'function') return callerRef(node);
+      if (callerRef) callerRef.current = node;
+    },
+    [callerRef],
+  );
   const classes = [
     'MuiCircularProgress-root',
     'MuiCircularProgress-indeterminate',

@@ -27,7 +27,9 @@ const bodyText = {
   lineHeight: 1.5,
 } as const;
 
-const Card = styled('section', { shouldForwardProp: (name) => name !== 'isShown' })<{
+const Card = styled('section', {
+  shouldForwardProp: (name) => name !== 'isShown' && name !== 'as',
+})<{
   readonly isShown: boolean;
 }>(({ isShown }) => ({
   position: 'relative',
