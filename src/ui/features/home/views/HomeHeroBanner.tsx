@@ -30,11 +30,15 @@ const heroTagline =
   'ส่งเสริมกีฬาเพื่อสุขภาพ พัฒนานักกีฬาสู่ความเป็นเลิศ และให้บริการสนามกีฬามาตรฐานสำหรับนักศึกษา บุคลากร และประชาชน';
 export const facebookSheetTitle = 'Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว';
 
+// The link sheet is drawn with MUI and takes MUI's own icon, fetched when the sheet is asked for.
+const loadFacebookIcon = () => import('@mui/icons-material/FacebookRounded');
+
 export interface HomeHeroBannerProps {
   readonly onOpenEquipment: () => void;
   readonly onOpenFacilities: () => void;
 }
 
+const buttonSize = { minWidth: 145, minHeight: 44 };
 // The banner spans the home tab less its 16 px margins; wider windows take the full picture.
 const heroPictureSizes = '(min-width: 600px) 100vw, calc(100vw - 32px)';
 
@@ -42,10 +46,10 @@ const heroPictureSizes = '(min-width: 600px) 100vw, calc(100vw - 32px)';
 export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBannerProps) {
   const context = useScreenContext();
   const openFacebook = () =>
-    void import('./facebook-sheet-icon').then(({ facebookSheetIcon }) =>
+    void loadFacebookIcon().then(({ default: icon }) =>
       showLinkActionSheet({
         context,
-        icon: facebookSheetIcon,
+        icon,
         title: facebookSheetTitle,
         subtitle: `อัปเดตข่าวสารและกิจกรรมจากเพจ ${facebookPageShortAddress}`,
         link: facebookPageUrl,
@@ -181,10 +185,8 @@ const Shortcuts = styled('div')({
   gap: '10px',
 });
 
-const shortcutSize = { minWidth: 145, minHeight: 44 };
-
 const EquipmentButton = styled(LabelButton)({
-  ...shortcutSize,
+  ...buttonSize,
   backgroundColor: onFill,
   color: darkGreen,
   fontWeight: 700,
@@ -192,7 +194,7 @@ const EquipmentButton = styled(LabelButton)({
 });
 
 const FacilitiesButton = styled(LabelButton)({
-  ...shortcutSize,
+  ...buttonSize,
   color: onFill,
   borderColor: white(0.7),
   backgroundColor: white(0.12),
@@ -200,7 +202,7 @@ const FacilitiesButton = styled(LabelButton)({
 });
 
 const FacebookButton = styled(LabelButton)({
-  ...shortcutSize,
+  ...buttonSize,
   color: onFill,
   borderColor: withAlpha(facebookBlue, 0.9),
   backgroundColor: withAlpha(facebookBlue, 0.35),
