@@ -11,7 +11,7 @@ import {
   paleBlue,
   placeholderGrey,
 } from '../theme/brand-colors';
-import { alpha } from '../theme/color-alpha';
+import { withAlpha } from '../theme/color-alpha';
 import { appFontFamily } from '../theme/font-family';
 import { IconTile } from './IconTile';
 import { LazyTooltip } from './LazyTooltip';
@@ -36,7 +36,7 @@ const Card = styled('section', {
   width: '100%',
   marginBottom: '16px',
   borderRadius: '18px',
-  border: `1px solid ${alpha(facebookBlue, 0.45)}`,
+  border: `1px solid ${withAlpha(facebookBlue, 0.45)}`,
   background: `linear-gradient(135deg, ${paleAmber}, ${paleBlue})`,
   overflow: 'hidden',
   ...(!isShown && {
@@ -58,8 +58,8 @@ const CardTap = styled(TapArea)({
   paddingLeft: '12px',
   // Room for the close button, which sits on top of the card rather than inside it.
   paddingRight: '48px',
-  '&:hover': { backgroundColor: alpha(facebookBlue, 0.04) },
-  '&.Mui-focusVisible': { backgroundColor: alpha(facebookBlue, 0.1) },
+  '&:hover': { backgroundColor: withAlpha(facebookBlue, 0.04) },
+  '&.Mui-focusVisible': { backgroundColor: withAlpha(facebookBlue, 0.1) },
 });
 
 const CardText = styled('div')({ flex: 1, minWidth: 0 });

@@ -2,7 +2,7 @@ import styled from '@emotion/styled';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { ArrowDownwardRounded } from '../icons/plain-icons';
 import { brandInk, shadowSlate, surface } from '../theme/brand-colors';
-import { alpha } from '../theme/color-alpha';
+import { withAlpha } from '../theme/color-alpha';
 import { InSightProgress } from './InSightProgress';
 
 // A vertically scrolling region that refreshes when pulled down from its top by touch, like a
@@ -44,7 +44,7 @@ const Indicator = styled('div')({
   marginLeft: '-20px',
   borderRadius: '50%',
   backgroundColor: surface,
-  boxShadow: `0 2px 8px ${alpha(shadowSlate, 0.22)}`,
+  boxShadow: `0 2px 8px ${withAlpha(shadowSlate, 0.22)}`,
   display: 'flex',
   alignItems: 'center',
   justifyContent: 'center',

@@ -17,7 +17,7 @@ import {
 } from '../../../data/repositories/sport-image-set';
 import type { PlainIcon } from '../icons/plain-icons';
 import { brandGreen, brandInk, darkGreen, onFill, placeholderGrey } from '../theme/brand-colors';
-import { alpha } from '../theme/color-alpha';
+import { withAlpha } from '../theme/color-alpha';
 import { InSightProgress } from './InSightProgress';
 import type { MaterialIcon } from './material-icon';
 
@@ -265,14 +265,14 @@ const FallbackCaption = styled('span')({
   fontSize: 11,
   lineHeight: '16px',
   fontWeight: 600,
-  color: alpha(onFill, 0.9),
+  color: withAlpha(onFill, 0.9),
   whiteSpace: 'nowrap',
   overflow: 'hidden',
   textOverflow: 'ellipsis',
 });
 
 /** Set inline: the icon may be MUI's own or a plain one, which take different styling. */
-const fallbackIconStyle: CSSProperties = { fontSize: 28, color: alpha(onFill, 0.85) };
+const fallbackIconStyle: CSSProperties = { fontSize: 28, color: withAlpha(onFill, 0.85) };
 
 type FallbackIcon = ComponentType<{
   readonly 'aria-hidden'?: boolean;
