@@ -5,14 +5,17 @@ import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { watchInstallOffer } from '../platform/install-offer';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
+import { loadInThemeScope } from '../ui/core/theme/load-in-theme-scope';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
-import { orvoTheme, orvoThemeVariableSheets } from './theme';
+import { orvoTheme, orvoThemeVariableSheets } from '../ui/core/theme/theme';
 
 // Sheets, dialogs, pushed pages and messages are not part of the first screen: they load once
 // it is up. What a screen asks to open before then waits in its request store.
 const OverlayHosts = lazy(() =>
-  import('./OverlayHosts').then((module) => ({ default: module.OverlayHosts })),
+  loadInThemeScope(() => import('./OverlayHosts').then((module) => module.OverlayHosts)).then(
+    (hosts) => ({ default: hosts }),
+  ),
 );
 
 export const appTitle = `ORVO Sport (${contentSiteHost})`;

@@ -4,7 +4,7 @@ import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { OrvoHttpOverrides, installHttpOverrides } from '../platform/http';
 import { AppRoot } from './AppRoot';
-import { orvoTheme } from './theme';
+import { orvoTheme } from '../ui/core/theme/theme';
 import { createStyleCache } from './style-cache';
 
 interface WhenLiveProps {

@@ -1,6 +1,6 @@
 import { type Element, compile } from 'stylis';
 import { brandGreen } from '../ui/core/theme/brand-colors';
-import scheme from './seed-scheme.json';
+import scheme from '../ui/core/theme/seed-scheme.json';
 import { renderThemeStyles } from './theme-styles';
 
 const darkQuery = '(prefers-color-scheme: dark)';

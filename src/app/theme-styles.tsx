@@ -11,7 +11,7 @@ import GlobalStyles from '@mui/system/GlobalStyles';
 import ThemeProvider from '@mui/system/ThemeProvider';
 import { renderToString } from 'react-dom/server';
 import { createStyleCache } from './style-cache';
-import { orvoTheme, orvoThemeVariableSheets } from './theme';
+import { orvoTheme, orvoThemeVariableSheets } from '../ui/core/theme/theme';
 
 export function renderThemeStyles(): string {
   const styleCache = createStyleCache();

@@ -7,6 +7,7 @@ import { afterNextPaint } from '../../../core/after-next-paint';
 import { useHasComeIntoView } from '../../../core/hooks/use-has-come-into-view';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
+import { loadInThemeScope } from '../../../core/theme/load-in-theme-scope';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
@@ -32,7 +33,9 @@ import { useSameItems } from './use-same-items';
 // pressed: it is no part of the first screen.
 const loadGlobalSearchPage = () => import('../../search/views/GlobalSearchPage');
 const GlobalSearchPage = lazy(() =>
-  loadGlobalSearchPage().then((module) => ({ default: module.GlobalSearchPage })),
+  loadInThemeScope(() => loadGlobalSearchPage().then((module) => module.GlobalSearchPage)).then(
+    (page) => ({ default: page }),
+  ),
 );
 const preloadGlobalSearchPage = () => void loadGlobalSearchPage();
 

@@ -13,7 +13,7 @@ import {
   schemeToneVariable,
   slate,
   surface,
-} from '../ui/core/theme/brand-colors';
+} from './brand-colors';
 
 // Material 3 roles derived from the brand seed, light and dark (kept in step by
 // seed-scheme.test.ts); the light scheme pins primary, secondary and surface as given.
