@@ -175,8 +175,8 @@ const createOrvoTheme = () =>
 let theme: Theme | null = null;
 
 /**
- * The app's theme, made on first use. Making it is one of the heaviest steps of start-up, so
- * the app makes it in a task of its own before hydrating rather than while its modules load.
+ * The app's theme, made on first use. Making it is heavy: the parts that need it make it in a
+ * moment of its own (theme-scope.tsx); the page has its styles from the build.
  */
 export function orvoTheme(): Theme {
   theme ??= createOrvoTheme();
