@@ -1,5 +1,4 @@
 import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/system/GlobalStyles';
 import ThemeProvider from '@mui/system/ThemeProvider';
 import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
@@ -7,7 +6,8 @@ import { watchInstallOffer } from '../platform/install-offer';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
-import { orvoTheme, orvoThemeVariableSheets } from './theme';
+import { ThemeVariableSheets } from './ThemeVariableSheets';
+import { orvoTheme } from './theme';
 
 // Sheets, dialogs, pushed pages and messages are not part of the first screen: they load once
 // it is up. What a screen asks to open before then waits in its request store.
@@ -44,7 +44,7 @@ export function OrvoSportApp() {
         <MainSportNavigationScaffold />
         <OverlayHostsAfterStartUp />
       </ThemeProvider>
-      <GlobalStyles styles={orvoThemeVariableSheets()} />
+      <ThemeVariableSheets />
     </SportViewModelProvider>
   );
 }

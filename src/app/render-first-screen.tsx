@@ -6,6 +6,7 @@ import { renderToString } from 'react-dom/server';
 import { AppRoot } from './AppRoot';
 import { appTitle } from './OrvoSportApp';
 import { createStyleCache } from './style-cache';
+import { withoutUnreadThemeVariables } from './unread-theme-variables';
 
 export interface FirstScreen {
   /** The markup that goes inside the root element. */
@@ -37,5 +38,5 @@ export function renderFirstScreen(): FirstScreen {
   const styleTags = emotionServer
     .constructStyleTagsFromChunks(chunks)
     .replaceAll('<style data-emotion=', '<style data-s="" data-emotion=');
-  return { html, styleTags, title: appTitle };
+  return { html, styleTags: withoutUnreadThemeVariables(styleTags, html), title: appTitle };
 }
