@@ -47,6 +47,9 @@ describe('the first screen rendered at build time', () => {
     );
     expect(classes.size).toBeGreaterThan(20);
     for (const name of classes) expect(screen.styleTags).toContain(`.${name}`);
+    // Of the theme's variables, only those the first screen reads: a dialog's shadow is not.
+    expect(screen.styleTags).toContain('--mui-palette-primary-main:');
+    expect(screen.styleTags).not.toContain('--mui-shadows-24:');
   });
 
   it('hydrates in the browser without a single difference', async () => {
@@ -100,5 +103,8 @@ describe('the first screen rendered at build time', () => {
     // (its first request waits for the live-data code to load).
     expect(container.querySelector('section[aria-label^="ศูนย์กีฬา"]')).toBe(builtHero);
     await waitFor(() => expect(web.requests.length).toBeGreaterThan(0));
+    // Once live, the page has the theme's whole variable sheet, for what is drawn later.
+    const declared = [...document.querySelectorAll('style')].map((style) => style.textContent);
+    expect(declared.filter((css) => css.includes('--mui-shadows-24:'))).toHaveLength(1);
   });
 });
