@@ -1,6 +1,8 @@
 import GlobalStyles from '@mui/system/GlobalStyles';
-import { useEffect, useState } from 'react';
+import { useSyncExternalStore } from 'react';
 import { orvoThemeVariableSheets } from './theme';
+
+const neverChanges = () => () => {};
 
 /**
  * The theme's CSS variables of both schemes (a media query picks one). The page built ahead of
@@ -9,8 +11,11 @@ import { orvoThemeVariableSheets } from './theme';
  * two declare the same values, so neither changes what the first screen shows.
  */
 export function ThemeVariableSheets() {
-  const [isLive, setLive] = useState(false);
-  useEffect(() => setLive(true), []);
+  const isLive = useSyncExternalStore(
+    neverChanges,
+    () => true,
+    () => false,
+  );
   return (
     <>
       <GlobalStyles styles={orvoThemeVariableSheets()} />
