@@ -85,7 +85,10 @@ try {
     );
   }
 
-  // Lighthouse as the issue measured it: the back ends unreachable, built-in content.
+  // Lighthouse has the machine to itself: the phone runs' browser would share its CPU.
+  await browser.close();
+  browser = null;
+  // Lighthouse on built-in content: the back ends unreachable.
   demo.setBehaviour({ fail: true });
   const pairs = await auditBesideFloor(appOrigin, runs, executablePath);
   const lighthouseApp = (key: keyof LighthouseFigures) => median(pairs.map((p) => p.app[key]));

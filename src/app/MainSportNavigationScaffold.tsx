@@ -1,31 +1,15 @@
-import BottomNavigation from '@mui/material/BottomNavigation';
-import BottomNavigationAction from '@mui/material/BottomNavigationAction';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Paper from '@mui/material/Paper';
-import {
-  type ReactNode,
-  type RefObject,
-  Suspense,
-  memo,
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import styled from '@emotion/styled';
+import { type RefObject, Suspense, memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   ScreenVisibilityContext,
   useUnwatchedSportViewModel,
 } from '../ui/features/home/view-models/use-sport-view-model';
 import { useIsNewsPageOpen } from '../ui/features/news/views/news-detail-requests';
-import { dividerGrey, onPaleGreen, paleGreen, surface } from '../ui/core/theme/brand-colors';
-import {
-  bottomBarHeight,
-  narrowWindow,
-  navigationRailWidth,
-  wideWindow,
-  wideWindowQuery,
-} from '../ui/core/theme/frame-layout';
+import { dividerGrey } from '../ui/core/theme/brand-colors';
+import { narrowWindow, wideWindow, wideWindowQuery } from '../ui/core/theme/frame-layout';
+import { whenIdle } from '../ui/core/when-idle';
+import { loadTouchRipple } from '../ui/core/widgets/TapArea';
+import { BottomBar, NavigationRail } from './frame-navigation';
 import { type MainTab, type TabId, homeTabId, mainTabs } from './main-tabs';
 import { openPostWhenKnown } from './open-post-by-address';
 import { scrollToTop } from './scroll-to-top';
@@ -48,6 +32,34 @@ function useRailWidthCrossings(): number {
   }, []);
   return crossings;
 }
+
+const FrameRoot = styled('div')({
+  display: 'flex',
+  flexDirection: 'column',
+  height: '100dvh',
+  [wideWindow]: { flexDirection: 'row' },
+});
+
+/** The rail and its divider, shown on wide windows only. */
+const RailSide = styled('div')({ display: 'contents', [narrowWindow]: { display: 'none' } });
+const RailDivider = styled('div')({ width: '1px', flexShrink: 0, backgroundColor: dividerGrey });
+
+const PanelStack = styled('div')({ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' });
+
+const Panel = styled('div', { shouldForwardProp: (name) => name !== 'isCurrent' })<{
+  readonly isCurrent: boolean;
+}>(({ isCurrent }) => ({
+  height: '100%',
+  display: isCurrent ? 'flex' : 'none',
+  flexDirection: 'column',
+}));
+
+const PanelMain = styled('main')({
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
 
 const laterTabCount = mainTabs.length - 1;
 const loadLaterTab = (index: number) => mainTabs[index + 1].loadScreen?.();
@@ -80,12 +92,17 @@ export function MainSportNavigationScaffold() {
   // The other tabs mount one by one once the first screen is up (see use-after-start-up.ts);
   // a tab chosen before that mounts at once.
   const mountedLaterTabs = useTabsMountedInTurn(laterTabCount, loadLaterTab);
+  const areAllTabsMounted = mountedLaterTabs >= laterTabCount;
+  // With start-up over, the buttons' ink ripple is fetched ahead of the next press.
+  useEffect(() => {
+    if (areAllTabsMounted) return whenIdle(() => void loadTouchRipple());
+  }, [areAllTabsMounted]);
 
   // Every tab stays mounted; only the current one is shown. Hidden ones stop following the
   // view model and catch up when shown again. A panel renders again only when its own props
   // change, so switching tabs or mounting a later one leaves the other screens alone.
   const indexedStack = (
-    <Box key={railWidthCrossings} sx={{ flex: 1, minWidth: 0, minHeight: 0, position: 'relative' }}>
+    <PanelStack key={railWidthCrossings}>
       {mainTabs.map((tab, position) => (
         <TabPanel
           key={tab.id}
@@ -96,29 +113,23 @@ export function MainSportNavigationScaffold() {
           selectTab={selectTab}
         />
       ))}
-    </Box>
+    </PanelStack>
   );
 
   return (
-    <Box
+    <FrameRoot
       inert={isBehindPage}
       aria-hidden={isBehindPage || undefined}
       // Start-up is over once every tab is mounted (measurements wait for it).
-      data-tabs-mounted={mountedLaterTabs >= laterTabCount ? 'all' : undefined}
-      sx={{
-        display: 'flex',
-        flexDirection: 'column',
-        height: '100dvh',
-        [wideWindow]: { flexDirection: 'row' },
-      }}
+      data-tabs-mounted={areAllTabsMounted ? 'all' : undefined}
     >
-      <Box sx={{ display: 'contents', [narrowWindow]: { display: 'none' } }}>
+      <RailSide>
         <NavigationRail currentTab={currentTab} onSelect={chooseTab} />
-        <Box sx={{ width: '1px', flexShrink: 0, bgcolor: dividerGrey }} />
-      </Box>
+        <RailDivider />
+      </RailSide>
       {indexedStack}
       <BottomBar currentTab={currentTab} onSelect={chooseTab} />
-    </Box>
+    </FrameRoot>
   );
 }
 
@@ -139,21 +150,18 @@ const TabPanel = memo(function TabPanel({
   selectTab,
 }: TabPanelProps) {
   return (
-    <Box
+    <Panel
       ref={(panel: HTMLElement | null) => {
         panels.current.set(tab.id, panel);
       }}
       role="tabpanel"
       aria-label={tab.label}
       hidden={!isCurrent}
-      sx={{ height: '100%', display: isCurrent ? 'flex' : 'none', flexDirection: 'column' }}
+      isCurrent={isCurrent}
     >
       {isMounted && (
         // Only the shown panel is displayed, so each screen has one main landmark.
-        <Box
-          component="main"
-          sx={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}
-        >
+        <PanelMain>
           <ScreenVisibilityContext value={isCurrent}>
             {/* The home tab is in the first bundle and hydrates with the rest of the page in
                 one pass; a boundary would hydrate it later, after the first load started. */}
@@ -163,140 +171,8 @@ const TabPanel = memo(function TabPanel({
               <Suspense fallback={null}>{tab.screen(selectTab)}</Suspense>
             )}
           </ScreenVisibilityContext>
-        </Box>
+        </PanelMain>
       )}
-    </Box>
+    </Panel>
   );
 });
-
-interface NavigationProps {
-  currentTab: TabId;
-  onSelect: (tab: TabId) => void;
-}
-
-// The bar and the rail render again only when the tab or the way to choose one changes.
-
-const BottomBar = memo(function BottomBar({ currentTab, onSelect }: NavigationProps) {
-  return (
-    <Paper
-      component="nav"
-      aria-label="เมนูหลัก"
-      elevation={4}
-      square
-      sx={{
-        flexShrink: 0,
-        pb: 'env(safe-area-inset-bottom)',
-        bgcolor: surface,
-        [wideWindow]: { display: 'none' },
-      }}
-    >
-      <BottomNavigation
-        showLabels
-        value={currentTab}
-        onChange={(_event, tab: TabId) => onSelect(tab)}
-        sx={{ height: bottomBarHeight, bgcolor: surface }}
-      >
-        {mainTabs.map((tab) => (
-          <BottomNavigationAction
-            key={tab.id}
-            value={tab.id}
-            label={tab.label}
-            aria-current={tab.id === currentTab ? 'page' : undefined}
-            icon={
-              <IndicatorPill isSelected={tab.id === currentTab}>
-                {tab.id === currentTab ? tab.selectedIcon : tab.icon}
-              </IndicatorPill>
-            }
-            sx={{
-              minWidth: 0,
-              px: 0.25,
-              '& .MuiBottomNavigationAction-label': {
-                fontSize: 11,
-                whiteSpace: 'nowrap',
-                mt: 0.5,
-                '&.Mui-selected': { fontSize: 11, fontWeight: 700 },
-              },
-              '&.Mui-selected': { color: onPaleGreen },
-            }}
-          />
-        ))}
-      </BottomNavigation>
-    </Paper>
-  );
-});
-
-const NavigationRail = memo(function NavigationRail({ currentTab, onSelect }: NavigationProps) {
-  return (
-    <Box
-      component="nav"
-      aria-label="เมนูหลัก"
-      sx={{
-        width: navigationRailWidth,
-        flexShrink: 0,
-        bgcolor: surface,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 1.5,
-        pt: 2,
-        overflowY: 'auto',
-      }}
-    >
-      {mainTabs.map((tab) => {
-        const isSelected = tab.id === currentTab;
-        return (
-          <ButtonBase
-            key={tab.id}
-            onClick={() => onSelect(tab.id)}
-            aria-current={isSelected ? 'page' : undefined}
-            aria-label={tab.label}
-            sx={{
-              flexDirection: 'column',
-              gap: 0.5,
-              width: 88,
-              py: 0.5,
-              borderRadius: 3,
-              color: isSelected ? onPaleGreen : 'text.secondary',
-            }}
-          >
-            <IndicatorPill isSelected={isSelected}>
-              {isSelected ? tab.selectedIcon : tab.icon}
-            </IndicatorPill>
-            <Box
-              component="span"
-              sx={{
-                fontSize: 12,
-                fontWeight: isSelected ? 700 : 500,
-                textAlign: 'center',
-                lineHeight: 1.4,
-              }}
-            >
-              {tab.label}
-            </Box>
-          </ButtonBase>
-        );
-      })}
-    </Box>
-  );
-});
-
-function IndicatorPill({ isSelected, children }: { isSelected: boolean; children: ReactNode }) {
-  return (
-    <Box
-      component="span"
-      sx={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: 56,
-        height: 30,
-        borderRadius: 15,
-        bgcolor: isSelected ? paleGreen : 'transparent',
-        color: isSelected ? onPaleGreen : 'inherit',
-        transition: 'background-color 200ms',
-      }}
-    >
-      {children}
-    </Box>
-  );
-}

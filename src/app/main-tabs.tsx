@@ -1,19 +1,21 @@
 // The frame's six tabs, each in one row: its id, address, label, icons and screen. The bar,
 // the rail, the panels and the addresses are all built from this table, in its order.
-import FolderCopyOutlined from '@mui/icons-material/FolderCopyOutlined';
-import FolderCopyRounded from '@mui/icons-material/FolderCopyRounded';
-import HomeOutlined from '@mui/icons-material/HomeOutlined';
-import HomeRounded from '@mui/icons-material/HomeRounded';
-import InfoOutlineRounded from '@mui/icons-material/InfoOutlineRounded';
-import InfoRounded from '@mui/icons-material/InfoRounded';
-import NewspaperOutlined from '@mui/icons-material/NewspaperOutlined';
-import NewspaperRounded from '@mui/icons-material/NewspaperRounded';
-import SportsBasketballOutlined from '@mui/icons-material/SportsBasketballOutlined';
-import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
-import StadiumOutlined from '@mui/icons-material/StadiumOutlined';
-import StadiumRounded from '@mui/icons-material/StadiumRounded';
 import { type ComponentType, type ReactNode, lazy, useState } from 'react';
 import { postIdOfPath } from '../ui/core/app-address';
+import {
+  FolderCopyOutlined,
+  FolderCopyRounded,
+  HomeOutlined,
+  HomeRounded,
+  InfoOutlineRounded,
+  InfoRounded,
+  NewspaperOutlined,
+  NewspaperRounded,
+  SportsBasketballOutlined,
+  SportsBasketballRounded,
+  StadiumOutlined,
+  StadiumRounded,
+} from '../ui/core/icons/plain-icons';
 import { HomeView } from '../ui/features/home/views/HomeView';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
