@@ -2,6 +2,7 @@
 import { act, waitFor } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { type ReactNode, startTransition, useLayoutEffect } from 'react';
 import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
@@ -50,6 +51,14 @@ describe('the first screen rendered at build time', () => {
     // Of the theme's variables, only those the first screen reads: a dialog's shadow is not.
     expect(screen.styleTags).toContain('--mui-palette-primary-main:');
     expect(screen.styleTags).not.toContain('--mui-shadows-24:');
+  });
+
+  it('fits, with the rest of the page, in the first round trip of a new connection', () => {
+    // Ten TCP segments of 1,460 bytes come in the first round trip; the page's head (about
+    // 600 bytes compressed) and the response headers (about 250) take their share. A page a
+    // few bytes over waits a whole round trip more before anything can be drawn.
+    const compressed = gzipSync(screen.styleTags + screen.html, { level: 9 }).length;
+    expect(compressed).toBeLessThanOrEqual(10 * 1460 - 1100);
   });
 
   it('hydrates in the browser without a single difference', async () => {
