@@ -1,5 +1,5 @@
 import { type CDPSession, type Locator, type Page, type TestInfo } from '@playwright/test';
-import { allowBackEndFailures, expect, test } from './fixtures';
+import { allowBackEndFailures, allowConsoleMessage, expect, test } from './fixtures';
 import { resetDemo as resetBothDemos, setDemoBehaviour } from './demo-switches';
 import { e2eHost } from './e2e-env';
 import {
@@ -374,6 +374,34 @@ test.describe('home screen', () => {
       })
       .toBe(true);
     await expectNoSidewaysOverflow(page);
+  });
+
+  test('when the sections under the first screen cannot be fetched, the first screen goes on', async ({
+    page,
+  }) => {
+    // Their cards come in a chunk of their own, fetched once the app is live.
+    const chunk = /\/assets\/home-sections-below-[\w-]+\.js$/;
+    let refused = 0;
+    await page.route(chunk, (route) => {
+      refused += 1;
+      return route.abort('internetdisconnected');
+    });
+    allowConsoleMessage(page, /^error: Failed to load resource: .*home-sections-below/);
+    allowConsoleMessage(page, /^warning: A part of the screen could not be fetched/);
+    const home = await openHomeLoaded(page);
+    await expect.poll(() => refused).toBe(1);
+
+    // The first screen is whole and answers; under it the sections stay out, the place blank.
+    await expect(home.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
+    const facebook = home.getByRole('region', { name: 'อัปเดตจาก Facebook ศูนย์กีฬาฯ' });
+    await expect(facebook.getByRole('button', { name: new RegExp(liveFeedTitle) })).toBeVisible();
+    await expect(home.getByRole('region', { name: 'บริการศูนย์กีฬาฯ (Services)' })).toHaveCount(0);
+    await home.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา', exact: true }).click();
+    await expect(page.getByRole('tabpanel', { name: 'ยืมอุปกรณ์' })).toBeVisible();
+    await mainNavigation(page).getByRole('button', { name: 'หน้าหลัก' }).click();
+    await facebook.getByRole('button', { name: 'ดูทั้งหมด' }).click();
+    await expect(page.getByRole('tabpanel', { name: 'ข่าว/กิจกรรม' })).toBeVisible();
+    expect(refused).toBe(1);
   });
 
   test('with the back ends down it keeps the built-in posts and says the sync failed', async ({

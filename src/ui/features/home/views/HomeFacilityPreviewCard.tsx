@@ -5,9 +5,8 @@ import Typography from '@mui/material/Typography';
 import { FacilityEnvironment, type SportFacility } from '../../../../domain/models/sport-facility';
 import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { facilityPreviewCardWidth } from './home-card-widths';
 import { homeCardSurfaceSx } from './home-card-surface';
-
-export const facilityPreviewCardWidth = 225;
 
 export interface HomeFacilityPreviewCardProps {
   readonly facility: SportFacility;

@@ -1,4 +1,4 @@
-import Box from '@mui/material/Box';
+import styled from '@emotion/styled';
 import { placeholderGrey } from '../../../core/theme/brand-colors';
 import { HomeSectionHeader } from './HomeSectionHeader';
 
@@ -14,6 +14,23 @@ export interface HomeReservedSectionProps {
 
 const doNothing = () => {};
 
+const Place = styled('div')({ marginTop: 28 });
+const UnseenHeader = styled('div')({ visibility: 'hidden' });
+const BlankRow = styled('div')({
+  marginLeft: -16,
+  marginRight: -16,
+  padding: '4px 16px',
+  boxSizing: 'border-box',
+  display: 'flex',
+  gap: 14,
+  overflow: 'hidden',
+});
+const BlankCard = styled('div')({
+  flexShrink: 0,
+  borderRadius: 20,
+  backgroundColor: placeholderGrey,
+});
+
 /**
  * The place of a section whose cards come with the first load: blank cards of the final size
  * under an unseen header, so that the section's arrival moves nothing on the screen.
@@ -26,34 +43,20 @@ export function HomeReservedSection({
   cardWidth,
 }: HomeReservedSectionProps) {
   return (
-    <Box aria-hidden sx={{ mt: '28px' }}>
-      <Box sx={{ visibility: 'hidden' }}>
+    <Place aria-hidden>
+      <UnseenHeader>
         <HomeSectionHeader
           title={title}
           subtitle={subtitle}
           buttonLabel={buttonLabel}
           onButtonPress={doNothing}
         />
-      </Box>
-      <Box
-        sx={{
-          height,
-          mx: '-16px',
-          px: '16px',
-          py: '4px',
-          boxSizing: 'border-box',
-          display: 'flex',
-          gap: '14px',
-          overflow: 'hidden',
-        }}
-      >
+      </UnseenHeader>
+      <BlankRow style={{ height }}>
         {[0, 1, 2, 3].map((index) => (
-          <Box
-            key={index}
-            sx={{ width: cardWidth, flexShrink: 0, borderRadius: '20px', bgcolor: placeholderGrey }}
-          />
+          <BlankCard key={index} style={{ width: cardWidth }} />
         ))}
-      </Box>
-    </Box>
+      </BlankRow>
+    </Place>
   );
 }

@@ -1,6 +1,5 @@
-import ArrowForwardRounded from '@mui/icons-material/ArrowForwardRounded';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
+import styled from '@emotion/styled';
+import { ArrowForwardRounded } from '../../../core/icons/plain-icons';
 import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
 import { LabelButton } from '../../../core/widgets/LabelButton';
 
@@ -13,6 +12,39 @@ export interface HomeSectionHeaderProps {
   readonly headingId?: string;
 }
 
+/** The theme's body font, which the texts here are set in. */
+const bodyFontFamily =
+  '"Noto Sans Thai","Sarabun",system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
+
+const Row = styled('div')({ display: 'flex', alignItems: 'flex-end', gap: 8, marginBottom: 12 });
+const Texts = styled('div')({ flex: 1, minWidth: 0 });
+const Title = styled('h2')({
+  margin: 0,
+  fontFamily: bodyFontFamily,
+  fontSize: 17,
+  fontWeight: 800,
+  lineHeight: 1.35,
+  color: ink,
+  overflowWrap: 'anywhere',
+  '@media (min-width:600px)': { fontSize: 19 },
+});
+const Subtitle = styled('p')({
+  margin: '2px 0 0',
+  fontFamily: bodyFontFamily,
+  fontSize: 12.5,
+  fontWeight: 400,
+  lineHeight: 1.45,
+  color: mutedGrey,
+  overflowWrap: 'anywhere',
+});
+const MoreButton = styled(LabelButton)({
+  flexShrink: 0,
+  whiteSpace: 'nowrap',
+  color: brandInk,
+  fontWeight: 700,
+  marginBottom: -4,
+});
+
 /** A home section's title over its subtitle, and the button that leads to the fuller screen. */
 export function HomeSectionHeader({
   title,
@@ -22,42 +54,19 @@ export function HomeSectionHeader({
   headingId,
 }: HomeSectionHeaderProps) {
   return (
-    <Box sx={{ display: 'flex', alignItems: 'flex-end', gap: '8px', mb: '12px' }}>
-      <Box sx={{ flex: 1, minWidth: 0 }}>
-        <Typography
-          id={headingId}
-          component="h2"
-          sx={{
-            fontSize: { xs: 17, sm: 19 },
-            fontWeight: 800,
-            lineHeight: 1.35,
-            color: ink,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {title}
-        </Typography>
-        <Typography
-          sx={{
-            mt: '2px',
-            fontSize: 12.5,
-            lineHeight: 1.45,
-            color: mutedGrey,
-            overflowWrap: 'anywhere',
-          }}
-        >
-          {subtitle}
-        </Typography>
-      </Box>
-      <LabelButton
+    <Row>
+      <Texts>
+        <Title id={headingId}>{title}</Title>
+        <Subtitle>{subtitle}</Subtitle>
+      </Texts>
+      <MoreButton
         variant="text"
         size="small"
         endIcon={<ArrowForwardRounded />}
         onClick={onButtonPress}
-        sx={{ flexShrink: 0, whiteSpace: 'nowrap', color: brandInk, fontWeight: 700, mb: '-4px' }}
       >
         {buttonLabel}
-      </LabelButton>
-    </Box>
+      </MoreButton>
+    </Row>
   );
 }

@@ -17,6 +17,7 @@ import { NewNewsAlertDialogHost } from '../../../core/widgets/NewNewsAlertDialog
 import { NewsDetailHost, openNewsDetail } from '../../news/views/NewsDetailHost';
 import { SportViewModel } from '../view-models/sport-view-model';
 import { SportViewModelContext } from '../view-models/use-sport-view-model';
+import { homePartsBelowFirstScreen } from './home-parts-below-first-screen';
 import { HomeView, type HomeViewProps } from './HomeView';
 import { shownDialogs } from '../../../../test/dialogs';
 
@@ -41,6 +42,11 @@ function feedRecord(id: number, isNewReleaseAlert = false): FeedRecord {
 function range(from: number, count: number): number[] {
   return Array.from({ length: count }, (_, index) => from + index);
 }
+
+// The cards of the sections under the first screen come in a chunk that the app fetches at
+// start-up's first idle moment; here it is fetched (and compiled, which on a loaded machine
+// takes seconds) before any test, so the tests time the sections, not the compiler.
+beforeAll(() => homePartsBelowFirstScreen.load(), 30_000);
 
 let site: FakeContentSite;
 let uninstall: () => void;

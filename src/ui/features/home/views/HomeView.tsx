@@ -1,10 +1,10 @@
-import FacebookRounded from '@mui/icons-material/FacebookRounded';
-import Box from '@mui/material/Box';
+import styled from '@emotion/styled';
 import { Suspense, lazy, memo, useCallback, useDeferredValue, useId, useMemo } from 'react';
 import { contentSiteHost, facebookPageHandle, facebookPageUrl } from '../../../../config/settings';
 import { NewsFilterCategory } from '../../../../domain/models/sport-post';
 import { afterNextPaint } from '../../../core/after-next-paint';
 import { useHasComeIntoView } from '../../../core/hooks/use-has-come-into-view';
+import { useLazyPart } from '../../../core/lazy-part';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
@@ -14,15 +14,14 @@ import { NewNewsAlertBanner } from '../../../core/widgets/NewNewsAlertBanner';
 import { showNewNewsAlertDialog } from '../../../core/widgets/new-news-alert-dialog-requests';
 import { PullToRefresh } from '../../../core/widgets/PullToRefresh';
 import { useSportViewModel } from '../view-models/use-sport-view-model';
-import { CompactPostTile } from './CompactPostTile';
 import { HomeAppBar } from './HomeAppBar';
 import { HomeCarousel } from './HomeCarousel';
-import { HomeFacilityPreviewCard, facilityPreviewCardWidth } from './HomeFacilityPreviewCard';
+import { facilityPreviewCardWidth } from './home-card-widths';
 import { HomeHeroBanner, facebookSheetTitle } from './HomeHeroBanner';
+import { homePartsBelowFirstScreen } from './home-parts-below-first-screen';
 import { HomeReservedSection } from './HomeReservedSection';
 import { HomeSection } from './HomeSection';
 import { HomeSectionHeader } from './HomeSectionHeader';
-import { HomeServicesGrid } from './HomeServicesGrid';
 import { HotNewsHeroCard, hotNewsCardWidth } from './HotNewsHeroCard';
 import { useGlobalSearch } from './use-global-search';
 import { usePendingPopupAlert } from './use-pending-popup-alert';
@@ -35,12 +34,13 @@ const GlobalSearchPage = lazy(() =>
   loadGlobalSearchPage().then((module) => ({ default: module.GlobalSearchPage })),
 );
 const preloadGlobalSearchPage = () => void loadGlobalSearchPage();
+// The sheet draws MUI's own icon; it is fetched with the sheet, not with the first screen.
+const loadFacebookIcon = () => import('@mui/icons-material/FacebookRounded');
 
 // Parts that skip a render while their props stay the same.
 const AppBar = memo(HomeAppBar);
 const HeroBanner = memo(HomeHeroBanner);
 const SectionHeader = memo(HomeSectionHeader);
-const ServicesGrid = memo(HomeServicesGrid);
 const Carousel = memo(HomeCarousel);
 
 export interface HomeViewProps {
@@ -54,7 +54,8 @@ export interface HomeViewProps {
 /**
  * The sections under the first screen (services, hot news, facilities, latest tiles). The first
  * render, which is also the page built ahead of time, holds only what a first screen shows;
- * these come one per idle moment after it, each under the last, so nothing on screen moves.
+ * these come one per idle moment after their cards' chunk has come, each under the last, so
+ * nothing on screen moves.
  */
 const sectionsBelowFirstScreen = 4;
 
@@ -70,6 +71,26 @@ const hotNewsTitle = 'ข่าวเด่นประชาสัมพัน�
 const hotNewsSubtitle = `ข่าวสารและประกาศจากเว็บไซต์ ${contentSiteHost}`;
 
 const syncTooltip = `ซิงค์อัปเดตข้อมูลทุกด้านจาก ${contentSiteHost}`;
+
+const Screen = styled('div')({ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 });
+const Content = styled('div')({
+  maxWidth: 960,
+  marginLeft: 'auto',
+  marginRight: 'auto',
+  paddingTop: contentTopMarginPx,
+  paddingBottom: 'calc(32px + env(safe-area-inset-bottom))',
+  paddingLeft: 'calc(16px + env(safe-area-inset-left))',
+  paddingRight: 'calc(16px + env(safe-area-inset-right))',
+});
+const TileList = styled('ul')({
+  listStyle: 'none',
+  margin: 0,
+  padding: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  gap: 10,
+});
+const RestPlace = styled('div')({ height: '100vh' });
 
 /** The message after a sync; it claims success only when the content site really answered. */
 function syncResultMessage(reachedContentSite: boolean, lastSyncedTimeText: string): string {
@@ -112,9 +133,12 @@ export function HomeView({
   const latestId = useId();
   // Until they are all built, an unpainted place of a screen's height lies under the built
   // sections; once it comes into view (a reader who scrolls ahead, a tall window) the rest is
-  // built at once.
+  // built at once. Their cards' chunk is fetched when the browser is first idle, and the first
+  // of them is built once it has come; should it fail to come, the first screen goes on as it is.
   const [isRestInView, restPlaceRef] = useHasComeIntoView<HTMLDivElement>();
-  const builtBelowFirstScreen = useStagesBuiltOutOfSight(isRestInView, sectionsBelowFirstScreen);
+  const parts = useLazyPart(homePartsBelowFirstScreen);
+  const stagesBuilt = useStagesBuiltOutOfSight(isRestInView, parts ? sectionsBelowFirstScreen : 0);
+  const builtBelowFirstScreen = parts ? stagesBuilt : 0;
 
   const showFacebookNews = useCallback(() => {
     viewModel.setNewsCategory(NewsFilterCategory.facebook);
@@ -148,27 +172,30 @@ export function HomeView({
 
   const openFacebookPage = useCallback(
     () =>
-      void showLinkActionSheet({
-        context,
-        icon: FacebookRounded,
-        title: facebookSheetTitle,
-        subtitle: `ติดตามข่าวสารและภาพกิจกรรมล่าสุด (${facebookPageHandle})`,
-        link: facebookPageUrl,
-      }),
+      void loadFacebookIcon().then(({ default: FacebookRounded }) =>
+        showLinkActionSheet({
+          context,
+          icon: FacebookRounded,
+          title: facebookSheetTitle,
+          subtitle: `ติดตามข่าวสารและภาพกิจกรรมล่าสุด (${facebookPageHandle})`,
+          link: facebookPageUrl,
+        }),
+      ),
     [context],
   );
 
   const _buildHeroBanner = () => (
     <HeroBanner onOpenEquipment={onOpenEquipment} onOpenFacilities={onOpenFacilities} />
   );
-  const _buildServicesGrid = (highlights: typeof serviceHighlights) => (
-    <ServicesGrid
-      highlights={highlights}
-      onOpenEquipment={onOpenEquipment}
-      onOpenFacilities={onOpenFacilities}
-      onOpenAbout={onOpenAbout}
-    />
-  );
+  const _buildServicesGrid = (highlights: typeof serviceHighlights) =>
+    parts && (
+      <parts.ServicesGrid
+        highlights={highlights}
+        onOpenEquipment={onOpenEquipment}
+        onOpenFacilities={onOpenFacilities}
+        onOpenAbout={onOpenAbout}
+      />
+    );
   const _buildSectionHeader = (
     headingId: string,
     title: string,
@@ -196,36 +223,33 @@ export function HomeView({
   );
   const facilityCards = useMemo(
     () =>
-      previewFacilities.map((facility) => (
-        <HomeFacilityPreviewCard key={facility.id} facility={facility} onTap={onOpenFacilities} />
-      )),
-    [previewFacilities, onOpenFacilities],
+      parts
+        ? previewFacilities.map((facility) => (
+            <parts.HomeFacilityPreviewCard
+              key={facility.id}
+              facility={facility}
+              onTap={onOpenFacilities}
+            />
+          ))
+        : [],
+    [parts, previewFacilities, onOpenFacilities],
   );
   const latestTiles = useMemo(
-    () => (
-      <Box
-        component="ul"
-        sx={{
-          listStyle: 'none',
-          m: 0,
-          p: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: '10px',
-        }}
-      >
-        {latestPosts.map((post) => (
-          <Box component="li" key={post.id}>
-            <CompactPostTile post={post} />
-          </Box>
-        ))}
-      </Box>
-    ),
-    [latestPosts],
+    () =>
+      parts && (
+        <TileList>
+          {latestPosts.map((post) => (
+            <li key={post.id}>
+              <parts.CompactPostTile post={post} />
+            </li>
+          ))}
+        </TileList>
+      ),
+    [parts, latestPosts],
   );
 
   return (
-    <Box sx={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+    <Screen>
       <AppBar
         unreadAlertCount={unreadAlertCount}
         isLoading={viewModel.isLoading}
@@ -238,16 +262,7 @@ export function HomeView({
       />
       <ContentSourceNote overContentMarginPx={contentTopMarginPx} />
       <PullToRefresh onRefresh={refresh} label="หน้าหลัก ศูนย์กีฬาและนันทนาการ">
-        <Box
-          sx={{
-            maxWidth: 960,
-            mx: 'auto',
-            pt: `${contentTopMarginPx}px`,
-            pb: 'calc(32px + env(safe-area-inset-bottom))',
-            pl: 'calc(16px + env(safe-area-inset-left))',
-            pr: 'calc(16px + env(safe-area-inset-right))',
-          }}
-        >
+        <Content>
           <NewNewsAlertBanner
             viewModel={viewModel}
             onTap={openAlertDialog}
@@ -347,9 +362,9 @@ export function HomeView({
             </HomeSection>
           )}
           {builtBelowFirstScreen < sectionsBelowFirstScreen && (
-            <Box aria-hidden ref={restPlaceRef} sx={{ height: '100vh' }} />
+            <RestPlace aria-hidden ref={restPlaceRef} />
           )}
-        </Box>
+        </Content>
       </PullToRefresh>
       {search.page && (
         <Suspense fallback={null}>
@@ -363,6 +378,6 @@ export function HomeView({
           />
         </Suspense>
       )}
-    </Box>
+    </Screen>
   );
 }

@@ -5,6 +5,7 @@ import { SportRepository } from '../../../../data/repositories/sport-repository'
 import { SportViewModel } from '../view-models/sport-view-model';
 import { SportViewModelContext } from '../view-models/use-sport-view-model';
 import { HomeView } from './HomeView';
+import { homePartsBelowFirstScreen } from './home-parts-below-first-screen';
 
 // The home tab's first render (also the page built ahead of time) holds only the first screen;
 // the sections under it follow, one per idle moment, each under the last.
@@ -16,6 +17,11 @@ const belowFirstScreen = [
   'สนามกีฬา (ORVO | STADIUM)',
   'ภาพกิจกรรมและความเคลื่อนไหวล่าสุด',
 ];
+
+// The cards of the sections under the first screen come in a chunk that the app fetches at
+// start-up's first idle moment; here it is fetched (and compiled, which on a loaded machine
+// takes seconds) before any test, so the tests time the sections, not the compiler.
+beforeAll(() => homePartsBelowFirstScreen.load(), 30_000);
 
 let uninstall: () => void;
 beforeEach(() => {
