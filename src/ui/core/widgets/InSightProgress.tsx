@@ -44,7 +44,7 @@ const dash = keyframes`
   }
 `;
 
-export type InSightProgressColor =
+type InSightProgressColor =
   'primary' | 'secondary' | 'error' | 'info' | 'success' | 'warning' | 'inherit';
 
 const SpinnerRoot = styled('span', { shouldForwardProp: (name) => name !== 'tint' })<{

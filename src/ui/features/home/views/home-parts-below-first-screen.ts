@@ -6,5 +6,3 @@ import { loadPartsInThemeScope } from '../../../core/theme/load-in-theme-scope';
 export const homePartsBelowFirstScreen = lazyPart(() =>
   loadPartsInThemeScope(() => import('./home-sections-below')),
 );
-
-export type HomePartsBelowFirstScreen = typeof import('./home-sections-below');
