@@ -1,14 +1,12 @@
-import FacebookRounded from '@mui/icons-material/FacebookRounded';
-import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
-import NotificationsNoneRounded from '@mui/icons-material/NotificationsNoneRounded';
-import SearchRounded from '@mui/icons-material/SearchRounded';
-import SportsScoreRounded from '@mui/icons-material/SportsScoreRounded';
-import SyncRounded from '@mui/icons-material/SyncRounded';
-import AppBar from '@mui/material/AppBar';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
+import styled from '@emotion/styled';
+import {
+  FacebookRounded,
+  NotificationsActiveRounded,
+  NotificationsNoneRounded,
+  SearchRounded,
+  SportsScoreRounded,
+  SyncRounded,
+} from '../../../core/icons/plain-icons';
 import {
   brandGreen,
   brandInk,
@@ -17,14 +15,99 @@ import {
   ink,
   mutedGrey,
   onFill,
+  surface,
 } from '../../../core/theme/brand-colors';
 import { CountBadge } from '../../../core/widgets/CountBadge';
 import { InSightProgress } from '../../../core/widgets/InSightProgress';
 import { LazyTooltip } from '../../../core/widgets/LazyTooltip';
+import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
 
 const bellTooltip = 'แจ้งเตือนข่าวสารใหม่จาก Facebook ศูนย์กีฬาฯ';
 const facebookTooltip = 'เพจ Facebook ศูนย์กีฬาและนันทนาการ';
 const searchTooltip = 'ค้นหาทั้งหมด';
+
+// Drawn as the theme draws MUI's static AppBar (elevation 0, colour inherit) over a regular
+// Toolbar, which takes wider gutters from MUI's sm breakpoint on.
+const smUp = '@media (min-width:600px)';
+
+const Bar = styled('header')({
+  display: 'flex',
+  flexDirection: 'column',
+  width: '100%',
+  boxSizing: 'border-box',
+  flexShrink: 0,
+  position: 'static',
+  zIndex: 1,
+  paddingTop: 'env(safe-area-inset-top)',
+  backgroundColor: surface,
+  backgroundImage: 'none',
+  color: ink,
+  boxShadow: '0 0.5px 1.5px rgba(15, 23, 42, 0.18)',
+  transition: 'box-shadow 200ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+});
+
+// MUI's toolbar is 56 px high (48 in landscape, 64 from sm on); this one is 64 everywhere.
+const BarRow = styled('div')({
+  position: 'relative',
+  display: 'flex',
+  alignItems: 'center',
+  minHeight: 64,
+  gap: '10px',
+  paddingLeft: 'calc(14px + env(safe-area-inset-left))',
+  paddingRight: 'calc(6px + env(safe-area-inset-right))',
+  [smUp]: {
+    paddingLeft: 'calc(3 * var(--mui-spacing, 8px))',
+    paddingRight: 'calc(3 * var(--mui-spacing, 8px))',
+  },
+});
+
+const Logo = styled('div')({
+  width: 40,
+  height: 40,
+  flexShrink: 0,
+  borderRadius: '12px',
+  background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
+  color: onFill,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const LogoIcon = styled(SportsScoreRounded)({ fontSize: 24 });
+
+const Titles = styled('div')({ flex: 1, minWidth: 0 });
+
+// Typography's reset (no margin, the page's font) at the app bar's sizes.
+const Title = styled('h1')({
+  margin: 0,
+  fontFamily: 'inherit',
+  fontSize: 16,
+  fontWeight: 700,
+  lineHeight: 1.35,
+  color: ink,
+});
+
+const Subtitle = styled('p')({
+  margin: 0,
+  fontFamily: 'inherit',
+  fontWeight: 400,
+  fontSize: 12,
+  lineHeight: 1.4,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  color: mutedGrey,
+});
+
+const Actions = styled('div')({ display: 'flex', alignItems: 'center', flexShrink: 0 });
+
+const InkButton = styled(PlainIconButton)({ color: ink });
+const FacebookButton = styled(PlainIconButton)({ color: facebookBlue });
+
+// A disabled button sends no pointer events, so the sync button's tooltip sits on a wrapper.
+const TooltipHolder = styled('span')({ display: 'inline-flex' });
+
+const SyncSpinner = styled(InSightProgress)({ color: brandInk });
 
 export interface HomeAppBarProps {
   readonly unreadAlertCount: number;
@@ -50,58 +133,30 @@ export function HomeAppBar({
 }: HomeAppBarProps) {
   const hasUnread = unreadAlertCount > 0;
   return (
-    <AppBar position="static" sx={{ pt: 'env(safe-area-inset-top)', zIndex: 1 }}>
-      <Toolbar
-        sx={{
-          minHeight: { xs: 64 },
-          gap: '10px',
-          pl: 'calc(14px + env(safe-area-inset-left))',
-          pr: 'calc(6px + env(safe-area-inset-right))',
-        }}
-      >
-        <Box
-          aria-hidden
-          sx={{
-            width: 40,
-            height: 40,
-            flexShrink: 0,
-            borderRadius: '12px',
-            background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen})`,
-            color: onFill,
-            display: 'flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-          }}
-        >
-          <SportsScoreRounded sx={{ fontSize: 24 }} />
-        </Box>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
-          <Typography
-            component="h1"
-            sx={{ fontSize: 16, fontWeight: 700, lineHeight: 1.35, color: ink }}
-          >
-            ศูนย์กีฬาและนันทนาการ
-          </Typography>
-          <Typography noWrap sx={{ fontSize: 12, lineHeight: 1.4, color: mutedGrey }}>
-            มหาวิทยาลัยออร์โว • v1.2.1
-          </Typography>
-        </Box>
-        <Box sx={{ display: 'flex', alignItems: 'center', flexShrink: 0 }}>
+    <Bar className="MuiAppBar-root">
+      <BarRow className="MuiToolbar-root">
+        <Logo aria-hidden>
+          <LogoIcon />
+        </Logo>
+        <Titles>
+          <Title className="MuiTypography-root">ศูนย์กีฬาและนันทนาการ</Title>
+          <Subtitle className="MuiTypography-root">มหาวิทยาลัยออร์โว • v1.2.1</Subtitle>
+        </Titles>
+        <Actions>
           <LazyTooltip title={searchTooltip}>
-            <IconButton
+            <InkButton
               aria-label={searchTooltip}
               aria-keyshortcuts="/"
               onClick={onSearchPress}
               onPointerEnter={onSearchIntent}
               onFocus={onSearchIntent}
               onTouchStart={onSearchIntent}
-              sx={{ color: ink }}
             >
               <SearchRounded />
-            </IconButton>
+            </InkButton>
           </LazyTooltip>
           <LazyTooltip title={bellTooltip}>
-            <IconButton aria-label={bellTooltip} onClick={onBellPress} sx={{ color: ink }}>
+            <InkButton aria-label={bellTooltip} onClick={onBellPress}>
               {hasUnread ? (
                 <CountBadge count={unreadAlertCount} max={999}>
                   <NotificationsActiveRounded />
@@ -109,43 +164,36 @@ export function HomeAppBar({
               ) : (
                 <NotificationsNoneRounded />
               )}
-            </IconButton>
+            </InkButton>
           </LazyTooltip>
           <LazyTooltip title={facebookTooltip}>
-            <IconButton
-              aria-label={facebookTooltip}
-              onClick={onFacebookPress}
-              sx={{ color: facebookBlue }}
-            >
+            <FacebookButton aria-label={facebookTooltip} onClick={onFacebookPress}>
               <FacebookRounded />
-            </IconButton>
+            </FacebookButton>
           </LazyTooltip>
           <LazyTooltip title={syncTooltip}>
-            {/* A disabled button sends no pointer events, so the tooltip sits on a wrapper. */}
-            <Box component="span" sx={{ display: 'inline-flex' }}>
-              <IconButton
+            <TooltipHolder>
+              <InkButton
                 aria-label={syncTooltip}
                 aria-busy={isLoading}
                 disabled={isLoading}
                 onClick={onSyncPress}
-                sx={{ color: ink }}
               >
                 {isLoading ? (
-                  <InSightProgress
+                  <SyncSpinner
                     role="progressbar"
                     aria-label="กำลังซิงค์ข้อมูล"
                     size={20}
                     thickness={5}
-                    sx={{ color: brandInk }}
                   />
                 ) : (
                   <SyncRounded />
                 )}
-              </IconButton>
-            </Box>
+              </InkButton>
+            </TooltipHolder>
           </LazyTooltip>
-        </Box>
-      </Toolbar>
-    </AppBar>
+        </Actions>
+      </BarRow>
+    </Bar>
   );
 }

@@ -1,8 +1,4 @@
-import ChevronLeftRounded from '@mui/icons-material/ChevronLeftRounded';
-import ChevronRightRounded from '@mui/icons-material/ChevronRightRounded';
-import Box from '@mui/material/Box';
-import IconButton from '@mui/material/IconButton';
-import { alpha } from '@mui/material/styles';
+import styled from '@emotion/styled';
 import {
   type CSSProperties,
   type KeyboardEvent,
@@ -13,8 +9,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { ChevronLeftRounded, ChevronRightRounded } from '../../../core/icons/plain-icons';
 import { brandGreen, brandInk, ink, shadowSlate, surface } from '../../../core/theme/brand-colors';
+import { withAlpha } from '../../../core/theme/color-alpha';
 import { LazyTooltip } from '../../../core/widgets/LazyTooltip';
+import { PlainIconButton } from '../../../core/widgets/PlainIconButton';
 
 // A row of cards that scrolls sideways: by touch, by a horizontal wheel or trackpad (or
 // shift + wheel), by the arrow keys, and on pointer devices by the two arrow buttons.
@@ -185,44 +184,17 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
   };
 
   return (
-    <Box sx={{ position: 'relative', mx: `-${edgeInset}px` }}>
-      <Box
+    <CarouselRoot>
+      <Scroller
         ref={scrollerRef}
         role="region"
         aria-label={label}
         tabIndex={0}
         onScroll={updateEnds}
         onKeyDown={onKeyDown}
-        sx={{
-          height,
-          overflowX: 'auto',
-          overflowY: 'hidden',
-          overscrollBehaviorX: 'contain',
-          scrollSnapType: 'x mandatory',
-          scrollPaddingInline: `${edgeInset}px`,
-          scrollbarWidth: 'none',
-          '&::-webkit-scrollbar': { display: 'none' },
-          touchAction: 'pan-x pan-y',
-          outline: 'none',
-          borderRadius: '20px',
-          '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${alpha(brandGreen, 0.6)}` },
-        }}
+        rowHeight={height}
       >
-        <Box
-          ref={listRef}
-          component="ul"
-          sx={{
-            listStyle: 'none',
-            m: 0,
-            px: `${edgeInset}px`,
-            py: '4px',
-            height: '100%',
-            boxSizing: 'border-box',
-            display: 'flex',
-            gap: `${cardGap}px`,
-            width: 'max-content',
-          }}
-        >
+        <CardList ref={listRef}>
           {items.map((item, index) => {
             const isMounted = mounted === 'all' || mounted.has(index);
             return (
@@ -231,8 +203,8 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
               </li>
             );
           })}
-        </Box>
-      </Box>
+        </CardList>
+      </Scroller>
       <CarouselArrow
         direction="back"
         isShown={ends.canScrollBack}
@@ -243,11 +215,48 @@ export function HomeCarousel({ label, height, itemWidth, items }: HomeCarouselPr
         isShown={ends.canScrollForward}
         onPress={() => scrollByCards(1)}
       />
-    </Box>
+    </CarouselRoot>
   );
 }
 
-// A plain style rather than `sx`: rows hold many slots and this look never changes.
+const CarouselRoot = styled('div')({
+  position: 'relative',
+  marginLeft: -edgeInset,
+  marginRight: -edgeInset,
+});
+
+const Scroller = styled('div', { shouldForwardProp: (name) => name !== 'rowHeight' })<{
+  readonly rowHeight: number;
+}>(({ rowHeight }) => ({
+  height: rowHeight,
+  overflowX: 'auto',
+  overflowY: 'hidden',
+  overscrollBehaviorX: 'contain',
+  scrollSnapType: 'x mandatory',
+  scrollPaddingInline: `${edgeInset}px`,
+  scrollbarWidth: 'none',
+  '&::-webkit-scrollbar': { display: 'none' },
+  touchAction: 'pan-x pan-y',
+  outline: 'none',
+  borderRadius: '20px',
+  '&:focus-visible': { boxShadow: `inset 0 0 0 2px ${withAlpha(brandGreen, 0.6)}` },
+}));
+
+const CardList = styled('ul')({
+  listStyle: 'none',
+  margin: 0,
+  paddingLeft: edgeInset,
+  paddingRight: edgeInset,
+  paddingTop: 4,
+  paddingBottom: 4,
+  height: '100%',
+  boxSizing: 'border-box',
+  display: 'flex',
+  gap: `${cardGap}px`,
+  width: 'max-content',
+});
+
+// An inline style rather than a styled slot: rows hold many slots and this look never changes.
 const slotStyle: CSSProperties = { flexShrink: 0, height: '100%', scrollSnapAlign: 'start' };
 
 interface CarouselArrowProps {
@@ -256,34 +265,39 @@ interface CarouselArrowProps {
   readonly onPress: () => void;
 }
 
+const arrowProps = new Set(['side', 'isShown']);
+
+const ArrowButton = styled(PlainIconButton, {
+  shouldForwardProp: (name) => !arrowProps.has(name),
+})<{ readonly side: 'left' | 'right'; readonly isShown: boolean }>(({ side, isShown }) => ({
+  display: 'none',
+  '@media (hover: hover) and (pointer: fine)': { display: isShown ? 'inline-flex' : 'none' },
+  position: 'absolute',
+  top: '50%',
+  [side]: 4,
+  transform: 'translateY(-50%)',
+  zIndex: 1,
+  width: 40,
+  height: 40,
+  backgroundColor: surface,
+  color: ink,
+  boxShadow: `0 2px 10px ${withAlpha(shadowSlate, 0.22)}`,
+  '&:hover': { backgroundColor: surface, color: brandInk },
+}));
+
 /** Only where a mouse or trackpad points; touch screens swipe instead. */
 function CarouselArrow({ direction, isShown, onPress }: CarouselArrowProps) {
   const isBack = direction === 'back';
   return (
     <LazyTooltip title={isBack ? 'เลื่อนกลับ' : 'เลื่อนถัดไป'}>
-      <IconButton
+      <ArrowButton
         tabIndex={-1}
         onClick={onPress}
-        sx={{
-          display: 'none',
-          '@media (hover: hover) and (pointer: fine)': {
-            display: isShown ? 'inline-flex' : 'none',
-          },
-          position: 'absolute',
-          top: '50%',
-          [isBack ? 'left' : 'right']: 4,
-          transform: 'translateY(-50%)',
-          zIndex: 1,
-          width: 40,
-          height: 40,
-          bgcolor: surface,
-          color: ink,
-          boxShadow: `0 2px 10px ${alpha(shadowSlate, 0.22)}`,
-          '&:hover': { bgcolor: surface, color: brandInk },
-        }}
+        side={isBack ? 'left' : 'right'}
+        isShown={isShown}
       >
         {isBack ? <ChevronLeftRounded /> : <ChevronRightRounded />}
-      </IconButton>
+      </ArrowButton>
     </LazyTooltip>
   );
 }

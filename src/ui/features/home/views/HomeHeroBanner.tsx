@@ -1,17 +1,17 @@
-import EmojiEventsRounded from '@mui/icons-material/EmojiEventsRounded';
-import FacebookRounded from '@mui/icons-material/FacebookRounded';
-import SportsBasketballRounded from '@mui/icons-material/SportsBasketballRounded';
+import styled from '@emotion/styled';
 import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
-import StadiumRounded from '@mui/icons-material/StadiumRounded';
-import Box from '@mui/material/Box';
-import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
 import {
   contentSiteOrigin,
   facebookPageShortAddress,
   facebookPageUrl,
 } from '../../../../config/settings';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
+import {
+  EmojiEventsRounded,
+  FacebookRounded,
+  SportsBasketballRounded,
+  StadiumRounded,
+} from '../../../core/icons/plain-icons';
 import {
   amber,
   black,
@@ -20,6 +20,7 @@ import {
   facebookBlue,
   onFill,
 } from '../../../core/theme/brand-colors';
+import { withAlpha } from '../../../core/theme/color-alpha';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { LabelButton } from '../../../core/widgets/LabelButton';
@@ -28,6 +29,9 @@ const heroPictureUrl = `${contentSiteOrigin}/wp-content/uploads/2019/10/football
 const heroTagline =
   'ส่งเสริมกีฬาเพื่อสุขภาพ พัฒนานักกีฬาสู่ความเป็นเลิศ และให้บริการสนามกีฬามาตรฐานสำหรับนักศึกษา บุคลากร และประชาชน';
 export const facebookSheetTitle = 'Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว';
+
+// The link sheet is drawn with MUI and takes MUI's own icon, fetched when the sheet is asked for.
+const loadFacebookIcon = () => import('@mui/icons-material/FacebookRounded');
 
 export interface HomeHeroBannerProps {
   readonly onOpenEquipment: () => void;
@@ -42,28 +46,19 @@ const heroPictureSizes = '(min-width: 600px) 100vw, calc(100vw - 32px)';
 export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBannerProps) {
   const context = useScreenContext();
   const openFacebook = () =>
-    void showLinkActionSheet({
-      context,
-      icon: FacebookRounded,
-      title: facebookSheetTitle,
-      subtitle: `อัปเดตข่าวสารและกิจกรรมจากเพจ ${facebookPageShortAddress}`,
-      link: facebookPageUrl,
-    });
+    void loadFacebookIcon().then(({ default: icon }) =>
+      showLinkActionSheet({
+        context,
+        icon,
+        title: facebookSheetTitle,
+        subtitle: `อัปเดตข่าวสารและกิจกรรมจากเพจ ${facebookPageShortAddress}`,
+        link: facebookPageUrl,
+      }),
+    );
 
   return (
-    <Box
-      component="section"
-      aria-label="ศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว"
-      sx={{
-        position: 'relative',
-        overflow: 'hidden',
-        borderRadius: '24px',
-        boxShadow: `0 14px 32px ${alpha(brandGreen, 0.28)}`,
-        color: onFill,
-        isolation: 'isolate',
-      }}
-    >
-      <Box aria-hidden sx={{ position: 'absolute', inset: 0, zIndex: -2 }}>
+    <Banner aria-label="ศูนย์กีฬาและนันทนาการ มหาวิทยาลัยออร์โว">
+      <PictureLayer aria-hidden>
         <SportNetworkImage
           imageUrl={heroPictureUrl}
           width={Infinity}
@@ -74,111 +69,142 @@ export function HomeHeroBanner({ onOpenEquipment, onOpenFacilities }: HomeHeroBa
           isPriority
           sizes={heroPictureSizes}
         />
-      </Box>
-      <Box
-        aria-hidden
-        sx={{
-          position: 'absolute',
-          inset: 0,
-          zIndex: -1,
-          background: `linear-gradient(125deg, ${alpha(darkGreen, 0.94)} 0%, ${alpha(
-            brandGreen,
-            0.82,
-          )} 55%, ${alpha(brandGreen, 0.5)} 100%)`,
-        }}
-      />
-      <Box sx={{ p: { xs: '20px', sm: '28px' } }}>
-        <Box
-          sx={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '6px',
-            maxWidth: '100%',
-            px: '10px',
-            py: '4px',
-            borderRadius: '999px',
-            bgcolor: alpha(onFill, 0.16),
-            border: `1px solid ${alpha(onFill, 0.28)}`,
-            fontSize: 11,
-            fontWeight: 700,
-            letterSpacing: '0.06em',
-          }}
-        >
-          <EmojiEventsRounded aria-hidden sx={{ fontSize: 16, color: amber, flexShrink: 0 }} />
-          <Box component="span" sx={{ overflowWrap: 'anywhere' }}>
-            SPORT &amp; RECREATION CENTER • ORVO
-          </Box>
-        </Box>
-        <Typography
-          component="p"
-          sx={{
-            mt: '14px',
-            fontSize: { xs: 26, sm: 32 },
-            fontWeight: 800,
-            lineHeight: 1.3,
-            textShadow: `0 2px 8px ${alpha(black, 0.18)}`,
-          }}
-        >
+      </PictureLayer>
+      <Tint aria-hidden />
+      <Content>
+        <Badge>
+          <BadgeIcon aria-hidden />
+          <BadgeText>SPORT &amp; RECREATION CENTER • ORVO</BadgeText>
+        </Badge>
+        <Heading className="MuiTypography-root">
           ศูนย์กีฬาและนันทนาการ
           <br />
           มหาวิทยาลัยออร์โว
-        </Typography>
-        <Typography
-          sx={{
-            mt: '10px',
-            maxWidth: 620,
-            fontSize: { xs: 14, sm: 15 },
-            lineHeight: 1.6,
-            color: alpha(onFill, 0.92),
-          }}
-        >
-          {heroTagline}
-        </Typography>
-        <Box sx={{ mt: '18px', display: 'flex', flexWrap: 'wrap', gap: '10px' }}>
-          <LabelButton
+        </Heading>
+        <Tagline className="MuiTypography-root">{heroTagline}</Tagline>
+        <Shortcuts>
+          <EquipmentButton
             variant="contained"
             startIcon={<SportsBasketballRounded />}
             onClick={onOpenEquipment}
-            sx={{
-              ...buttonSize,
-              bgcolor: onFill,
-              color: darkGreen,
-              fontWeight: 700,
-              '&:hover': { bgcolor: alpha(onFill, 0.9) },
-            }}
           >
             ยืม-คืนอุปกรณ์กีฬา
-          </LabelButton>
-          <LabelButton
+          </EquipmentButton>
+          <FacilitiesButton
             variant="outlined"
             startIcon={<StadiumRounded />}
             onClick={onOpenFacilities}
-            sx={{
-              ...buttonSize,
-              color: onFill,
-              borderColor: alpha(onFill, 0.7),
-              bgcolor: alpha(onFill, 0.12),
-              '&:hover': { borderColor: onFill, bgcolor: alpha(onFill, 0.2) },
-            }}
           >
             สนามกีฬา (9 แห่ง)
-          </LabelButton>
-          <LabelButton
-            variant="outlined"
-            startIcon={<FacebookRounded />}
-            onClick={openFacebook}
-            sx={{
-              ...buttonSize,
-              color: onFill,
-              borderColor: alpha(facebookBlue, 0.9),
-              bgcolor: alpha(facebookBlue, 0.35),
-              '&:hover': { borderColor: onFill, bgcolor: alpha(facebookBlue, 0.5) },
-            }}
-          >
+          </FacilitiesButton>
+          <FacebookButton variant="outlined" startIcon={<FacebookRounded />} onClick={openFacebook}>
             Facebook ศูนย์กีฬาฯ
-          </LabelButton>
-        </Box>
-      </Box>
-    </Box>
+          </FacebookButton>
+        </Shortcuts>
+      </Content>
+    </Banner>
   );
 }
+
+// MUI's sm breakpoint, from which the banner is roomier.
+const smUp = '@media (min-width:600px)';
+const white = (opacity: number) => withAlpha(onFill, opacity);
+
+const Banner = styled('section')({
+  position: 'relative',
+  overflow: 'hidden',
+  borderRadius: '24px',
+  boxShadow: `0 14px 32px ${withAlpha(brandGreen, 0.28)}`,
+  color: onFill,
+  isolation: 'isolate',
+});
+
+const PictureLayer = styled('div')({ position: 'absolute', inset: 0, zIndex: -2 });
+
+const Tint = styled('div')({
+  position: 'absolute',
+  inset: 0,
+  zIndex: -1,
+  background: `linear-gradient(125deg, ${withAlpha(darkGreen, 0.94)} 0%, ${withAlpha(
+    brandGreen,
+    0.82,
+  )} 55%, ${withAlpha(brandGreen, 0.5)} 100%)`,
+});
+
+const Content = styled('div')({ padding: '20px', [smUp]: { padding: '28px' } });
+
+const Badge = styled('div')({
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '6px',
+  maxWidth: '100%',
+  paddingLeft: '10px',
+  paddingRight: '10px',
+  paddingTop: '4px',
+  paddingBottom: '4px',
+  borderRadius: '999px',
+  backgroundColor: white(0.16),
+  border: `1px solid ${white(0.28)}`,
+  fontSize: 11,
+  fontWeight: 700,
+  letterSpacing: '0.06em',
+});
+
+const BadgeIcon = styled(EmojiEventsRounded)({ fontSize: 16, color: amber, flexShrink: 0 });
+
+const BadgeText = styled('span')({ overflowWrap: 'anywhere' });
+
+// Typography's reset (no margin, the page's font) at the banner's sizes.
+const Heading = styled('p')({
+  margin: 0,
+  fontFamily: 'inherit',
+  marginTop: '14px',
+  fontSize: 26,
+  fontWeight: 800,
+  lineHeight: 1.3,
+  textShadow: `0 2px 8px ${withAlpha(black, 0.18)}`,
+  [smUp]: { fontSize: 32 },
+});
+
+const Tagline = styled('p')({
+  margin: 0,
+  fontFamily: 'inherit',
+  fontWeight: 400,
+  marginTop: '10px',
+  maxWidth: 620,
+  fontSize: 14,
+  lineHeight: 1.6,
+  color: white(0.92),
+  [smUp]: { fontSize: 15 },
+});
+
+const Shortcuts = styled('div')({
+  marginTop: '18px',
+  display: 'flex',
+  flexWrap: 'wrap',
+  gap: '10px',
+});
+
+const EquipmentButton = styled(LabelButton)({
+  ...buttonSize,
+  backgroundColor: onFill,
+  color: darkGreen,
+  fontWeight: 700,
+  '&:hover': { backgroundColor: white(0.9) },
+});
+
+const FacilitiesButton = styled(LabelButton)({
+  ...buttonSize,
+  color: onFill,
+  borderColor: white(0.7),
+  backgroundColor: white(0.12),
+  '&:hover': { borderColor: onFill, backgroundColor: white(0.2) },
+});
+
+const FacebookButton = styled(LabelButton)({
+  ...buttonSize,
+  color: onFill,
+  borderColor: withAlpha(facebookBlue, 0.9),
+  backgroundColor: withAlpha(facebookBlue, 0.35),
+  '&:hover': { borderColor: onFill, backgroundColor: withAlpha(facebookBlue, 0.5) },
+});
