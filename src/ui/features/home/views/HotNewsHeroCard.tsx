@@ -9,7 +9,9 @@ import {
   facebookBlue,
   mutedGrey,
   onFill,
+  shadowSlate,
 } from '../../../core/theme/brand-colors';
+import { withAlpha } from '../../../core/theme/color-alpha';
 import { postTitleText } from '../../../core/theme/text-clamp';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { TapArea } from '../../../core/widgets/TapArea';
@@ -36,8 +38,7 @@ const bodyText = {
   lineHeight: 1.5,
 } as const;
 
-/** shadowSlate at 25 %. */
-const pillShadow = '0 1px 4px rgba(15, 23, 42, 0.25)';
+const pillShadow = `0 1px 4px ${withAlpha(shadowSlate, 0.25)}`;
 
 const Card = styled(TapArea)(homeCardSurfaceSx);
 const PictureBox = styled('div')({ position: 'relative', flexShrink: 0 });
