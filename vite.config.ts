@@ -12,6 +12,7 @@ import { preloadedFaceWeight, wideWindowOnlyWeight } from './scripts/font-subset
 import { inlineEntryStyles } from './scripts/inline-entry-styles.ts';
 import { manifestLinkedByApp } from './scripts/manifest-linked-by-app.ts';
 import { prerenderFirstScreen } from './scripts/prerender-first-screen.ts';
+import { themeStyles } from './scripts/theme-styles.ts';
 import { readOriginSetting, settingDefaults } from './src/config/setting-defaults.ts';
 import { webAppManifestFile } from './src/platform/web-app-manifest.ts';
 import { wideWindowQuery } from './src/ui/core/theme/frame-layout.ts';
@@ -162,6 +163,7 @@ export default defineConfig(({ mode }) => {
       hostingPolicy(env),
       firstScreenFont,
       inlineEntryStyles(),
+      themeStyles(),
       prerenderFirstScreen(),
     ],
     define: {

@@ -2,7 +2,8 @@
 // the server (src/app/render-first-screen.tsx) through a Vite server, so the module graph,
 // settings and asset URLs are those of the build. The browser then hydrates it.
 
-import { type InlineConfig, type Plugin, createServer } from 'vite';
+import type { Plugin } from 'vite';
+import { type ViteServerOptions, withModuleLoadedByVite } from './load-with-vite.ts';
 
 const rootElement = '<div id="root"></div>';
 const renderModule = '/src/app/render-first-screen.tsx';
@@ -40,24 +41,14 @@ export function insertFirstScreen(page: string, screen: RenderedFirstScreen): st
 }
 
 /** Renders the first screen in this Node process through a Vite server of the project. */
-export async function renderFirstScreenWithVite(
-  options: Pick<InlineConfig, 'configFile' | 'mode' | 'root'> = {},
+export function renderFirstScreenWithVite(
+  options: ViteServerOptions = {},
 ): Promise<RenderedFirstScreen> {
-  const server = await createServer({
-    ...options,
-    logLevel: 'error',
-    appType: 'custom',
-    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
-    optimizeDeps: { noDiscovery: true, include: [] },
-  });
-  try {
-    const module = (await server.ssrLoadModule(renderModule)) as {
-      renderFirstScreen: () => RenderedFirstScreen;
-    };
-    return module.renderFirstScreen();
-  } finally {
-    await server.close();
-  }
+  return withModuleLoadedByVite(
+    renderModule,
+    options,
+    (module: { renderFirstScreen: () => RenderedFirstScreen }) => module.renderFirstScreen(),
+  );
 }
 
 export function prerenderFirstScreen(): Plugin {

@@ -9,18 +9,13 @@ const releaseEarlyInput = holdEarlyInput();
 const nextTask = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 // The app itself is a chunk of its own, fetched once the built first screen is drawn; the
-// taps made until it is live are replayed then. React and MUI's styles, asked for first and
-// each smaller than the rest, are evaluated as soon as each is in, so the app's module
-// evaluation is three shorter tasks rather than one long one. Each is asked for in a task of
-// its own too: asking adds a preload link for every module a chunk needs, a few milliseconds
-// each on a slow phone.
+// taps made until it is live are replayed then. React, asked for first and smaller than the
+// rest, is evaluated as soon as it is in, so the app's module evaluation is two shorter tasks
+// rather than one long one. Each is asked for in a task of its own too: asking adds a preload
+// link for every module a chunk needs, a few milliseconds each on a slow phone.
 void afterFirstScreenPainted(container)
   .then(() => {
     void import('react-dom/client');
-    return nextTask();
-  })
-  .then(() => {
-    void import('@mui/material/styles');
     return nextTask();
   })
   .then(() => import('./app/start-app'))

@@ -1,18 +1,17 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import GlobalStyles from '@mui/system/GlobalStyles';
-import ThemeProvider from '@mui/system/ThemeProvider';
 import { Suspense, lazy, useEffect } from 'react';
 import { contentSiteHost } from '../config/settings';
 import { watchInstallOffer } from '../platform/install-offer';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
+import { loadInThemeScope } from '../ui/core/theme/load-in-theme-scope';
 import { MainSportNavigationScaffold } from './MainSportNavigationScaffold';
 import { SportViewModelProvider } from './SportViewModelProvider';
-import { orvoTheme, orvoThemeVariableSheets } from './theme';
 
 // Sheets, dialogs, pushed pages and messages are not part of the first screen: they load once
 // it is up. What a screen asks to open before then waits in its request store.
 const OverlayHosts = lazy(() =>
-  import('./OverlayHosts').then((module) => ({ default: module.OverlayHosts })),
+  loadInThemeScope(() => import('./OverlayHosts').then((module) => module.OverlayHosts)).then(
+    (hosts) => ({ default: hosts }),
+  ),
 );
 
 export const appTitle = `ORVO Sport (${contentSiteHost})`;
@@ -36,15 +35,10 @@ export function OrvoSportApp() {
   }, []);
   return (
     <SportViewModelProvider>
-      {/* A media query picks the scheme, in CSS alone: nothing here follows the scheme, so the
-          plain provider does, with the theme's variable sheet beside it, as MUI's own provider
-          renders it. That provider's scheme machinery (stored modes, scheme script) is unused. */}
-      <ThemeProvider theme={orvoTheme()}>
-        <CssBaseline enableColorScheme />
-        <MainSportNavigationScaffold />
-        <OverlayHostsAfterStartUp />
-      </ThemeProvider>
-      <GlobalStyles styles={orvoThemeVariableSheets()} />
+      {/* The page carries the theme's styles (scripts/theme-styles.ts) and the first screen
+          reads only its CSS variables; the parts loaded later bring the theme with them. */}
+      <MainSportNavigationScaffold />
+      <OverlayHostsAfterStartUp />
     </SportViewModelProvider>
   );
 }

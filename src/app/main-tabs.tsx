@@ -16,14 +16,15 @@ import {
   StadiumOutlined,
   StadiumRounded,
 } from '../ui/core/icons/plain-icons';
+import { loadInThemeScope } from '../ui/core/theme/load-in-theme-scope';
 import { HomeView } from '../ui/features/home/views/HomeView';
 
 // Only the home tab is in the first screen's bundle. The other five are chunks of their own,
 // fetched and mounted one by one after the home tab's first frame, so they do not hold it up; a tab
 // chosen before that mounts at once.
 /**
- * A screen in a chunk of its own, and the way to fetch that chunk ahead. Once fetched, a screen
- * mounts in one commit; before that, it suspends until its code has arrived.
+ * A screen in a chunk of its own, in the theme, and the way to fetch that chunk ahead. Once
+ * fetched, a screen mounts in one commit; before that, it suspends until its code has arrived.
  */
 function chunkScreen<Module, Props extends object>(
   load: () => Promise<Module>,
@@ -31,9 +32,9 @@ function chunkScreen<Module, Props extends object>(
 ) {
   let loaded: ComponentType<Props> | undefined;
   const fetchScreen = () =>
-    load().then((module) => {
-      loaded = pick(module);
-      return loaded;
+    loadInThemeScope(() => load().then(pick)).then((screen) => {
+      loaded = screen;
+      return screen;
     });
   const Suspending = lazy(() => fetchScreen().then((screen) => ({ default: screen })));
   function Screen(props: Props) {

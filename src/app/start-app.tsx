@@ -4,7 +4,6 @@ import { type ReactNode, startTransition, useEffect } from 'react';
 import { createRoot, hydrateRoot } from 'react-dom/client';
 import { OrvoHttpOverrides, installHttpOverrides } from '../platform/http';
 import { AppRoot } from './AppRoot';
-import { orvoTheme } from './theme';
 import { createStyleCache } from './style-cache';
 
 interface WhenLiveProps {
@@ -25,10 +24,8 @@ function nextTask(): Promise<void> {
 
 export async function startApp(container: HTMLElement, onLive: () => void): Promise<void> {
   installHttpOverrides(new OrvoHttpOverrides());
-  // Loading the modules, making the theme and hydrating are each long enough on a slow phone
-  // to be tasks of their own, so the page can answer in between.
-  await nextTask();
-  orvoTheme();
+  // Loading the modules and hydrating are each long enough on a slow phone to be tasks of
+  // their own, so the page can answer in between.
   await nextTask();
   const app = (
     <WhenLive onLive={onLive}>

@@ -3,7 +3,7 @@
 // Fixed colours stay the same in the light and the dark scheme: the brand greens, Facebook
 // blue, amber and red are fills under white text, gradients and accents. The tones further
 // down follow the scheme: each is a CSS variable whose light and dark values the theme
-// defines (src/app/theme.ts), so what the build renders follows the system from first paint.
+// defines (src/ui/core/theme/theme.ts), so what the build renders follows the system from first paint.
 
 export const brandGreen = '#0B6E4F';
 export const darkGreen = '#074E38';

@@ -1,7 +1,7 @@
-import CloudOffRounded from '@mui/icons-material/CloudOffRounded';
-import Box from '@mui/material/Box';
+import styled from '@emotion/styled';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
 import { useSportViewModelValue } from '../../features/home/view-models/use-sport-view-model';
+import { CloudOffRounded } from '../icons/plain-icons';
 import { noteBackground, noteText } from '../theme/brand-colors';
 
 // A slim line under a screen's title bar while that screen shows the built-in content, so
@@ -33,6 +33,37 @@ export interface ContentSourceNoteProps {
   readonly overContentMarginPx?: number;
 }
 
+const Note = styled('div', { shouldForwardProp: (name) => name !== 'marginPx' })<{
+  readonly marginPx: number | undefined;
+}>(({ marginPx }) => ({
+  flexShrink: 0,
+  display: 'flex',
+  alignItems: 'center',
+  gap: 'calc(0.75 * var(--mui-spacing, 8px))',
+  paddingLeft: 'calc(16px + env(safe-area-inset-left))',
+  paddingRight: 'calc(16px + env(safe-area-inset-left))',
+  paddingTop: marginPx === undefined ? 'calc(0.5 * var(--mui-spacing, 8px))' : 0,
+  paddingBottom: marginPx === undefined ? 'calc(0.5 * var(--mui-spacing, 8px))' : 0,
+  backgroundColor: noteBackground,
+  color: noteText,
+  fontSize: '0.75rem',
+  lineHeight: marginPx === undefined ? 1.5 : `${marginPx}px`,
+  ...(marginPx !== undefined && {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    height: marginPx,
+  }),
+}));
+
+const NoteIcon = styled(CloudOffRounded)({ fontSize: 16, flexShrink: 0 });
+
+const NoteText = styled('span')({ minWidth: 0 });
+
+/** Holds the note over the content's top margin without taking room of its own. */
+const OverContent = styled('div')({ position: 'relative', height: 0, zIndex: 1 });
+
 export function ContentSourceNote({
   source = 'content-site',
   overContentMarginPx,
@@ -40,34 +71,11 @@ export function ContentSourceNote({
   const text = useSportViewModelValue((viewModel) => contentSourceNoteText(viewModel, source));
   if (text === null) return null;
   const note = (
-    <Box
-      role="note"
-      sx={{
-        flexShrink: 0,
-        display: 'flex',
-        alignItems: 'center',
-        gap: 0.75,
-        px: 'calc(16px + env(safe-area-inset-left))',
-        py: overContentMarginPx === undefined ? 0.5 : 0,
-        bgcolor: noteBackground,
-        color: noteText,
-        fontSize: '0.75rem',
-        lineHeight: overContentMarginPx === undefined ? 1.5 : `${overContentMarginPx}px`,
-        ...(overContentMarginPx !== undefined && {
-          position: 'absolute',
-          top: 0,
-          left: 0,
-          right: 0,
-          height: overContentMarginPx,
-        }),
-      }}
-    >
-      <CloudOffRounded aria-hidden sx={{ fontSize: 16, flexShrink: 0 }} />
-      <Box component="span" sx={{ minWidth: 0 }}>
-        {text}
-      </Box>
-    </Box>
+    <Note role="note" marginPx={overContentMarginPx}>
+      <NoteIcon aria-hidden />
+      <NoteText>{text}</NoteText>
+    </Note>
   );
   if (overContentMarginPx === undefined) return note;
-  return <Box sx={{ position: 'relative', height: 0, zIndex: 1 }}>{note}</Box>;
+  return <OverContent>{note}</OverContent>;
 }

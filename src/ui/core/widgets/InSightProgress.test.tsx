@@ -85,7 +85,7 @@ describe('InSightProgress', () => {
   });
 
   it("keeps the caller's own styles", () => {
-    render(<InSightProgress aria-label="กำลังโหลด" sx={{ color: 'rgb(1, 2, 3)' }} />);
+    render(<InSightProgress aria-label="กำลังโหลด" style={{ color: 'rgb(1, 2, 3)' }} />);
     expect(getComputedStyle(screen.getByRole('progressbar')).color).toBe('rgb(1, 2, 3)');
   });
 

@@ -82,7 +82,9 @@ describe('LazyTooltip', () => {
 
   it('a tap shows nothing; a finger that rests shows the title, as a long press does', async () => {
     const LazyTooltip = await freshLazyTooltip();
+    // The tooltip's code and its theme are there before the clock is faked.
     await import('@mui/material/Tooltip');
+    await (await import('../theme/theme-scope')).makeThemeWhenIdle();
     vi.useFakeTimers();
     render(
       <LazyTooltip title="เพจ Facebook">

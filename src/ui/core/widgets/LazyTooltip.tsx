@@ -1,5 +1,6 @@
-import type Tooltip from '@mui/material/Tooltip';
+import type { TooltipProps } from '@mui/material/Tooltip';
 import {
+  type ComponentType,
   type FocusEvent,
   type KeyboardEvent,
   type PointerEvent,
@@ -12,8 +13,9 @@ import {
   useState,
 } from 'react';
 import { flushSync } from 'react-dom';
+import { loadInThemeScope } from '../theme/load-in-theme-scope';
 
-type TooltipComponent = typeof Tooltip;
+type TooltipComponent = ComponentType<TooltipProps>;
 
 // As MUI and the theme give every tooltip: how long the pointer or a finger rests before it
 // shows, and how long it stays after the finger.
@@ -25,9 +27,11 @@ let loadedTooltip: TooltipComponent | null = null;
 let tooltipLoad: Promise<TooltipComponent> | null = null;
 
 function loadTooltip(): Promise<TooltipComponent> {
-  tooltipLoad ??= import('@mui/material/Tooltip').then((module) => {
-    loadedTooltip = module.default;
-    return module.default;
+  tooltipLoad ??= loadInThemeScope(() =>
+    import('@mui/material/Tooltip').then((module) => module.default),
+  ).then((tooltip) => {
+    loadedTooltip = tooltip;
+    return tooltip;
   });
   return tooltipLoad;
 }

@@ -114,4 +114,17 @@ describe('NewNewsAlertBanner', () => {
 
     expect(within(banner()!).getByText('แจ้งเตือนข่าวใหม่ (3)')).toBeVisible();
   });
+
+  it('holds its place as a hidden blank card, not a region, while reserving space', async () => {
+    const viewModel = await loadedViewModel([feedRecord(9601, false)]);
+    const { container } = render(
+      <NewNewsAlertBanner viewModel={viewModel} onTap={vi.fn()} isReservingSpace />,
+    );
+
+    expect(screen.queryByRole('region')).toBeNull();
+    const card = container.firstElementChild!;
+    expect(card.tagName).toBe('DIV');
+    expect(card.getAttribute('aria-hidden')).toBe('true');
+    expect(card.hasAttribute('as')).toBe(false);
+  });
 });

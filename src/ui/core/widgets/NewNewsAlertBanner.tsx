@@ -1,13 +1,6 @@
-import CloseRounded from '@mui/icons-material/CloseRounded';
-import NotificationsActiveRounded from '@mui/icons-material/NotificationsActiveRounded';
-import TouchAppRounded from '@mui/icons-material/TouchAppRounded';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import IconButton from '@mui/material/IconButton';
-import Stack from '@mui/material/Stack';
-import Typography from '@mui/material/Typography';
-import { alpha } from '@mui/material/styles';
+import styled from '@emotion/styled';
 import type { SportViewModel } from '../../features/home/view-models/sport-view-model';
+import { CloseRounded, NotificationsActiveRounded, TouchAppRounded } from '../icons/plain-icons';
 import {
   alertRed,
   dividerGrey,
@@ -18,9 +11,147 @@ import {
   paleBlue,
   placeholderGrey,
 } from '../theme/brand-colors';
+import { withAlpha } from '../theme/color-alpha';
+import { appFontFamily } from '../theme/font-family';
 import { IconTile } from './IconTile';
 import { LazyTooltip } from './LazyTooltip';
+import { TapArea } from './TapArea';
 import { postTitleText } from '../theme/text-clamp';
+
+/** The theme's body text, which MUI's Typography starts from. */
+const bodyText = {
+  margin: 0,
+  fontFamily: appFontFamily,
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: 1.5,
+} as const;
+
+const Card = styled('section', {
+  shouldForwardProp: (name) => name !== 'isShown' && name !== 'as',
+})<{
+  readonly isShown: boolean;
+}>(({ isShown }) => ({
+  position: 'relative',
+  width: '100%',
+  marginBottom: '16px',
+  borderRadius: '18px',
+  border: `1px solid ${withAlpha(facebookBlue, 0.45)}`,
+  background: `linear-gradient(135deg, ${paleAmber}, ${paleBlue})`,
+  overflow: 'hidden',
+  ...(!isShown && {
+    borderColor: dividerGrey,
+    background: placeholderGrey,
+    '& > *': { visibility: 'hidden' },
+  }),
+}));
+
+const CardTap = styled(TapArea)({
+  width: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'flex-start',
+  textAlign: 'left',
+  gap: '12px',
+  paddingTop: '12px',
+  paddingBottom: '12px',
+  paddingLeft: '12px',
+  // Room for the close button, which sits on top of the card rather than inside it.
+  paddingRight: '48px',
+  '&:hover': { backgroundColor: withAlpha(facebookBlue, 0.04) },
+  '&.Mui-focusVisible': { backgroundColor: withAlpha(facebookBlue, 0.1) },
+});
+
+const CardText = styled('div')({ flex: 1, minWidth: 0 });
+
+const HeadRow = styled('div')({
+  display: 'flex',
+  flexDirection: 'row',
+  alignItems: 'center',
+  flexWrap: 'wrap',
+  gap: '2px 8px',
+  minWidth: 0,
+});
+
+const CountPill = styled('span')({
+  flexShrink: 0,
+  maxWidth: '100%',
+  paddingLeft: '8px',
+  paddingRight: '8px',
+  paddingTop: '2px',
+  paddingBottom: '2px',
+  borderRadius: 'calc(999 * var(--mui-shape-borderRadius))',
+  backgroundColor: alertRed,
+  color: onFill,
+  fontSize: 11.5,
+  fontWeight: 700,
+  lineHeight: 1.5,
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+const SourceText = styled('span')({
+  ...bodyText,
+  minWidth: 0,
+  fontSize: 12,
+  fontWeight: 600,
+  color: facebookInk,
+});
+
+const TitleText = styled('span')({
+  ...bodyText,
+  marginTop: '4px',
+  ...postTitleText(15),
+  // Always two lines high, so the card keeps the size of the place it held.
+  minHeight: '3.2em',
+});
+
+const HintRow = styled('div')({
+  display: 'flex',
+  flexDirection: 'row',
+  marginTop: '4px',
+  alignItems: 'center',
+  color: 'var(--mui-palette-text-secondary)',
+  minWidth: 0,
+  '& > :not(style):not(style)': { margin: 0 },
+  '& > :not(style) ~ :not(style)': { marginLeft: '4px' },
+});
+
+const HintIcon = styled(TouchAppRounded)({ fontSize: 15, flexShrink: 0 });
+
+const HintText = styled('span')({
+  ...bodyText,
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+  minWidth: 0,
+  fontSize: 12,
+});
+
+/** MUI's small IconButton as the theme draws it (a fingertip's size at least), at a corner. */
+const CloseButton = styled(TapArea)({
+  textAlign: 'center',
+  flex: '0 0 auto',
+  borderRadius: '50%',
+  transition: 'background-color 150ms cubic-bezier(0.4, 0, 0.2, 1) 0ms',
+  '--IconButton-hoverBg':
+    'rgba(var(--mui-palette-action-activeChannel) / calc(var(--mui-palette-action-hoverOpacity)))',
+  padding: '5px',
+  fontSize: '1.125rem',
+  minWidth: '44px',
+  minHeight: '44px',
+  position: 'absolute',
+  top: '6px',
+  right: '6px',
+  color: 'var(--mui-palette-text-secondary)',
+  '&:hover': { backgroundColor: 'var(--IconButton-hoverBg)' },
+  '@media (hover: none)': { '&:hover': { backgroundColor: 'transparent' } },
+  '&.Mui-disabled': {
+    backgroundColor: 'transparent',
+    color: 'var(--mui-palette-action-disabled)',
+  },
+});
 
 export interface NewNewsAlertBannerProps {
   readonly viewModel: SportViewModel;
@@ -48,111 +179,40 @@ export function NewNewsAlertBanner({
   const first: { readonly title: string } | undefined = unread[0];
 
   return (
-    <Box
-      component={isShown ? 'section' : 'div'}
+    <Card
+      as={isShown ? 'section' : 'div'}
+      isShown={isShown}
       aria-label={isShown ? 'แจ้งเตือนข่าวใหม่' : undefined}
       aria-hidden={isShown ? undefined : true}
-      sx={{
-        position: 'relative',
-        width: '100%',
-        mb: '16px',
-        borderRadius: '18px',
-        border: `1px solid ${alpha(facebookBlue, 0.45)}`,
-        background: `linear-gradient(135deg, ${paleAmber}, ${paleBlue})`,
-        overflow: 'hidden',
-        ...(!isShown && {
-          borderColor: dividerGrey,
-          background: placeholderGrey,
-          '& > *': { visibility: 'hidden' },
-        }),
-      }}
     >
-      <ButtonBase
-        onClick={onTap}
-        sx={{
-          width: '100%',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          textAlign: 'left',
-          gap: 1.5,
-          py: 1.5,
-          pl: 1.5,
-          // Room for the close button, which sits on top of the card rather than inside it.
-          pr: 6,
-          '&:hover': { bgcolor: alpha(facebookBlue, 0.04) },
-          '&.Mui-focusVisible': { bgcolor: alpha(facebookBlue, 0.1) },
-        }}
-      >
+      <CardTap onClick={onTap}>
         <IconTile background={facebookBlue} color={onFill}>
           <NotificationsActiveRounded />
         </IconTile>
-        <Box sx={{ flex: 1, minWidth: 0 }}>
+        <CardText>
           {/* The source goes under the count where the card is too narrow for both. */}
-          <Stack
-            direction="row"
-            sx={{ alignItems: 'center', flexWrap: 'wrap', gap: '2px 8px', minWidth: 0 }}
-          >
-            <Box
-              component="span"
-              sx={{
-                flexShrink: 0,
-                maxWidth: '100%',
-                px: 1,
-                py: '2px',
-                borderRadius: 999,
-                bgcolor: alertRed,
-                color: onFill,
-                fontSize: 11.5,
-                fontWeight: 700,
-                lineHeight: 1.5,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-              }}
-            >
-              {`แจ้งเตือนข่าวใหม่ (${unread.length})`}
-            </Box>
-            <Typography
-              component="span"
-              sx={{ minWidth: 0, fontSize: 12, fontWeight: 600, color: facebookInk }}
-            >
-              อัปเดตจาก Facebook ศูนย์กีฬาฯ
-            </Typography>
-          </Stack>
-          <Typography
-            component="span"
-            sx={{
-              mt: 0.5,
-              ...postTitleText(15),
-              // Always two lines high, so the card keeps the size of the place it held.
-              minHeight: '3.2em',
-            }}
-          >
-            {first?.title}
-          </Typography>
-          <Stack
-            direction="row"
-            spacing={0.5}
-            sx={{ mt: 0.5, alignItems: 'center', color: 'text.secondary', minWidth: 0 }}
-          >
-            <TouchAppRounded aria-hidden sx={{ fontSize: 15, flexShrink: 0 }} />
-            <Typography component="span" noWrap sx={{ minWidth: 0, fontSize: 12 }}>
-              แตะเพื่อเปิดดูรายการแจ้งเตือนข่าวใหม่ทั้งหมด
-            </Typography>
-          </Stack>
-        </Box>
-      </ButtonBase>
+          <HeadRow>
+            <CountPill>{`แจ้งเตือนข่าวใหม่ (${unread.length})`}</CountPill>
+            <SourceText>อัปเดตจาก Facebook ศูนย์กีฬาฯ</SourceText>
+          </HeadRow>
+          <TitleText>{first?.title}</TitleText>
+          <HintRow>
+            <HintIcon aria-hidden />
+            <HintText>แตะเพื่อเปิดดูรายการแจ้งเตือนข่าวใหม่ทั้งหมด</HintText>
+          </HintRow>
+        </CardText>
+      </CardTap>
       <LazyTooltip title="ซ่อนแถบแจ้งเตือน">
-        <IconButton
-          size="small"
+        <CloseButton
+          className="MuiIconButton-root MuiIconButton-sizeSmall"
+          centerRipple
+          focusRipple
           aria-label="ซ่อนแถบแจ้งเตือน"
           onClick={() => viewModel.dismissTopAlertBanner()}
-          sx={{ position: 'absolute', top: 6, right: 6, color: 'text.secondary' }}
         >
           <CloseRounded fontSize="small" />
-        </IconButton>
+        </CloseButton>
       </LazyTooltip>
-    </Box>
+    </Card>
   );
 }

@@ -1,8 +1,8 @@
-import ArrowDownwardRounded from '@mui/icons-material/ArrowDownwardRounded';
-import Box from '@mui/material/Box';
-import { alpha, type SxProps, type Theme } from '@mui/material/styles';
+import styled from '@emotion/styled';
 import { type ReactNode, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { ArrowDownwardRounded } from '../icons/plain-icons';
 import { brandInk, shadowSlate, surface } from '../theme/brand-colors';
+import { withAlpha } from '../theme/color-alpha';
 import { InSightProgress } from './InSightProgress';
 
 // A vertically scrolling region that refreshes when pulled down from its top by touch, like a
@@ -22,11 +22,53 @@ export interface PullToRefreshProps {
   /** Accessible name of the scrolling region. */
   readonly label: string;
   readonly children: ReactNode;
-  /** Extra styles of the scrolling element. */
-  readonly sx?: SxProps<Theme>;
+  /** Extra class of the scrolling element, for `styled(PullToRefresh)`. */
+  readonly className?: string;
 }
 
-export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshProps) {
+const Viewport = styled('div')({
+  position: 'relative',
+  flex: 1,
+  minHeight: 0,
+  display: 'flex',
+  overflow: 'hidden',
+});
+
+const Indicator = styled('div')({
+  position: 'absolute',
+  top: 0,
+  left: '50%',
+  zIndex: 2,
+  width: 40,
+  height: 40,
+  marginLeft: '-20px',
+  borderRadius: '50%',
+  backgroundColor: surface,
+  boxShadow: `0 2px 8px ${withAlpha(shadowSlate, 0.22)}`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  color: brandInk,
+  pointerEvents: 'none',
+});
+
+const RefreshSpinner = styled(InSightProgress)({ color: brandInk });
+
+const PullArrow = styled(ArrowDownwardRounded)({
+  fontSize: 22,
+  transition: 'transform 150ms ease',
+});
+
+const Scroller = styled('div')({
+  flex: 1,
+  minHeight: 0,
+  minWidth: 0,
+  overflowY: 'auto',
+  overscrollBehaviorY: 'contain',
+  outline: 'none',
+});
+
+export function PullToRefresh({ onRefresh, label, children, className }: PullToRefreshProps) {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const [travel, setTravel] = useState(0);
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -97,64 +139,38 @@ export function PullToRefresh({ onRefresh, label, children, sx }: PullToRefreshP
   const offset = isRefreshing ? restingOffset : travel;
   const isIndicatorShown = isRefreshing || travel > 2;
 
+  // What changes with every move of the finger is set inline rather than as a new class.
   return (
-    <Box sx={{ position: 'relative', flex: 1, minHeight: 0, display: 'flex', overflow: 'hidden' }}>
-      <Box
+    <Viewport>
+      <Indicator
         aria-hidden
-        sx={{
-          position: 'absolute',
-          top: 0,
-          left: '50%',
-          zIndex: 2,
-          width: 40,
-          height: 40,
-          ml: '-20px',
-          borderRadius: '50%',
-          bgcolor: surface,
-          boxShadow: `0 2px 8px ${alpha(shadowSlate, 0.22)}`,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          color: brandInk,
+        style={{
           opacity: isIndicatorShown ? 1 : 0,
-          pointerEvents: 'none',
           transform: `translateY(${offset - 44}px)`,
           transition: travel === 0 ? 'transform 200ms ease, opacity 200ms ease' : 'none',
         }}
       >
         {isRefreshing ? (
-          <InSightProgress size={22} thickness={5} sx={{ color: brandInk }} />
+          <RefreshSpinner size={22} thickness={5} />
         ) : (
-          <ArrowDownwardRounded
-            sx={{
-              fontSize: 22,
+          <PullArrow
+            style={{
               opacity: Math.min(1, travel / pullToRefreshTriggerDistance),
               transform: `rotate(${isArmed ? 180 : 0}deg)`,
-              transition: 'transform 150ms ease',
             }}
           />
         )}
-      </Box>
-      <Box
+      </Indicator>
+      <Scroller
         ref={scrollerRef}
         role="region"
         aria-label={label}
         aria-busy={isRefreshing}
         tabIndex={-1}
-        sx={[
-          {
-            flex: 1,
-            minHeight: 0,
-            minWidth: 0,
-            overflowY: 'auto',
-            overscrollBehaviorY: 'contain',
-            outline: 'none',
-          },
-          ...(Array.isArray(sx) ? sx : [sx]),
-        ]}
+        className={className}
       >
         {children}
-      </Box>
-    </Box>
+      </Scroller>
+    </Viewport>
   );
 }

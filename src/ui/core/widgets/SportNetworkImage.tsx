@@ -1,6 +1,12 @@
-import Box from '@mui/material/Box';
-import { alpha } from '@mui/material/styles';
-import { type CSSProperties, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
+import styled from '@emotion/styled';
+import {
+  type ComponentType,
+  type CSSProperties,
+  type ReactNode,
+  useLayoutEffect,
+  useRef,
+  useState,
+} from 'react';
 import {
   bannerPictureWidth,
   cardSizedCopy,
@@ -9,7 +15,9 @@ import {
   phoneSizedPictureWidth,
   resolveBundledAssetPath,
 } from '../../../data/repositories/sport-image-set';
+import type { PlainIcon } from '../icons/plain-icons';
 import { brandGreen, brandInk, darkGreen, onFill, placeholderGrey } from '../theme/brand-colors';
+import { withAlpha } from '../theme/color-alpha';
 import { InSightProgress } from './InSightProgress';
 import type { MaterialIcon } from './material-icon';
 
@@ -28,7 +36,7 @@ export interface SportNetworkImageProps {
   readonly fit: SportImageFit;
   /** When given, the picture, its loading box and its fallback are clipped to these corners. */
   readonly borderRadius?: number | string;
-  readonly fallbackIcon: MaterialIcon;
+  readonly fallbackIcon: MaterialIcon | PlainIcon;
   /** Caption under the fallback icon; absent means icon only, empty still keeps its line. */
   readonly fallbackLabel?: string;
   /** Text alternative of the picture; defaults to the fallback caption. */
@@ -189,105 +197,110 @@ function SportImageChoice({
   }
 
   return (
-    <Box
-      sx={{
-        ...frame,
-        flexShrink: 0,
-        // A number is logical pixels, not a multiple of the theme's corner unit.
-        ...(borderRadius !== undefined && {
-          borderRadius: typeof borderRadius === 'number' ? `${borderRadius}px` : borderRadius,
-          overflow: 'hidden',
-          isolation: 'isolate',
-        }),
-      }}
-    >
+    <PictureFrame frame={frame} corners={borderRadius}>
       {content}
-    </Box>
+    </PictureFrame>
   );
 }
+
+const PictureFrame = styled('div', {
+  shouldForwardProp: (name) => name !== 'frame' && name !== 'corners',
+})<{ readonly frame: Frame; readonly corners: number | string | undefined }>(
+  ({ frame, corners }) => ({
+    ...frame,
+    flexShrink: 0,
+    // A number is logical pixels, not a multiple of the theme's corner unit.
+    ...(corners !== undefined && {
+      borderRadius: typeof corners === 'number' ? `${corners}px` : corners,
+      overflow: 'hidden',
+      isolation: 'isolate',
+    }),
+  }),
+);
+
+const LoadingFill = styled('div')({
+  width: '100%',
+  height: '100%',
+  backgroundColor: placeholderGrey,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+});
+
+const PictureSpinner = styled(InSightProgress)({ color: brandInk });
 
 function LoadingBox() {
   return (
-    <Box
-      sx={{
-        width: '100%',
-        height: '100%',
-        bgcolor: placeholderGrey,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-      }}
-    >
-      <InSightProgress
-        aria-label="กำลังโหลดรูปภาพ"
-        size={24}
-        thickness={(2.5 / 24) * 44}
-        sx={{ color: brandInk }}
-      />
-    </Box>
+    <LoadingFill>
+      <PictureSpinner aria-label="กำลังโหลดรูปภาพ" size={24} thickness={(2.5 / 24) * 44} />
+    </LoadingFill>
   );
 }
 
+const FallbackFill = styled('div')({
+  width: '100%',
+  height: '100%',
+  background: `linear-gradient(to bottom right, ${darkGreen}, ${brandGreen})`,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  overflow: 'hidden',
+});
+
+const FallbackColumn = styled('div')({
+  margin: `${fallbackMargin}px`,
+  maxWidth: `calc(100% - ${2 * fallbackMargin}px)`,
+  flexShrink: 0,
+  display: 'flex',
+  flexDirection: 'column',
+  alignItems: 'center',
+  transformOrigin: 'center',
+});
+
+const FallbackCaption = styled('span')({
+  display: 'block',
+  marginTop: '6px',
+  maxWidth: '100%',
+  minHeight: 16,
+  fontSize: 11,
+  lineHeight: '16px',
+  fontWeight: 600,
+  color: withAlpha(onFill, 0.9),
+  whiteSpace: 'nowrap',
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+});
+
+/** Set inline: the icon may be MUI's own or a plain one, which take different styling. */
+const fallbackIconStyle: CSSProperties = { fontSize: 28, color: withAlpha(onFill, 0.85) };
+
+type FallbackIcon = ComponentType<{
+  readonly 'aria-hidden'?: boolean;
+  readonly style?: CSSProperties;
+}>;
+
 interface FallbackTileProps {
-  readonly icon: MaterialIcon;
+  readonly icon: MaterialIcon | PlainIcon;
   readonly label: string | undefined;
   readonly altText: string;
 }
 
-function FallbackTile({ icon: Icon, label, altText }: FallbackTileProps) {
+function FallbackTile({ icon, label, altText }: FallbackTileProps) {
+  const Icon = icon as FallbackIcon;
   const boxRef = useRef<HTMLDivElement>(null);
   const columnRef = useRef<HTMLDivElement>(null);
   useScaleDownToFit(boxRef, columnRef);
 
   return (
-    <Box
+    <FallbackFill
       ref={boxRef}
       {...(altText ? { role: 'img', 'aria-label': altText } : { 'aria-hidden': true })}
-      sx={{
-        width: '100%',
-        height: '100%',
-        background: `linear-gradient(to bottom right, ${darkGreen}, ${brandGreen})`,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        overflow: 'hidden',
-      }}
     >
-      <Box
-        ref={columnRef}
-        sx={{
-          m: `${fallbackMargin}px`,
-          maxWidth: `calc(100% - ${2 * fallbackMargin}px)`,
-          flexShrink: 0,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          transformOrigin: 'center',
-        }}
-      >
-        <Icon aria-hidden sx={{ fontSize: 28, color: alpha(onFill, 0.85) }} />
-        {label !== undefined && (
-          <Box
-            component="span"
-            sx={{
-              display: 'block',
-              mt: '6px',
-              maxWidth: '100%',
-              minHeight: 16,
-              fontSize: 11,
-              lineHeight: '16px',
-              fontWeight: 600,
-              color: alpha(onFill, 0.9),
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-            }}
-          >
-            {label}
-          </Box>
-        )}
-      </Box>
-    </Box>
+      <FallbackColumn ref={columnRef}>
+        <Icon aria-hidden style={fallbackIconStyle} />
+        {label !== undefined && <FallbackCaption>{label}</FallbackCaption>}
+      </FallbackColumn>
+    </FallbackFill>
   );
 }
 

@@ -46,7 +46,7 @@ export function AboutSyncButton() {
               size={18}
               thickness={5}
               aria-label="กำลังโหลดข้อมูล"
-              sx={{ color: brandInk }}
+              style={{ color: brandInk }}
             />
           ) : (
             <SyncRounded />

@@ -1,5 +1,4 @@
 import styled from '@emotion/styled';
-import SportsSoccerRounded from '@mui/icons-material/SportsSoccerRounded';
 import {
   contentSiteOrigin,
   facebookPageShortAddress,
@@ -11,6 +10,7 @@ import {
   FacebookRounded,
   SportsBasketballRounded,
   StadiumRounded,
+  SportsSoccerRounded,
 } from '../../../core/icons/plain-icons';
 import {
   amber,

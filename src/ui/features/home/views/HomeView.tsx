@@ -7,6 +7,7 @@ import { useHasComeIntoView } from '../../../core/hooks/use-has-come-into-view';
 import { useLazyPart } from '../../../core/lazy-part';
 import { useScreenContext } from '../../../core/hooks/use-screen-context';
 import { useStagesBuiltOutOfSight } from '../../../core/hooks/use-stages-built-out-of-sight';
+import { loadInThemeScope } from '../../../core/theme/load-in-theme-scope';
 import { showFloatingMessage } from '../../../core/widgets/floating-message-requests';
 import { showLinkActionSheet } from '../../../core/widgets/link-action-sheet-requests';
 import { ContentSourceNote } from '../../../core/widgets/ContentSourceNote';
@@ -31,7 +32,9 @@ import { useSameItems } from './use-same-items';
 // pressed: it is no part of the first screen.
 const loadGlobalSearchPage = () => import('../../search/views/GlobalSearchPage');
 const GlobalSearchPage = lazy(() =>
-  loadGlobalSearchPage().then((module) => ({ default: module.GlobalSearchPage })),
+  loadInThemeScope(() => loadGlobalSearchPage().then((module) => module.GlobalSearchPage)).then(
+    (page) => ({ default: page }),
+  ),
 );
 const preloadGlobalSearchPage = () => void loadGlobalSearchPage();
 // The sheet draws MUI's own icon; it is fetched with the sheet, not with the first screen.

@@ -123,7 +123,7 @@ export function NewsListView() {
       <Box
         sx={{ minHeight: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
       >
-        <InSightProgress aria-label="กำลังโหลดข่าว" sx={{ color: brandInk }} />
+        <InSightProgress aria-label="กำลังโหลดข่าว" style={{ color: brandInk }} />
       </Box>
     );
   } else if (posts.length > 0) {
@@ -334,7 +334,7 @@ function PostCards({ posts, viewModel, filterKey, cardLimit }: PostCardsProps) {
       </Box>
       {hasMore && (
         <Box ref={endMarkerRef} sx={{ display: 'flex', justifyContent: 'center', pb: 3 }}>
-          <InSightProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" sx={{ color: brandInk }} />
+          <InSightProgress size={24} aria-label="กำลังแสดงข่าวเพิ่ม" style={{ color: brandInk }} />
         </Box>
       )}
     </Box>

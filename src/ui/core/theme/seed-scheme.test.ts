@@ -4,12 +4,12 @@ import {
   hexFromArgb,
   themeFromSourceColor,
 } from '@material/material-color-utilities';
-import { brandGreen } from '../ui/core/theme/brand-colors';
+import { brandGreen } from './brand-colors';
 import seedSchemeRoles from './seed-scheme.json';
 
 // The schemes ship as plain data so the colour library stays out of the bundle; this keeps the
 // data equal to what the library derives from the brand seed. Regenerate with
-// `UPDATE_SEED_SCHEME=1 npx vitest run src/app/seed-scheme.test.ts`.
+// `UPDATE_SEED_SCHEME=1 npx vitest run src/ui/core/theme/seed-scheme.test.ts`.
 
 const hex = (argb: number) => hexFromArgb(argb).toUpperCase();
 
@@ -47,7 +47,7 @@ describe('seed colour schemes', () => {
     };
     if (process.env.UPDATE_SEED_SCHEME) {
       const { writeFileSync } = await import('node:fs');
-      writeFileSync('src/app/seed-scheme.json', `${JSON.stringify(derived, null, 2)}\n`);
+      writeFileSync('src/ui/core/theme/seed-scheme.json', `${JSON.stringify(derived, null, 2)}\n`);
     }
     expect(seedSchemeRoles).toEqual(derived);
   });

@@ -13,7 +13,7 @@ import {
   schemeToneVariable,
   slate,
   surface,
-} from '../ui/core/theme/brand-colors';
+} from './brand-colors';
 
 // Material 3 roles derived from the brand seed, light and dark (kept in step by
 // seed-scheme.test.ts); the light scheme pins primary, secondary and surface as given.
@@ -175,8 +175,8 @@ const createOrvoTheme = () =>
 let theme: Theme | null = null;
 
 /**
- * The app's theme, made on first use. Making it is one of the heaviest steps of start-up, so
- * the app makes it in a task of its own before hydrating rather than while its modules load.
+ * The app's theme, made on first use. Making it is heavy: the parts that need it make it in a
+ * moment of its own (theme-scope.tsx); the page has its styles from the build.
  */
 export function orvoTheme(): Theme {
   theme ??= createOrvoTheme();
