@@ -1,7 +1,10 @@
 import styled from '@emotion/styled';
-import CampaignRounded from '@mui/icons-material/CampaignRounded';
 import type { SportPost } from '../../../../domain/models/sport-post';
-import { CalendarMonthRounded, FacebookRounded } from '../../../core/icons/plain-icons';
+import {
+  CalendarMonthRounded,
+  CampaignRounded,
+  FacebookRounded,
+} from '../../../core/icons/plain-icons';
 import {
   alertRed,
   amber,
@@ -12,6 +15,7 @@ import {
   shadowSlate,
 } from '../../../core/theme/brand-colors';
 import { withAlpha } from '../../../core/theme/color-alpha';
+import { appFontFamily } from '../../../core/theme/font-family';
 import { postTitleText } from '../../../core/theme/text-clamp';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { TapArea } from '../../../core/widgets/TapArea';
@@ -25,14 +29,10 @@ import { homeCardSurfaceSx } from './home-card-surface';
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
 
-/** The theme's body font, which the texts here are set in. */
-const bodyFontFamily =
-  '"Noto Sans Thai","Sarabun",system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
-
 /** The theme's body text (MUI's body1), which the card's texts start from. */
 const bodyText = {
   margin: 0,
-  fontFamily: bodyFontFamily,
+  fontFamily: appFontFamily,
   fontWeight: 400,
   fontSize: '1rem',
   lineHeight: 1.5,
