@@ -4,6 +4,7 @@
 
 import type { Plugin } from 'vite';
 import { type ViteServerOptions, withModuleLoadedByVite } from './load-with-vite.ts';
+import { withoutUnreadThemeVariables } from './unread-theme-variables.ts';
 
 const rootElement = '<div id="root"></div>';
 const renderModule = '/src/app/render-first-screen.tsx';
@@ -66,7 +67,8 @@ export function prerenderFirstScreen(): Plugin {
     transformIndexHtml: {
       order: 'post',
       async handler(page) {
-        return insertFirstScreen(page, await renderFirstScreenWithVite({ configFile, mode, root }));
+        const screen = await renderFirstScreenWithVite({ configFile, mode, root });
+        return withoutUnreadThemeVariables(insertFirstScreen(page, screen));
       },
     },
   };

@@ -2,26 +2,31 @@
 import { act, waitFor } from '@testing-library/react';
 import { execFile } from 'node:child_process';
 import { promisify } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { type ReactNode, startTransition, useLayoutEffect } from 'react';
 import { type Root, hydrateRoot } from 'react-dom/client';
 import { HttpFake } from '../test/http-fake';
 import type { FirstScreen } from './render-first-screen';
+import { withoutUnreadThemeVariables } from '../../scripts/unread-theme-variables';
+
+/** The first screen and the theme's page-wide styles the build writes beside it. */
+type BuiltFirstScreen = FirstScreen & { readonly themeStyles: string };
 
 // The page built ahead of time and the browser's first render must be the same tree, or
 // React throws the built markup away (and the page jumps). React reports every difference
 // it finds while hydrating through console.error or onRecoverableError. The build renders
 // in Node, outside this simulated browser, so the test asks the build's own renderer.
 
-async function renderAsTheBuildDoes(): Promise<FirstScreen> {
+async function renderAsTheBuildDoes(): Promise<BuiltFirstScreen> {
   const { stdout } = await promisify(execFile)(
     process.execPath,
     ['--import', 'tsx', 'scripts/print-first-screen.ts'],
     { maxBuffer: 16 * 1024 * 1024 },
   );
-  return JSON.parse(stdout) as FirstScreen;
+  return JSON.parse(stdout) as BuiltFirstScreen;
 }
 
-let screen: FirstScreen;
+let screen: BuiltFirstScreen;
 
 beforeAll(async () => {
   screen = await renderAsTheBuildDoes();
@@ -47,6 +52,23 @@ describe('the first screen rendered at build time', () => {
     );
     expect(classes.size).toBeGreaterThan(20);
     for (const name of classes) expect(screen.styleTags).toContain(`.${name}`);
+  });
+
+  it('keeps of the theme’s variables only those the first screen reads', () => {
+    const page = withoutUnreadThemeVariables(screen.themeStyles + screen.styleTags + screen.html);
+    expect(page).toContain('--mui-palette-primary-main:');
+    // A dialog's shadow is not read there.
+    expect(screen.themeStyles).toContain('--mui-shadows-24:');
+    expect(page).not.toContain('--mui-shadows-24:');
+  });
+
+  it('fits, with the rest of the page, in the first round trip of a new connection', () => {
+    // Ten TCP segments of 1,460 bytes come in the first round trip; the page's head (about
+    // 600 bytes compressed) and the response headers (about 250) take their share. A page a
+    // few bytes over waits a whole round trip more before anything can be drawn.
+    const page = withoutUnreadThemeVariables(screen.themeStyles + screen.styleTags + screen.html);
+    const compressed = gzipSync(page, { level: 9 }).length;
+    expect(compressed).toBeLessThanOrEqual(10 * 1460 - 1100);
   });
 
   it('hydrates in the browser without a single difference', async () => {

@@ -271,8 +271,8 @@ describe('two tabs of the app on one device', () => {
     await submit(first.repository);
     await settle();
     await submit(second.repository);
-    await settle();
-    expect(store.keptStatuses).toEqual(['unsent', 'unsent']);
+    // Each tab writes its outbox after its own failed send, however long that takes.
+    await vi.waitFor(() => expect(store.keptStatuses).toEqual(['unsent', 'unsent']));
   });
 
   it('never both send the same request', async () => {

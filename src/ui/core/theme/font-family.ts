@@ -1,3 +1,3 @@
-/** The app's font stack, as the theme's typography names it, for widgets drawn without it. */
+/** The app's font stack: the theme's typography, and widgets drawn without the theme. */
 export const appFontFamily =
   '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';

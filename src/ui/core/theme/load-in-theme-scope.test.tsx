@@ -40,4 +40,17 @@ describe('parts loaded in the theme scope', () => {
       expect(bar).toHaveClass('MuiPaper-elevation0');
     },
   );
+
+  it('add the theme’s whole variable sheet to the page once, in both schemes', async () => {
+    for (const [, load] of loadings) await load();
+    const sheets = [...document.querySelectorAll('style[data-theme-variables]')];
+    expect(sheets).toHaveLength(1);
+    const css = sheets[0].textContent ?? '';
+    expect(css).toMatch(/^:root\{--mui-spacing:8px;/);
+    expect(css).toContain('--mui-zIndex-modal:1300;');
+    expect(css).toContain('color-scheme:light;');
+    expect(css).toMatch(
+      /@media \(prefers-color-scheme: dark\)\{:root\{color-scheme:dark;[^}]*--mui-palette-common-background:#000;/,
+    );
+  });
 });

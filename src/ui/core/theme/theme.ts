@@ -19,14 +19,12 @@ import {
 // seed-scheme.test.ts); the light scheme pins primary, secondary and surface as given.
 import scheme from './seed-scheme.json';
 import { shouldSkipThemeVariable } from './theme-variables';
+import { appFontFamily } from './font-family';
 
 // Touch screens have no hover: a tap must not leave a tooltip standing, so there a tooltip
 // shows only on a long press. Read once; it only changes the tooltips' listeners.
 const isTouchOnly =
   typeof window !== 'undefined' && (window.matchMedia?.('(hover: none)').matches ?? false);
-
-const fontFamily =
-  '"Noto Sans Thai", "Sarabun", system-ui, -apple-system, "Segoe UI", Roboto, sans-serif';
 
 const { light, dark } = scheme;
 
@@ -123,7 +121,7 @@ const createOrvoTheme = () =>
       },
     },
     shape: { borderRadius: 12 },
-    typography: { fontFamily, button: { textTransform: 'none', fontWeight: 600 } },
+    typography: { fontFamily: appFontFamily, button: { textTransform: 'none', fontWeight: 600 } },
     transitions: { duration: { standard: 200 } },
     components: {
       MuiCssBaseline: {
