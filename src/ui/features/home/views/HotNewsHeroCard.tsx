@@ -1,11 +1,10 @@
-import CalendarMonthRounded from '@mui/icons-material/CalendarMonthRounded';
-import CampaignRounded from '@mui/icons-material/CampaignRounded';
-import FacebookRounded from '@mui/icons-material/FacebookRounded';
-import Box from '@mui/material/Box';
-import ButtonBase from '@mui/material/ButtonBase';
-import Typography from '@mui/material/Typography';
+import styled from '@emotion/styled';
 import type { SportPost } from '../../../../domain/models/sport-post';
-import { alpha } from '@mui/material/styles';
+import {
+  CalendarMonthRounded,
+  CampaignRounded,
+  FacebookRounded,
+} from '../../../core/icons/plain-icons';
 import {
   alertRed,
   amber,
@@ -15,17 +14,92 @@ import {
   onFill,
   shadowSlate,
 } from '../../../core/theme/brand-colors';
+import { withAlpha } from '../../../core/theme/color-alpha';
+import { appFontFamily } from '../../../core/theme/font-family';
+import { postTitleText } from '../../../core/theme/text-clamp';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
+import { TapArea } from '../../../core/widgets/TapArea';
 import { openNewsDetail } from '../../news/views/news-detail-requests';
 import {
   useSportViewModelValue,
   useUnwatchedSportViewModel,
 } from '../view-models/use-sport-view-model';
 import { homeCardSurfaceSx } from './home-card-surface';
-import { postTitleText } from '../../../core/theme/text-clamp';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
+
+/** The theme's body text (MUI's body1), which the card's texts start from. */
+const bodyText = {
+  margin: 0,
+  fontFamily: appFontFamily,
+  fontWeight: 400,
+  fontSize: '1rem',
+  lineHeight: 1.5,
+} as const;
+
+const pillShadow = `0 1px 4px ${withAlpha(shadowSlate, 0.25)}`;
+
+const Card = styled(TapArea)(homeCardSurfaceSx);
+const PictureBox = styled('div')({ position: 'relative', flexShrink: 0 });
+const Pill = styled('span')({
+  position: 'absolute',
+  top: 10,
+  paddingLeft: 8,
+  paddingRight: 8,
+  paddingTop: 3,
+  paddingBottom: 3,
+  borderRadius: '999px',
+  color: onFill,
+  fontSize: 11,
+  lineHeight: 1.4,
+  boxShadow: pillShadow,
+});
+const CategoryPill = styled(Pill, { shouldForwardProp: (name) => name !== 'isFacebook' })<{
+  readonly isFacebook: boolean;
+}>(({ isFacebook }) => ({
+  left: 10,
+  maxWidth: 'calc(100% - 80px)',
+  display: 'inline-flex',
+  alignItems: 'center',
+  gap: '4px',
+  // The deeper blue keeps the small white label readable.
+  backgroundColor: isFacebook ? deepFacebookBlue : amber,
+  fontWeight: 700,
+}));
+const PillFacebookIcon = styled(FacebookRounded)({ fontSize: 13, flexShrink: 0 });
+const CategoryLabel = styled('span')({
+  overflow: 'hidden',
+  textOverflow: 'ellipsis',
+  whiteSpace: 'nowrap',
+});
+const NewMark = styled(Pill)({
+  right: 10,
+  backgroundColor: alertRed,
+  fontWeight: 800,
+  letterSpacing: '0.04em',
+});
+const Body = styled('div')({
+  padding: '10px 12px 12px',
+  minWidth: 0,
+  display: 'flex',
+  flexDirection: 'column',
+});
+const Title = styled('span')({ ...bodyText, ...postTitleText(14.5) });
+const DateRow = styled('div')({
+  marginTop: 6,
+  display: 'flex',
+  alignItems: 'center',
+  gap: '5px',
+  minWidth: 0,
+});
+const DateFacebookIcon = styled(FacebookRounded)({
+  fontSize: 15,
+  color: facebookBlue,
+  flexShrink: 0,
+});
+const DateIcon = styled(CalendarMonthRounded)({ fontSize: 15, color: mutedGrey, flexShrink: 0 });
+const DateText = styled('span')({ ...bodyText, fontSize: 12, color: mutedGrey, minWidth: 0 });
 
 export interface HotNewsHeroCardProps {
   readonly post: SportPost;
@@ -46,8 +120,8 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
   };
 
   return (
-    <ButtonBase onClick={open} sx={homeCardSurfaceSx}>
-      <Box sx={{ position: 'relative', flexShrink: 0 }}>
+    <Card onClick={open}>
+      <PictureBox>
         <SportNetworkImage
           imageUrl={post.featuredImageUrl}
           width={hotNewsCardWidth}
@@ -57,80 +131,19 @@ export function HotNewsHeroCard({ post }: HotNewsHeroCardProps) {
           fallbackLabel={label}
           alt=""
         />
-        <Box
-          component="span"
-          sx={{
-            position: 'absolute',
-            top: 10,
-            left: 10,
-            maxWidth: 'calc(100% - 80px)',
-            display: 'inline-flex',
-            alignItems: 'center',
-            gap: '4px',
-            px: '8px',
-            py: '3px',
-            borderRadius: '999px',
-            // The deeper blue keeps the small white label readable.
-            bgcolor: isFacebook ? deepFacebookBlue : amber,
-            color: onFill,
-            fontSize: 11,
-            fontWeight: 700,
-            lineHeight: 1.4,
-            boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
-          }}
-        >
-          {isFacebook && <FacebookRounded aria-hidden sx={{ fontSize: 13, flexShrink: 0 }} />}
-          <Box
-            component="span"
-            sx={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
-          >
-            {label}
-          </Box>
-        </Box>
-        {isUnread && (
-          <Box
-            component="span"
-            sx={{
-              position: 'absolute',
-              top: 10,
-              right: 10,
-              px: '8px',
-              py: '3px',
-              borderRadius: '999px',
-              bgcolor: alertRed,
-              color: onFill,
-              fontSize: 11,
-              fontWeight: 800,
-              lineHeight: 1.4,
-              letterSpacing: '0.04em',
-              boxShadow: `0 1px 4px ${alpha(shadowSlate, 0.25)}`,
-            }}
-          >
-            NEW
-          </Box>
-        )}
-      </Box>
-      <Box sx={{ p: '10px 12px 12px', minWidth: 0, display: 'flex', flexDirection: 'column' }}>
-        <Typography component="span" sx={postTitleText(14.5)}>
-          {post.title}
-        </Typography>
-        <Box sx={{ mt: '6px', display: 'flex', alignItems: 'center', gap: '5px', minWidth: 0 }}>
-          {isFacebook ? (
-            <FacebookRounded
-              aria-hidden
-              sx={{ fontSize: 15, color: facebookBlue, flexShrink: 0 }}
-            />
-          ) : (
-            <CalendarMonthRounded
-              aria-hidden
-              sx={{ fontSize: 15, color: mutedGrey, flexShrink: 0 }}
-            />
-          )}
-          <Typography component="span" sx={{ fontSize: 12, color: mutedGrey, minWidth: 0 }}>
-            {post.formattedDateThai}
-          </Typography>
-        </Box>
-      </Box>
-    </ButtonBase>
+        <CategoryPill isFacebook={isFacebook}>
+          {isFacebook && <PillFacebookIcon aria-hidden />}
+          <CategoryLabel>{label}</CategoryLabel>
+        </CategoryPill>
+        {isUnread && <NewMark>NEW</NewMark>}
+      </PictureBox>
+      <Body>
+        <Title>{post.title}</Title>
+        <DateRow>
+          {isFacebook ? <DateFacebookIcon aria-hidden /> : <DateIcon aria-hidden />}
+          <DateText>{post.formattedDateThai}</DateText>
+        </DateRow>
+      </Body>
+    </Card>
   );
 }

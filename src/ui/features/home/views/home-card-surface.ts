@@ -1,10 +1,13 @@
 import { cardButtonLayoutSx } from '../../../core/theme/card-button-layout';
 import { dividerGrey, surface } from '../../../core/theme/brand-colors';
 
-/** The white, rounded, tappable surface of every card in the home carousels. */
+/**
+ * The white, rounded, tappable surface of every card in the home carousels. Plain CSS
+ * declarations, so that both `sx` and Emotion's `styled` take them.
+ */
 export const homeCardSurfaceSx = {
   ...cardButtonLayoutSx,
-  bgcolor: surface,
+  backgroundColor: surface,
   borderRadius: '18px',
   border: `1px solid ${dividerGrey}`,
   // shadowSlate at 6 %, and brandGreen at 70 % for the focus ring.
