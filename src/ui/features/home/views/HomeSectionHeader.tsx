@@ -2,6 +2,7 @@ import styled from '@emotion/styled';
 import { ArrowForwardRounded } from '../../../core/icons/plain-icons';
 import { brandInk, ink, mutedGrey } from '../../../core/theme/brand-colors';
 import { LabelButton } from '../../../core/widgets/LabelButton';
+import { appFontFamily } from '../../../core/theme/font-family';
 
 export interface HomeSectionHeaderProps {
   readonly title: string;
@@ -12,15 +13,11 @@ export interface HomeSectionHeaderProps {
   readonly headingId?: string;
 }
 
-/** The theme's body font, which the texts here are set in. */
-const bodyFontFamily =
-  '"Noto Sans Thai","Sarabun",system-ui,-apple-system,"Segoe UI",Roboto,sans-serif';
-
 const Row = styled('div')({ display: 'flex', alignItems: 'flex-end', gap: 8, marginBottom: 12 });
 const Texts = styled('div')({ flex: 1, minWidth: 0 });
 const Title = styled('h2')({
   margin: 0,
-  fontFamily: bodyFontFamily,
+  fontFamily: appFontFamily,
   fontSize: 17,
   fontWeight: 800,
   lineHeight: 1.35,
@@ -30,7 +27,7 @@ const Title = styled('h2')({
 });
 const Subtitle = styled('p')({
   margin: '2px 0 0',
-  fontFamily: bodyFontFamily,
+  fontFamily: appFontFamily,
   fontSize: 12.5,
   fontWeight: 400,
   lineHeight: 1.45,
