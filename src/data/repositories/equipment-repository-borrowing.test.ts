@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { borrowRequest } from '../../test/borrow-request-fixtures';
 import { makeEquipmentRepository, MemoryStore } from '../../test/equipment-repository-setup';
@@ -54,6 +54,17 @@ function heldReply(reply: HttpResponse) {
   });
   return { reply: () => held, release: () => release() };
 }
+
+// A request made on the device is named by its millisecond; requests a person makes in two
+// tabs are never made in the same one, as a fast test run can make them.
+function atLaterMillisecond(): void {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  vi.setSystemTime(Date.now() + 1000);
+}
+
+afterEach(() => {
+  vi.useRealTimers();
+});
 
 async function settle(): Promise<void> {
   for (let i = 0; i < 20; i += 1) await Promise.resolve();
@@ -112,6 +123,7 @@ describe('the outbox between visits', () => {
     await settle();
 
     const next = makeRepository(first.store);
+    atLaterMillisecond();
     await submit(next.repository);
     expect(first.store.keptStatuses).toEqual(['unsent']);
     await next.repository.restoreKeptRequests();
@@ -270,9 +282,10 @@ describe('two tabs of the app on one device', () => {
     const { store, first, second } = await twoTabs();
     await submit(first.repository);
     await settle();
+    atLaterMillisecond();
     await submit(second.repository);
-    // Each tab writes its outbox after its own failed send, however long that takes.
-    await vi.waitFor(() => expect(store.keptStatuses).toEqual(['unsent', 'unsent']));
+    await settle();
+    expect(store.keptStatuses).toEqual(['unsent', 'unsent']);
   });
 
   it('never both send the same request', async () => {
