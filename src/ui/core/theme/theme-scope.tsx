@@ -33,11 +33,15 @@ function addThemeVariables(): void {
 
 /** Makes the theme, one of the heaviest steps after start-up, once the browser is idle. */
 export function makeThemeWhenIdle(): Promise<void> {
+  // The theme and its whole variable sheet (and the style update the sheet brings) are each
+  // long enough on a slow phone to take an idle moment of their own.
   themeMade ??= new Promise((resolve) =>
     whenIdle(() => {
       orvoTheme();
-      addThemeVariables();
-      resolve();
+      whenIdle(() => {
+        addThemeVariables();
+        resolve();
+      });
     }),
   );
   return themeMade;
