@@ -12,20 +12,11 @@ import {
   placeholderGrey,
 } from '../theme/brand-colors';
 import { withAlpha } from '../theme/color-alpha';
-import { appFontFamily } from '../theme/font-family';
+import { bodyTextStyle } from '../theme/font-family';
 import { IconTile } from './IconTile';
 import { LazyTooltip } from './LazyTooltip';
 import { TapArea } from './TapArea';
 import { postTitleText } from '../theme/text-clamp';
-
-/** The theme's body text, which MUI's Typography starts from. */
-const bodyText = {
-  margin: 0,
-  fontFamily: appFontFamily,
-  fontWeight: 400,
-  fontSize: '1rem',
-  lineHeight: 1.5,
-} as const;
 
 const Card = styled('section', {
   shouldForwardProp: (name) => name !== 'isShown' && name !== 'as',
@@ -92,7 +83,7 @@ const CountPill = styled('span')({
 });
 
 const SourceText = styled('span')({
-  ...bodyText,
+  ...bodyTextStyle,
   minWidth: 0,
   fontSize: 12,
   fontWeight: 600,
@@ -100,7 +91,7 @@ const SourceText = styled('span')({
 });
 
 const TitleText = styled('span')({
-  ...bodyText,
+  ...bodyTextStyle,
   marginTop: '4px',
   ...postTitleText(15),
   // Always two lines high, so the card keeps the size of the place it held.
@@ -121,7 +112,7 @@ const HintRow = styled('div')({
 const HintIcon = styled(TouchAppRounded)({ fontSize: 15, flexShrink: 0 });
 
 const HintText = styled('span')({
-  ...bodyText,
+  ...bodyTextStyle,
   overflow: 'hidden',
   textOverflow: 'ellipsis',
   whiteSpace: 'nowrap',

@@ -15,7 +15,7 @@ import {
   shadowSlate,
 } from '../../../core/theme/brand-colors';
 import { withAlpha } from '../../../core/theme/color-alpha';
-import { appFontFamily } from '../../../core/theme/font-family';
+import { bodyTextStyle } from '../../../core/theme/font-family';
 import { postTitleText } from '../../../core/theme/text-clamp';
 import { SportNetworkImage } from '../../../core/widgets/SportNetworkImage';
 import { TapArea } from '../../../core/widgets/TapArea';
@@ -28,15 +28,6 @@ import { homeCardSurfaceSx } from './home-card-surface';
 
 export const hotNewsCardWidth = 290;
 const pictureHeight = 128;
-
-/** The theme's body text (MUI's body1), which the card's texts start from. */
-const bodyText = {
-  margin: 0,
-  fontFamily: appFontFamily,
-  fontWeight: 400,
-  fontSize: '1rem',
-  lineHeight: 1.5,
-} as const;
 
 const pillShadow = `0 1px 4px ${withAlpha(shadowSlate, 0.25)}`;
 
@@ -85,7 +76,7 @@ const Body = styled('div')({
   display: 'flex',
   flexDirection: 'column',
 });
-const Title = styled('span')({ ...bodyText, ...postTitleText(14.5) });
+const Title = styled('span')({ ...bodyTextStyle, ...postTitleText(14.5) });
 const DateRow = styled('div')({
   marginTop: 6,
   display: 'flex',
@@ -99,7 +90,7 @@ const DateFacebookIcon = styled(FacebookRounded)({
   flexShrink: 0,
 });
 const DateIcon = styled(CalendarMonthRounded)({ fontSize: 15, color: mutedGrey, flexShrink: 0 });
-const DateText = styled('span')({ ...bodyText, fontSize: 12, color: mutedGrey, minWidth: 0 });
+const DateText = styled('span')({ ...bodyTextStyle, fontSize: 12, color: mutedGrey, minWidth: 0 });
 
 export interface HotNewsHeroCardProps {
   readonly post: SportPost;
