@@ -1,12 +1,13 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { expectConsoleWarning } from '../../../../test/console-guard';
 import { installFakeContentSite, FakeContentSite } from '../../../../test/fake-content-site';
-import { SportRepository } from '../../../../data/repositories/sport-repository';
-import { SportViewModel } from '../view-models/sport-view-model';
-import { SportViewModelContext } from '../view-models/use-sport-view-model';
-import { HomeView } from './HomeView';
+import {
+  renderHome,
+  sectionNames,
+  stubIntersectionObserver,
+} from '../../../../test/home-view-setup';
 
 // The cards of the sections under the first screen come in a chunk of their own; here its
 // fetch is held, or fails, as a slow or dropped network would make it.
@@ -54,51 +55,6 @@ beforeEach(() => {
   Object.assign(chunk, { fetches: 0, failing: false, held: undefined });
 });
 afterEach(() => uninstall());
-
-function renderHome({ onOpenNews = () => {} } = {}) {
-  const doNothing = () => {};
-  return render(
-    <SportViewModelContext.Provider value={new SportViewModel(new SportRepository())}>
-      <HomeView
-        onOpenNews={onOpenNews}
-        onOpenFacilities={doNothing}
-        onOpenEquipment={doNothing}
-        onOpenDocuments={doNothing}
-        onOpenAbout={doNothing}
-      />
-    </SportViewModelContext.Provider>,
-  );
-}
-
-const sectionNames = () =>
-  [...document.querySelectorAll('section[aria-labelledby]')].map(
-    (section) => document.getElementById(section.getAttribute('aria-labelledby')!)?.textContent,
-  );
-
-/** An observer the test reports through, as the browser would when the reader scrolls. */
-function stubIntersectionObserver() {
-  const observed: { callback: IntersectionObserverCallback; target: Element }[] = [];
-  vi.stubGlobal(
-    'IntersectionObserver',
-    class {
-      constructor(private readonly callback: IntersectionObserverCallback) {}
-      observe(target: Element) {
-        observed.push({ callback: this.callback, target });
-      }
-      disconnect() {}
-    },
-  );
-  onTestFinished(() => void vi.unstubAllGlobals());
-  return () =>
-    act(() => {
-      for (const { callback, target } of observed) {
-        callback(
-          [{ isIntersecting: true, target } as unknown as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        );
-      }
-    });
-}
 
 describe('HomeView sections whose chunk has not come', () => {
   it('keeps the first screen whole and working when the chunk fails to come', async () => {

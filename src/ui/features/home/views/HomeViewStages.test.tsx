@@ -1,10 +1,11 @@
 // @vitest-environment jsdom
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { installFakeContentSite, FakeContentSite } from '../../../../test/fake-content-site';
-import { SportRepository } from '../../../../data/repositories/sport-repository';
-import { SportViewModel } from '../view-models/sport-view-model';
-import { SportViewModelContext } from '../view-models/use-sport-view-model';
-import { HomeView } from './HomeView';
+import {
+  renderHome,
+  sectionNames,
+  stubIntersectionObserver,
+} from '../../../../test/home-view-setup';
 import { homePartsBelowFirstScreen } from './home-parts-below-first-screen';
 
 // The home tab's first render (also the page built ahead of time) holds only the first screen;
@@ -29,26 +30,6 @@ beforeEach(() => {
 });
 afterEach(() => uninstall());
 
-function renderHome() {
-  const doNothing = () => {};
-  return render(
-    <SportViewModelContext.Provider value={new SportViewModel(new SportRepository())}>
-      <HomeView
-        onOpenNews={doNothing}
-        onOpenFacilities={doNothing}
-        onOpenEquipment={doNothing}
-        onOpenDocuments={doNothing}
-        onOpenAbout={doNothing}
-      />
-    </SportViewModelContext.Provider>,
-  );
-}
-
-const sectionNames = () =>
-  [...document.querySelectorAll('section[aria-labelledby]')].map(
-    (section) => document.getElementById(section.getAttribute('aria-labelledby')!)?.textContent,
-  );
-
 function expectFirstScreenOnly() {
   expect(screen.getByRole('heading', { level: 1, name: 'ศูนย์กีฬาและนันทนาการ' })).toBeVisible();
   expect(screen.getByRole('button', { name: 'ยืม-คืนอุปกรณ์กีฬา' })).toBeVisible();
@@ -69,31 +50,12 @@ describe('HomeView first screen', () => {
   });
 
   it('builds the rest at once when the place under the built sections comes into view', () => {
-    // An observer the test reports through, as the browser would when the reader scrolls.
-    const observed: { callback: IntersectionObserverCallback; target: Element }[] = [];
-    vi.stubGlobal(
-      'IntersectionObserver',
-      class {
-        constructor(private readonly callback: IntersectionObserverCallback) {}
-        observe(target: Element) {
-          observed.push({ callback: this.callback, target });
-        }
-        disconnect() {}
-      },
-    );
-    onTestFinished(() => void vi.unstubAllGlobals());
+    const bringIntoView = stubIntersectionObserver();
     renderHome();
     expectFirstScreenOnly();
 
     // No idle moment passes in between: the whole tab comes in the same step.
-    act(() => {
-      for (const { callback, target } of observed) {
-        callback(
-          [{ isIntersecting: true, target } as unknown as IntersectionObserverEntry],
-          {} as IntersectionObserver,
-        );
-      }
-    });
+    bringIntoView();
     expect(sectionNames()).toEqual([facebook, ...belowFirstScreen]);
   });
 });
