@@ -58,9 +58,11 @@ export { showNewNewsAlertDialog };
 // and is told by the app how to open a post's detail page.
 
 // A sync can bring dozens of unread posts: the list mounts its rows a few at a time, as it is
-// scrolled towards its end, rather than all of them in the frame that opens the dialog.
-const firstAlertRows = 6;
-const moreAlertRows = 6;
+// scrolled towards its end, rather than all of them in the frame that opens the dialog. Two
+// per frame: laying out a row's Thai texts for the first time is the costliest part of the
+// popup, and six at once held a slowed phone for over 50 ms.
+const firstAlertRows = 2;
+const moreAlertRows = 2;
 
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
@@ -161,6 +163,9 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
     <Dialog
       open={isOpen}
       keepMounted
+      // The page itself never scrolls (the tab panels do, under the backdrop), and locking it
+      // restyles the body: a whole-page layout in the frame that opens the popup.
+      disableScrollLock
       onClose={close}
       aria-labelledby={headingId}
       maxWidth={false}

@@ -7,6 +7,7 @@ import {
   type KeyboardEvent,
   type MouseEvent,
   type Ref,
+  startTransition,
   useCallback,
   useEffect,
   useRef,
@@ -96,7 +97,9 @@ function useInkRipple(isActive: boolean, center: boolean) {
       if (!isActive) return;
       if (drawn.current) return action(drawn.current);
       waiting.current.push(action);
-      setIsWanted(true);
+      // Drawing the ripple the first time (and MUI writing its styles) is a render of its own:
+      // done in the press's own event it made a tap on a slow phone one long task.
+      startTransition(() => setIsWanted(true));
       void loadTouchRipple();
     },
     [isActive],
