@@ -6,6 +6,7 @@ import { EquipmentServiceError } from '../services/equipment-api-service';
 import {
   defaultRefusalText,
   isSentAutomatically,
+  movesApart,
   nextOutbox,
   type Outbox,
   type OutboxEvent,
@@ -119,6 +120,12 @@ describe('outbox events', () => {
       after: ['local-1:uncertain'],
     },
     {
+      name: 'a move gives it another id and keeps the rest',
+      before: [a, b],
+      event: { type: 'moved', id: 'local-2', to: 'local-3' },
+      after: ['local-1:unsent', 'local-3:uncertain'],
+    },
+    {
       name: 'an event for an unknown request changes nothing',
       before: [a],
       event: { type: 'failed', id: 'local-9', failure: { kind: 'uncertain' } },
@@ -126,6 +133,34 @@ describe('outbox events', () => {
     },
   ])('$name', ({ before, event, after }) => {
     expect(shape(nextOutbox(before, event))).toEqual(after);
+  });
+
+  it.each<{ name: string; inStore: string[]; taken: string[]; moves: string[] }>([
+    {
+      name: 'one not in the store yet moves past every id in use',
+      inStore: [],
+      taken: ['local-4'],
+      moves: ['local-1>local-5', 'local-2>local-6'],
+    },
+    {
+      name: 'the store’s copy of one of its own stays',
+      inStore: ['local-1'],
+      taken: [],
+      moves: ['local-2>local-4'],
+    },
+    {
+      name: 'nothing moves when all are the store’s',
+      inStore: ['local-1', 'local-2'],
+      taken: [],
+      moves: [],
+    },
+  ])('moves apart: $name', ({ inStore, taken, moves }) => {
+    // This tab holds local-1, local-2 and local-3; the store gives local-1 and local-2 to
+    // requests as well.
+    const outbox = [a, b, kept('local-3')];
+    const stored = [kept('local-1', { purpose: 'อื่น' }), kept('local-2')];
+    const events = movesApart(outbox, stored, (id) => inStore.includes(id), new Set(taken));
+    expect(events.map((event) => `${event.id}>${event.to}`)).toEqual(moves);
   });
 
   it('keeps the refusal text only while refused', () => {

@@ -3,7 +3,7 @@
 // Pure: the states, what each event does to them, how a failed send is read, and the
 // versioned form they are stored in. borrow-request-sender.ts does the sending and storing.
 
-import { isDeviceLoanId } from '../../domain/models/device-loan';
+import { isDeviceLoanId, nextFreeDeviceLoanId } from '../../domain/models/device-loan';
 import { cleanTypedText, inputLengthLimits } from '../../domain/models/input-rules';
 import { LoanItemEntry, RequesterDetails } from '../../domain/models/sport-equipment';
 import { HttpTimeoutError, HttpTransportError } from '../../platform/http';
@@ -50,6 +50,8 @@ export type OutboxEvent =
   | { readonly type: 'accepted'; readonly id: string }
   | { readonly type: 'failed'; readonly id: string; readonly failure: SendFailure }
   | { readonly type: 'deleted'; readonly id: string }
+  /** The request takes another id (see movesApart). */
+  | { readonly type: 'moved'; readonly id: string; readonly to: string }
   /** What the device's store holds of a request (another tab may have dealt with it). */
   | {
       readonly type: 'storedCopySeen';
@@ -101,6 +103,8 @@ export function nextOutbox(outbox: Outbox, event: OutboxEvent): Outbox {
     case 'deleted':
       // An attempt under way may still be accepted; its answer decides.
       return outbox.filter((request) => request.id !== event.id || request.status === 'sending');
+    case 'moved':
+      return replaced(outbox, event.id, { id: event.to });
     case 'storedCopySeen': {
       const { stored } = event;
       if (stored === null) return outbox.filter((request) => request.id !== event.id);
@@ -109,6 +113,29 @@ export function nextOutbox(outbox: Outbox, event: OutboxEvent): Outbox {
       return replaced(outbox, event.id, { status, refusal: stored.refusal });
     }
   }
+}
+
+/**
+ * Two tabs that keep a request in the same millisecond give both the same id. Before this
+ * tab writes, each request of its own that is not in the store yet, while the store gives
+ * its id to another request, moves to the next free millisecond: free of the ids `stored`,
+ * in `outbox`, `taken` otherwise, and given to a request moved before it.
+ */
+export function movesApart(
+  outbox: Outbox,
+  stored: Outbox,
+  isInStore: (id: string) => boolean,
+  taken: ReadonlySet<string>,
+): Extract<OutboxEvent, { type: 'moved' }>[] {
+  const storedIds = new Set(stored.map((request) => request.id));
+  const inUse = new Set([...taken, ...storedIds, ...outbox.map((request) => request.id)]);
+  return outbox
+    .filter((request) => storedIds.has(request.id) && !isInStore(request.id))
+    .map((request) => {
+      const to = nextFreeDeviceLoanId(request.id, inUse);
+      inUse.add(to);
+      return { type: 'moved' as const, id: request.id, to };
+    });
 }
 
 /** Only a request that never reached the service goes again without the borrower asking. */

@@ -9,6 +9,7 @@ import type { KeptStateStore } from '../../platform/kept-state-store';
 import {
   isSentAutomatically,
   type KeptBorrowRequest,
+  movesApart,
   nextOutbox,
   type Outbox,
   type OutboxEvent,
@@ -29,6 +30,8 @@ export interface BorrowRequestSenderOptions {
   readonly onAccepted: (request: KeptBorrowRequest, number: string) => Promise<void>;
   /** The outbox changed while a send went on. */
   readonly onChange: () => void;
+  /** Ids of the loans shown beside the outbox; a request that moves takes none of them. */
+  readonly takenIds?: () => ReadonlySet<string>;
   /** Runs a task under the device-wide outbox lock; defaults to the Web Locks API. */
   readonly lock?: <T>(task: () => Promise<T>) => Promise<T>;
 }
@@ -45,8 +48,12 @@ export class BorrowRequestSender {
   private _isRestored = false;
   // Requests that left the outbox here; the store's copy of them is not taken back.
   private readonly _removedIds = new Set<string>();
-  // Attempts of this tab, waiting for the lock or under way.
-  private readonly _attemptIds = new Set<string>();
+  // Requests the store holds as this tab does: written from here or read from there. Only
+  // the store tells another tab of a request, so one not in it yet is this tab's alone,
+  // whatever the store gives its id to.
+  private readonly _storedIds = new Set<string>();
+  // Attempts of this tab, waiting for the lock or under way; each follows its request's moves.
+  private readonly _attempts = new Set<{ id: string }>();
   private _automaticRound: Promise<void> | null = null;
   private _isAnotherRoundWanted = false;
 
@@ -65,6 +72,7 @@ export class BorrowRequestSender {
 
   /** Keeps a request whose first send did not reach the service. */
   keep(request: KeptBorrowRequest): void {
+    this._storedIds.delete(request.id);
     this._apply({ type: 'kept', request });
     void this._persist();
   }
@@ -112,29 +120,39 @@ export class BorrowRequestSender {
   delete(id: string): void {
     const before = this._outbox;
     this._apply({ type: 'deleted', id });
-    if (this._outbox !== before && !this.find(id)) this._removedIds.add(id);
+    // The store's request of an id this tab never wrote there is another tab's.
+    if (this._outbox !== before && !this.find(id) && this._storedIds.has(id)) {
+      this._removedIds.add(id);
+    }
     void this._persist();
   }
 
   private async _attempt(id: string, isAutomatic: boolean): Promise<AttemptResult> {
-    if (this._attemptIds.has(id) || this.find(id) === undefined) return 'skipped';
-    this._attemptIds.add(id);
+    const isUnderWay = [...this._attempts].some((attempt) => attempt.id === id);
+    if (isUnderWay || this.find(id) === undefined) return 'skipped';
+    const attempt = { id };
+    this._attempts.add(attempt);
     try {
-      return await this._lock(() => this._attemptHoldingLock(id, isAutomatic));
+      return await this._lock(() => this._attemptHoldingLock(attempt, isAutomatic));
     } finally {
-      this._attemptIds.delete(id);
+      this._attempts.delete(attempt);
     }
   }
 
-  private async _attemptHoldingLock(id: string, isAutomatic: boolean): Promise<AttemptResult> {
-    await this._seeStoredCopy(id);
-    const request = this.find(id);
+  private async _attemptHoldingLock(
+    attempt: { readonly id: string },
+    isAutomatic: boolean,
+  ): Promise<AttemptResult> {
+    await this._seeStoredCopy(attempt.id);
+    const request = this.find(attempt.id);
     if (request === undefined || request.status === 'sending') return 'skipped';
     if (isAutomatic && !isSentAutomatically(request)) return 'skipped';
     // The attempt is on record before it starts: a page closed meanwhile finds it uncertain.
-    this._apply({ type: 'sendStarted', id });
+    this._apply({ type: 'sendStarted', id: attempt.id });
     await this._writeMerged();
     this._options.onChange();
+    // Written now, so it keeps the id it has after the write.
+    const { id } = attempt;
     let number: string;
     try {
       number = await this._options.send(request);
@@ -148,7 +166,7 @@ export class BorrowRequestSender {
     this._apply({ type: 'accepted', id });
     this._removedIds.add(id);
     const written = this._writeMerged();
-    const taken = this._options.onAccepted(request, number);
+    const taken = this._options.onAccepted({ ...request, id }, number);
     this._options.onChange();
     await Promise.all([written, taken]);
     this._options.onChange();
@@ -157,7 +175,7 @@ export class BorrowRequestSender {
 
   // Another tab may have sent, deleted or tried the request since this tab last looked.
   private async _seeStoredCopy(id: string): Promise<void> {
-    if (!this._isRestored) return;
+    if (!this._isRestored || !this._storedIds.has(id)) return;
     const stored = await this._options.store.read(outboxStorageKey);
     // Nothing readable: this tab's own copy is all there is.
     if (stored === undefined) return;
@@ -186,9 +204,23 @@ export class BorrowRequestSender {
     const stored = outboxFromStored(await store.read(outboxStorageKey)).filter(
       (request) => !this._removedIds.has(request.id),
     );
+    this._moveApartFrom(stored);
+    for (const request of stored) this._storedIds.add(request.id);
     const before = this._outbox;
     this._apply({ type: 'restored', requests: stored });
     if (!isQuiet && this._outbox.length !== before.length) this._options.onChange();
-    await store.write(outboxStorageKey, storedFormOf(this._outbox));
+    const written = this._outbox;
+    await store.write(outboxStorageKey, storedFormOf(written));
+    for (const request of written) this._storedIds.add(request.id);
+  }
+
+  // Requests of this tab that share an id with another tab's stored one take ids of their own.
+  private _moveApartFrom(stored: Outbox): void {
+    const taken = new Set([...(this._options.takenIds?.() ?? []), ...this._removedIds]);
+    const isInStore = (id: string) => this._storedIds.has(id);
+    for (const move of movesApart(this._outbox, stored, isInStore, taken)) {
+      this._apply(move);
+      for (const attempt of this._attempts) if (attempt.id === move.id) attempt.id = move.to;
+    }
   }
 }

@@ -3,7 +3,12 @@ import { type HttpResponse, HttpTimeoutError } from '../../platform/http';
 import { borrowRequest } from '../../test/borrow-request-fixtures';
 import { makeEquipmentRepository, MemoryStore } from '../../test/equipment-repository-setup';
 import { HttpFake, statusAnswer as answer } from '../../test/http-fake';
-import { BorrowRequestRefusedError, defaultRefusalText } from './borrow-request-outbox';
+import {
+  BorrowRequestRefusedError,
+  defaultRefusalText,
+  outboxFromStored,
+  outboxStorageKey,
+} from './borrow-request-outbox';
 import type { EquipmentRepository } from './equipment-repository';
 
 // Borrow requests end to end through the repository: refusals, the outbox kept between
@@ -60,6 +65,12 @@ function heldReply(reply: HttpResponse) {
 function atLaterMillisecond(): void {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(Date.now() + 1000);
+}
+
+/** Stops the clock, so every request from here on is made in one millisecond. */
+function inOneMillisecond(): number {
+  vi.useFakeTimers({ toFake: ['Date'] });
+  return Date.now();
 }
 
 afterEach(() => {
@@ -307,6 +318,126 @@ describe('two tabs of the app on one device', () => {
     expect(first.client.bodiesSentTo(requestsPath)).toHaveLength(1);
     expect(second.client.bodiesSentTo(requestsPath)).toHaveLength(0);
     expect(second.repository.isLocalOnlyLoan(shared)).toBe(false);
+  });
+
+  describe('that keep a request in the same millisecond', () => {
+    const ids = (repository: EquipmentRepository) =>
+      repository.loans.filter((loan) => repository.isLocalOnlyLoan(loan.id)).map((loan) => loan.id);
+    const storedIds = (store: MemoryStore) => {
+      const stored = store.values.get(outboxStorageKey) as { requests: { id: string }[] };
+      return stored.requests.map((request) => request.id);
+    };
+
+    // The first tab keeps a request and writes it; then the second keeps one in the same
+    // millisecond, with or without having read the store, and has not written it yet.
+    async function keptInOneMillisecond({ secondHasRead = true } = {}) {
+      const store = new MemoryStore();
+      const first = makeRepository(store);
+      const second = makeRepository(store);
+      await first.repository.restoreKeptRequests();
+      if (secondHasRead) await second.repository.restoreKeptRequests();
+      const ms = inOneMillisecond();
+      await submit(first.repository);
+      await settle();
+      await submit(second.repository);
+      return { store, first, second, own: `local-${ms}`, moved: `local-${ms + 1}` };
+    }
+
+    // Both tabs show both requests once each has written; the one kept second moved on.
+    async function bothWritten(options?: { secondHasRead: boolean }) {
+      const tabs = await keptInOneMillisecond(options);
+      const { store, first, second, own, moved } = tabs;
+      await second.repository.restoreKeptRequests();
+      await settle();
+      expect(storedIds(store)).toEqual([moved, own]);
+      // The first tab learns of the other request when it next writes.
+      await first.repository.resendKeptRequest(own);
+      expect(ids(first.repository).sort()).toEqual([own, moved]);
+      expect(ids(second.repository).sort()).toEqual([own, moved]);
+      expect(store.keptStatuses).toEqual(['unsent', 'unsent']);
+      first.client.requests.length = 0;
+      second.client.requests.length = 0;
+      return tabs;
+    }
+
+    it.each([
+      { name: 'while both have read the store', secondHasRead: true },
+      { name: 'one of them before its read', secondHasRead: false },
+    ])('$name keep both, as typed', async ({ secondHasRead }) => {
+      const { store, first, own, moved } = await bothWritten({ secondHasRead });
+      const stored = outboxFromStored(store.values.get(outboxStorageKey));
+      expect(stored.map((request) => request.purpose)).toEqual(['ซ้อมฟุตบอล', 'ซ้อมฟุตบอล']);
+      const cards = first.repository.loans.filter((loan) => [own, moved].includes(loan.id));
+      expect(cards.map((loan) => loan.requesterDetails?.name)).toEqual(['มานี มีนา', 'มานี มีนา']);
+    });
+
+    it('can send the moved request under its new id, and the other stays', async () => {
+      const { store, first, second, own, moved } = await bothWritten();
+      second.client.route(requestsPath, accepted('SP-0042'));
+      await second.repository.resendKeptRequest(moved);
+      expect(second.client.bodiesSentTo(requestsPath)).toEqual([typedFields]);
+      expect(second.repository.loans.find((loan) => loan.id === moved)?.number).toBe('SP-0042');
+      expect(ids(second.repository)).toEqual([own]);
+      expect(storedIds(store)).toEqual([own]);
+
+      first.client.route(requestsPath, accepted('SP-0043'));
+      await first.repository.resendKeptRequest(moved);
+      expect(first.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+      expect(ids(first.repository)).toEqual([own]);
+    });
+
+    it('can delete the moved request under its new id, and the other stays', async () => {
+      const { store, first, second, own, moved } = await bothWritten();
+      first.repository.deleteKeptRequest(moved);
+      await settle();
+      expect(ids(first.repository)).toEqual([own]);
+      expect(storedIds(store)).toEqual([own]);
+      // The tab that kept it learns so when it next tries it.
+      await second.repository.resendKeptRequest(moved);
+      expect(second.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+      expect(ids(second.repository)).toEqual([own]);
+    });
+
+    it('follow the moved request with an attempt that began before the move', async () => {
+      const { store, second, own, moved } = await keptInOneMillisecond({ secondHasRead: false });
+      // Sent before this tab has read the store; its first write moves the request.
+      second.client.requests.length = 0;
+      second.client.route(requestsPath, accepted('SP-0042'));
+      await second.repository.resendKeptRequest(own);
+      expect(second.client.bodiesSentTo(requestsPath)).toEqual([typedFields]);
+      expect(second.repository.loans.find((loan) => loan.id === moved)?.number).toBe('SP-0042');
+      expect(ids(second.repository)).toEqual([own]);
+      expect(storedIds(store)).toEqual([own]);
+    });
+
+    it('keep the other request when one is deleted before its tab read the store', async () => {
+      const { store, second, own } = await keptInOneMillisecond({ secondHasRead: false });
+      second.repository.deleteKeptRequest(own);
+      await second.repository.restoreKeptRequests();
+      await settle();
+      expect(storedIds(store)).toEqual([own]);
+      expect(ids(second.repository)).toEqual([own]);
+    });
+
+    it('never move a request that only comes back from the store', async () => {
+      const store = new MemoryStore();
+      const first = makeRepository(store);
+      await first.repository.restoreKeptRequests();
+      const ms = inOneMillisecond();
+      await submit(first.repository);
+      await settle();
+      // Another tab reads it, tries it and writes it back in the same millisecond.
+      const second = makeRepository(store);
+      second.client.route(requestsPath, answer(409, { error: 'ลูกฟุตบอลมีไม่พอ' }));
+      await second.repository.restoreKeptRequests();
+      await settle();
+      expect(store.keptStatuses).toEqual(['refused']);
+
+      await first.repository.resendKeptRequest(`local-${ms}`);
+      expect(storedIds(store)).toEqual([`local-${ms}`]);
+      expect(ids(first.repository)).toEqual([`local-${ms}`]);
+      expect(ids(second.repository)).toEqual([`local-${ms}`]);
+    });
   });
 });
 

@@ -109,6 +109,7 @@ export class EquipmentRepository {
         await synced;
       },
       onChange: options.onKeptRequestsChanged ?? (() => {}),
+      takenIds: () => this._loanIds(),
     });
   }
 
@@ -398,6 +399,10 @@ export class EquipmentRepository {
   }
 
   private _newLocalId(now: Date): string {
-    return deviceLoanId(now.getTime(), new Set(this.loans.map((loan) => loan.id)));
+    return deviceLoanId(now.getTime(), this._loanIds());
+  }
+
+  private _loanIds(): ReadonlySet<string> {
+    return new Set(this.loans.map((loan) => loan.id));
   }
 }

@@ -1,11 +1,18 @@
 import { describe, expect, it } from 'vitest';
-import { deviceLoanId, isDeviceLoanId } from './device-loan';
+import { deviceLoanId, isDeviceLoanId, nextFreeDeviceLoanId } from './device-loan';
 
 describe('device loan ids', () => {
   it('is "local-" and the time, moved on past ids already taken', () => {
     expect(deviceLoanId(1700000000000)).toBe('local-1700000000000');
     expect(
       deviceLoanId(1700000000000, new Set(['local-1700000000000', 'local-1700000000001'])),
+    ).toBe('local-1700000000002');
+  });
+
+  it('moves an id to the next free millisecond after its own', () => {
+    expect(nextFreeDeviceLoanId('local-1700000000000', new Set())).toBe('local-1700000000001');
+    expect(
+      nextFreeDeviceLoanId('local-1700000000000', new Set(['local-1700000000001', 'local-9'])),
     ).toBe('local-1700000000002');
   });
 

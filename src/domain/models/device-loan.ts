@@ -18,3 +18,13 @@ export function deviceLoanId(timeMs: number, taken: ReadonlySet<string> = new Se
 export function isDeviceLoanId(id: string): boolean {
   return id.startsWith(deviceLoanIdPrefix);
 }
+
+/**
+ * The id that a loan of this device with `id` moves to when another loan has `id`: the next
+ * millisecond after its own that is not `taken`.
+ */
+export function nextFreeDeviceLoanId(id: string, taken: ReadonlySet<string>): string {
+  const time = Number(id.slice(deviceLoanIdPrefix.length));
+  const free = new Set([...taken, id]);
+  return deviceLoanId(Number.isSafeInteger(time) ? time : Date.now(), free);
+}
