@@ -1,9 +1,11 @@
-import { useMemo, useSyncExternalStore } from 'react';
+import { startTransition, useEffect, useMemo, useState } from 'react';
 
 // The current minute for texts that follow the clock (open-now pills). One timer serves every
 // caller and fires at each minute boundary while someone listens. The first render of a page
 // rendered ahead of time knows no time (null), so it matches the prerendered markup; the time
-// arrives right after hydration.
+// arrives right after hydration. Each new minute renders as interruptible work: every pill of
+// every mounted screen follows it, which in one task held a slowed phone for 50–140 ms once a
+// minute.
 
 const minuteMs = 60_000;
 const listeners = new Set<() => void>();
@@ -47,10 +49,18 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-const unknownOnServer = () => null;
+// Set once the first caller has mounted: from then on, a caller that mounts knows the time in
+// its first render; before, it may be hydrating the page rendered ahead of time.
+let isClockFollowed = false;
 
 /** The start of the current minute, re-rendering the caller when it changes; null before hydration. */
 export function useCurrentMinute(): Date | null {
-  const minute = useSyncExternalStore(subscribe, currentMinute, unknownOnServer);
+  const [minute, setMinute] = useState(() => (isClockFollowed ? currentMinute() : null));
+  useEffect(() => {
+    isClockFollowed = true;
+    const follow = () => startTransition(() => setMinute(currentMinute()));
+    follow();
+    return subscribe(follow);
+  }, []);
   return useMemo(() => (minute === null ? null : new Date(minute * minuteMs)), [minute]);
 }

@@ -58,11 +58,11 @@ export { showNewNewsAlertDialog };
 // and is told by the app how to open a post's detail page.
 
 // A sync can bring dozens of unread posts: the list mounts its rows a few at a time, as it is
-// scrolled towards its end, rather than all of them in the frame that opens the dialog. Two
-// per frame: laying out a row's Thai texts for the first time is the costliest part of the
-// popup, and six at once held a slowed phone for over 50 ms.
-const firstAlertRows = 2;
-const moreAlertRows = 2;
+// scrolled towards its end, rather than all of them in the frame that opens the dialog.
+// Laying out a row's Thai texts for the first time is the costliest part of the popup: more
+// than two in one frame held a slowed phone for over 50 ms.
+const firstAlertRows = 6;
+const alertRowsPerStep = 2;
 
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
@@ -113,9 +113,19 @@ const noShownPosts: readonly ShownPost[] = [];
 
 // The first opening draws the dialog in steps, each after the last one has painted and as
 // interruptible work: the closed frame (modal, portal, paper), then its heading and buttons,
-// then its rows; only then does it open. Drawn and opened in one go, right after a sync has
-// redrawn the screen, it held a slowed phone for 150–250 ms.
-const drawSteps = { frame: 0, chrome: 1, rows: 2, ready: 3 } as const;
+// then its first rows, a few per step; only then does it open. Drawn and opened in one go,
+// right after a sync has redrawn the screen, it held a slowed phone for 150–250 ms.
+const drawSteps = {
+  frame: 0,
+  chrome: 1,
+  rows: 2,
+  ready: 2 + Math.ceil(firstAlertRows / alertRowsPerStep),
+} as const;
+
+/** How many rows the first opening's steps have drawn so far; no limit once it is ready. */
+function rowsDrawnBy(step: number): number {
+  return step >= drawSteps.ready ? Infinity : (step - drawSteps.rows + 1) * alertRowsPerStep;
+}
 
 function useDrawnStep(): number {
   const [step, setStep] = useState<number>(drawSteps.frame);
@@ -264,7 +274,12 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
       )}
 
       {drawnStep >= drawSteps.rows && shown.length > 0 && (
-        <AlertPostList shown={shown} resetKey={entry?.id} onOpenPost={openPost} />
+        <AlertPostList
+          shown={shown}
+          drawnLimit={rowsDrawnBy(drawnStep)}
+          resetKey={entry?.id}
+          onOpenPost={openPost}
+        />
       )}
 
       {drawnStep >= drawSteps.chrome && (
@@ -311,6 +326,8 @@ function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A)
 
 interface AlertPostListProps {
   readonly shown: readonly ShownPost[];
+  /** At most this many rows while the dialog is still being drawn; none are revealed then. */
+  readonly drawnLimit: number;
   /** Another dialog starts again from the first rows. */
   readonly resetKey: number | undefined;
   readonly onOpenPost: (post: SportPost) => void;
@@ -320,12 +337,19 @@ interface AlertPostListProps {
 // end marker arriving, redraws only the list, not the dialog around it.
 const AlertPostList = memo(function AlertPostList({
   shown,
+  drawnLimit,
   resetKey,
   onOpenPost,
 }: AlertPostListProps) {
-  const [rowLimit, moreRowsRef] = useRevealedCount(shown.length, firstAlertRows, moreAlertRows, {
-    resetKey,
-  });
+  const [revealedCount, moreRowsRef] = useRevealedCount(
+    shown.length,
+    firstAlertRows,
+    alertRowsPerStep,
+    { resetKey },
+  );
+  const rowLimit = Math.min(revealedCount, drawnLimit);
+  // The end marker asks for more rows only once the steps that draw the first ones are over.
+  const isRevealing = rowLimit === revealedCount && shown.length > rowLimit;
   return (
     <Box
       component="ul"
@@ -349,7 +373,7 @@ const AlertPostList = memo(function AlertPostList({
           <AlertPostRow post={post} isUnread={isUnread} onOpen={onOpenPost} />
         </Box>
       ))}
-      {shown.length > rowLimit && <li ref={moreRowsRef} aria-hidden style={{ height: 1 }} />}
+      {isRevealing && <li ref={moreRowsRef} aria-hidden style={{ height: 1 }} />}
     </Box>
   );
 });
