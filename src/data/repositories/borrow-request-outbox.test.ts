@@ -13,6 +13,7 @@ import {
   outboxFromStored,
   sendFailureOf,
   storedFormOf,
+  storedIdsOf,
 } from './borrow-request-outbox';
 
 const kept = keptBorrowRequest;
@@ -248,8 +249,18 @@ describe('stored form', () => {
     { name: 'another version', value: { version: 2, requests: [storedRequest()] } },
     { name: 'requests not a list', value: { version: 1, requests: {} } },
     { name: 'a text', value: 'garbage' },
-  ])('$name gives an empty outbox', ({ value }) => {
+  ])('$name gives an empty outbox and tells of no request', ({ value }) => {
     expect(outboxFromStored(value)).toEqual([]);
+    expect(storedIdsOf(value)).toBeNull();
+  });
+
+  it('tells of every request it holds, also of one it cannot read back', () => {
+    const value = {
+      version: 1,
+      requests: [{ ...storedRequest(), items: [] }, storedRequest('local-2'), 'garbage'],
+    };
+    expect(storedIdsOf(value)).toEqual(new Set(['local-1', 'local-2']));
+    expect(storedIdsOf({ version: 1, requests: [] })).toEqual(new Set());
   });
 
   it.each([

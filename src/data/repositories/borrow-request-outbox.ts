@@ -241,15 +241,28 @@ function requestOf(value: unknown): KeptBorrowRequest | null {
   };
 }
 
+function storedListOf(value: unknown): readonly unknown[] | null {
+  if (!isFields(value) || value['version'] !== storedVersion) return null;
+  const requests = value['requests'];
+  return Array.isArray(requests) ? requests : null;
+}
+
 /** The requests kept in `value`; none when it is missing, of another version or unreadable. */
 export function outboxFromStored(value: unknown): Outbox {
-  if (!isFields(value) || value['version'] !== storedVersion) return [];
-  const requests = value['requests'];
-  if (!Array.isArray(requests)) return [];
-  return requests.flatMap((raw) => {
+  return (storedListOf(value) ?? []).flatMap((raw) => {
     const request = requestOf(raw);
     return request === null ? [] : [request];
   });
+}
+
+/**
+ * The ids of the requests kept in `value`, also of those that cannot be read back; null when
+ * it is missing, of another version or unreadable, so it tells nothing of any request.
+ */
+export function storedIdsOf(value: unknown): ReadonlySet<string> | null {
+  const requests = storedListOf(value);
+  if (requests === null) return null;
+  return new Set(requests.flatMap((raw) => (isFields(raw) ? [textOf(raw, 'id')] : [])));
 }
 
 /** The service refused a borrow request; the message is its reason, ready to show. */

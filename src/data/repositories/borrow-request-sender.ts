@@ -17,6 +17,7 @@ import {
   outboxStorageKey,
   sendFailureOf,
   storedFormOf,
+  storedIdsOf,
 } from './borrow-request-outbox';
 
 export interface BorrowRequestSenderOptions {
@@ -177,9 +178,10 @@ export class BorrowRequestSender {
   private async _seeStoredCopy(id: string): Promise<void> {
     if (!this._isRestored || !this._storedIds.has(id)) return;
     const stored = await this._options.store.read(outboxStorageKey);
-    // Nothing readable: this tab's own copy is all there is.
-    if (stored === undefined) return;
+    const held = storedIdsOf(stored);
     const copy = outboxFromStored(stored).find((request) => request.id === id) ?? null;
+    // Nothing readable of it: this tab's own copy is all there is.
+    if (held === null || (copy === null && held.has(id))) return;
     const before = this._outbox;
     this._apply({ type: 'storedCopySeen', id, stored: copy });
     if (copy === null) this._removedIds.add(id);
@@ -197,21 +199,40 @@ export class BorrowRequestSender {
     return this._lock(() => this._writeMerged());
   }
 
-  // Under the lock: requests other tabs kept are taken in, then the whole outbox is written.
-  // An empty outbox is written as such, so no tab mistakes it for an unreadable store.
+  // Under the lock: requests other tabs dealt with go, requests they kept are taken in, then
+  // the whole outbox is written. An empty outbox is written as such, so no tab mistakes it
+  // for an unreadable store.
   private async _writeMerged({ isQuiet = false } = {}): Promise<void> {
     const { store } = this._options;
-    const stored = outboxFromStored(await store.read(outboxStorageKey)).filter(
-      (request) => !this._removedIds.has(request.id),
-    );
+    const value = await store.read(outboxStorageKey);
+    const isAnyDropped = this._dropDealtWithElsewhere(storedIdsOf(value));
+    const stored = outboxFromStored(value).filter((request) => !this._removedIds.has(request.id));
     this._moveApartFrom(stored);
     for (const request of stored) this._storedIds.add(request.id);
     const before = this._outbox;
     this._apply({ type: 'restored', requests: stored });
-    if (!isQuiet && this._outbox.length !== before.length) this._options.onChange();
+    const isChanged = isAnyDropped || this._outbox.length !== before.length;
+    if (!isQuiet && isChanged) this._options.onChange();
     const written = this._outbox;
     await store.write(outboxStorageKey, storedFormOf(written));
     for (const request of written) this._storedIds.add(request.id);
+  }
+
+  // A request the store held (written from here or read from there) and holds no more was
+  // deleted, or sent, by another tab. An attempt under way here keeps its request: it holds
+  // the lock and has seen or written the request there, and its answer decides. A store that
+  // cannot be read (`held` null) tells nothing.
+  private _dropDealtWithElsewhere(held: ReadonlySet<string> | null): boolean {
+    if (held === null) return false;
+    const gone = this._outbox.filter(
+      (request) =>
+        this._storedIds.has(request.id) && !held.has(request.id) && request.status !== 'sending',
+    );
+    for (const { id } of gone) {
+      this._apply({ type: 'storedCopySeen', id, stored: null });
+      this._removedIds.add(id);
+    }
+    return gone.length > 0;
   }
 
   // Requests of this tab that share an id with another tab's stored one take ids of their own.

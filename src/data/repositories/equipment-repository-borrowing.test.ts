@@ -279,6 +279,13 @@ describe('resending', () => {
 });
 
 describe('two tabs of the app on one device', () => {
+  const ids = (repository: EquipmentRepository) =>
+    repository.loans.filter((loan) => repository.isLocalOnlyLoan(loan.id)).map((loan) => loan.id);
+  const storedIds = (store: MemoryStore) => {
+    const stored = store.values.get(outboxStorageKey) as { requests: { id: string }[] };
+    return stored.requests.map((request) => request.id);
+  };
+
   async function twoTabs() {
     const store = new MemoryStore();
     const first = makeRepository(store);
@@ -320,14 +327,132 @@ describe('two tabs of the app on one device', () => {
     expect(second.repository.isLocalOnlyLoan(shared)).toBe(false);
   });
 
-  describe('that keep a request in the same millisecond', () => {
-    const ids = (repository: EquipmentRepository) =>
-      repository.loans.filter((loan) => repository.isLocalOnlyLoan(loan.id)).map((loan) => loan.id);
-    const storedIds = (store: MemoryStore) => {
-      const stored = store.values.get(outboxStorageKey) as { requests: { id: string }[] };
-      return stored.requests.map((request) => request.id);
+  describe('when one of them dealt with a request the other holds', () => {
+    // The first tab keeps a request; the second keeps one of its own later and so reads the
+    // first from the store, then writes both.
+    async function bothHold() {
+      const tabs = await twoTabs();
+      const { first, second } = tabs;
+      await submit(first.repository);
+      await settle();
+      const [shared = ''] = ids(first.repository);
+      atLaterMillisecond();
+      await submit(second.repository);
+      await settle();
+      const own = ids(second.repository).filter((id) => id !== shared);
+      expect(ids(second.repository)).toEqual([...own, shared]);
+      expect(storedIds(tabs.store)).toEqual([...own, shared]);
+      return { ...tabs, shared, own };
+    }
+
+    type Tabs = Awaited<ReturnType<typeof bothHold>>;
+
+    const dealings = {
+      deleted: async ({ first, shared }: Tabs) => {
+        first.repository.deleteKeptRequest(shared);
+        await settle();
+      },
+      'had accepted': async ({ first, shared }: Tabs) => {
+        first.client.route(requestsPath, accepted('SP-0008'));
+        await first.repository.resendKeptRequest(shared);
+        expect(first.acceptedNumbers).toEqual(['SP-0008']);
+      },
     };
 
+    // What the second tab does next, and the requests of its own it holds then.
+    const nextWrites = {
+      'keeps another request': async ({ second, own }: Tabs) => {
+        atLaterMillisecond();
+        await submit(second.repository);
+        await settle();
+        // Not in the store when this tab wrote; it stays.
+        const [added = ''] = ids(second.repository);
+        return [added, ...own];
+      },
+      'deletes its own request': async ({ second, own }: Tabs) => {
+        second.repository.deleteKeptRequest(own[0] ?? '');
+        await settle();
+        return own.slice(1);
+      },
+      'tries its own request again': async ({ second, own }: Tabs) => {
+        await second.repository.resendKeptRequest(own[0] ?? '');
+        return own;
+      },
+    };
+
+    it.each([
+      { dealing: 'deleted', nextWrite: 'keeps another request' },
+      { dealing: 'deleted', nextWrite: 'deletes its own request' },
+      { dealing: 'deleted', nextWrite: 'tries its own request again' },
+      { dealing: 'had accepted', nextWrite: 'keeps another request' },
+      { dealing: 'had accepted', nextWrite: 'deletes its own request' },
+    ] as const)(
+      'drops what the first $dealing once the second $nextWrite, and never sends it',
+      async ({ dealing, nextWrite }) => {
+        const tabs = await bothHold();
+        const { store, first, second, shared } = tabs;
+        await dealings[dealing](tabs);
+        expect(storedIds(store)).not.toContain(shared);
+        const changes = second.changes();
+
+        const ownLeft = await nextWrites[nextWrite](tabs);
+        expect(ids(second.repository)).toEqual(ownLeft);
+        expect(storedIds(store)).toEqual(ownLeft);
+        expect(second.changes()).toBeGreaterThan(changes);
+        // The first tab's next write, of a try that does not reach the service.
+        first.client.clearRoutes();
+        await first.repository.resendKeptRequest(ids(first.repository)[0] ?? '');
+        expect(ids(first.repository).sort()).toEqual([...ownLeft].sort());
+        expect(storedIds(store).sort()).toEqual([...ownLeft].sort());
+
+        second.client.requests.length = 0;
+        second.client.route(requestsPath, accepted('SP-0042'));
+        await second.repository.resendUnsentRequests();
+        const next = makeRepository(store, new HttpFake().route(requestsPath, accepted('SP-0043')));
+        await next.repository.restoreKeptRequests();
+        await settle();
+        expect(second.client.bodiesSentTo(requestsPath)).toHaveLength(ownLeft.length);
+        expect(second.repository.loans.some((loan) => loan.id === shared)).toBe(false);
+        expect(next.client.bodiesSentTo(requestsPath)).toHaveLength(0);
+      },
+    );
+
+    type Stored = { requests: Record<string, unknown>[] };
+    it.each([
+      { name: 'nothing', spoilt: () => undefined },
+      { name: 'a text', spoilt: () => 'garbage' },
+      { name: 'another version', spoilt: () => ({ version: 2, requests: [] }) },
+      {
+        name: 'requests it cannot read back',
+        spoilt: (stored: Stored) => ({
+          ...stored,
+          requests: stored.requests.map((request) => ({ ...request, items: [] })),
+        }),
+      },
+    ])('drops nothing while the store holds $name, and still sends it', async ({ spoilt }) => {
+      const { store, second, shared, own } = await bothHold();
+      const spoil = () => {
+        const stored = store.values.get(outboxStorageKey) as Stored;
+        store.values.set(outboxStorageKey, spoilt(stored));
+      };
+      spoil();
+      atLaterMillisecond();
+      await submit(second.repository);
+      await settle();
+      const [added = ''] = ids(second.repository);
+      expect(ids(second.repository)).toEqual([added, ...own, shared]);
+      expect(storedIds(store)).toEqual([added, ...own, shared]);
+
+      spoil();
+      second.client.requests.length = 0;
+      second.client.route(requestsPath, accepted('SP-0042'));
+      await second.repository.resendKeptRequest(shared);
+      expect(second.client.bodiesSentTo(requestsPath)).toEqual([typedFields]);
+      expect(second.repository.loans.find((loan) => loan.id === shared)?.number).toBe('SP-0042');
+    });
+  });
+
+  describe('that keep a request in the same millisecond', () => {
     // The first tab keeps a request and writes it; then the second keeps one in the same
     // millisecond, with or without having read the store, and has not written it yet.
     async function keptInOneMillisecond({ secondHasRead = true } = {}) {
