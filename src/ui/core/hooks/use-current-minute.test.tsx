@@ -13,13 +13,13 @@ function FirstRenderProbe({ seen }: { readonly seen: (Date | null)[] }) {
 }
 
 describe('useCurrentMinute', () => {
-  it('gives a caller mounted once the clock is followed the time in its first render', async () => {
+  it('gives a caller mounted on the client the time in its first render', async () => {
     vi.useFakeTimers({ now: new Date('2026-12-21T03:00:30Z'), toFake: ['Date', 'setTimeout'] });
     const first: (Date | null)[] = [];
     await act(async () => {
       render(<FirstRenderProbe seen={first} />);
     });
-    expect(first.at(-1)).toEqual(new Date('2026-12-21T03:00:00Z'));
+    expect(first[0]).toEqual(new Date('2026-12-21T03:00:00Z'));
 
     // A sheet or a tab mounted later shows the open-now pills at once, not a frame after.
     const later: (Date | null)[] = [];

@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useMemo, useState } from 'react';
+import { startTransition, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 
 // The current minute for texts that follow the clock (open-now pills). One timer serves every
 // caller and fires at each minute boundary while someone listens. The first render of a page
@@ -49,15 +49,21 @@ function subscribe(listener: () => void): () => void {
   };
 }
 
-// Set once the first caller has mounted: from then on, a caller that mounts knows the time in
-// its first render; before, it may be hydrating the page rendered ahead of time.
-let isClockFollowed = false;
+const subscribeToNothing = () => () => {};
+const isHydratingOnClient = () => false;
+const isHydratingOnServer = () => true;
 
 /** The start of the current minute, re-rendering the caller when it changes; null before hydration. */
 export function useCurrentMinute(): Date | null {
-  const [minute, setMinute] = useState(() => (isClockFollowed ? currentMinute() : null));
+  // True only while hydrating the page rendered ahead of time; a caller mounted on the client
+  // knows the time in its first render.
+  const isHydrating = useSyncExternalStore(
+    subscribeToNothing,
+    isHydratingOnClient,
+    isHydratingOnServer,
+  );
+  const [minute, setMinute] = useState(() => (isHydrating ? null : currentMinute()));
   useEffect(() => {
-    isClockFollowed = true;
     const follow = () => startTransition(() => setMinute(currentMinute()));
     follow();
     return subscribe(follow);

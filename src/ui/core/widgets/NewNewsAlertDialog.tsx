@@ -63,6 +63,9 @@ export { showNewNewsAlertDialog };
 // than two in one frame held a slowed phone for over 50 ms.
 const firstAlertRows = 6;
 const alertRowsPerStep = 2;
+// More rows come as the reader scrolls, a row ahead: the first six already reach below the
+// list's bottom, and a screen ahead would draw several more steps as soon as it opens.
+const alertRowsLookAhead = '120px';
 
 // Two labels side by side on a 390-pixel phone: one line each, with a little less padding.
 const footerButtonSx = { flex: 1, minWidth: 0, minHeight: 44, px: 1.5, whiteSpace: 'nowrap' };
@@ -345,7 +348,7 @@ const AlertPostList = memo(function AlertPostList({
     shown.length,
     firstAlertRows,
     alertRowsPerStep,
-    { resetKey },
+    { resetKey, lookAhead: alertRowsLookAhead },
   );
   const rowLimit = Math.min(revealedCount, drawnLimit);
   // The end marker asks for more rows only once the steps that draw the first ones are over.
