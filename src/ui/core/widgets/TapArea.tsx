@@ -97,8 +97,8 @@ function useInkRipple(isActive: boolean, center: boolean) {
       if (!isActive) return;
       if (drawn.current) return action(drawn.current);
       waiting.current.push(action);
-      // Drawing the ripple the first time (and MUI writing its styles) is a render of its own:
-      // done in the press's own event it made a tap on a slow phone one long task.
+      // Drawing the ripple the first time (MUI writes its styles then) is a render of its own:
+      // inside the press's event it made the tap one long task on a slow phone.
       startTransition(() => setIsWanted(true));
       void loadTouchRipple();
     },
