@@ -115,28 +115,42 @@ interface NewNewsAlertDialogProps {
 const noShownPosts: readonly ShownPost[] = [];
 
 // The first opening draws the dialog in steps, each after the last one has painted and as
-// interruptible work: the closed frame (modal, portal, paper), then its heading and buttons,
-// then its first rows, a few per step; only then does it open. Drawn and opened in one go,
-// right after a sync has redrawn the screen, it held a slowed phone for 150–250 ms.
-const drawSteps = {
-  frame: 0,
-  chrome: 1,
-  rows: 2,
-  ready: 2 + Math.ceil(firstAlertRows / alertRowsPerStep),
-} as const;
-
-/** How many rows the first opening's steps have drawn so far; no limit once it is ready. */
-function rowsDrawnBy(step: number): number {
-  return step >= drawSteps.ready ? Infinity : (step - drawSteps.rows + 1) * alertRowsPerStep;
-}
+// interruptible work: the closed frame (modal, portal, paper), then its heading and buttons.
+// Every opening then draws its first rows, a few per step, before the dialog shows. Drawn and
+// opened in one go, right after a sync has redrawn the screen, it held a slowed phone for
+// 150–250 ms.
+const drawSteps = { frame: 0, chrome: 1, rows: 2 } as const;
 
 function useDrawnStep(): number {
   const [step, setStep] = useState<number>(drawSteps.frame);
   useEffect(() => {
-    if (step >= drawSteps.ready) return;
+    if (step >= drawSteps.rows) return;
     return afterNextPaint(() => startTransition(() => setStep(step + 1)));
   }, [step]);
   return step;
+}
+
+/**
+ * How many of the first rows of the dialog `resetKey` are drawn: a step more after each paint
+ * while `isDrawing`, until all of the first ones are; then no limit.
+ */
+function useFirstRowsInSteps(resetKey: unknown, isDrawing: boolean): number {
+  const [drawn, setDrawn] = useState({ key: resetKey, count: alertRowsPerStep });
+  let count = drawn.count;
+  if (!Object.is(drawn.key, resetKey)) {
+    count = alertRowsPerStep;
+    setDrawn({ key: resetKey, count });
+  }
+  const isDone = count >= firstAlertRows;
+  useEffect(() => {
+    if (!isDrawing || isDone) return;
+    return afterNextPaint(() =>
+      startTransition(() =>
+        setDrawn((last) => ({ key: last.key, count: last.count + alertRowsPerStep })),
+      ),
+    );
+  }, [isDrawing, isDone, count]);
+  return isDone ? Infinity : count;
 }
 
 function removeClosedDialogs(): void {
@@ -147,8 +161,16 @@ function removeClosedDialogs(): void {
 
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
   const drawnStep = useDrawnStep();
-  const isOpen = (entry?.isOpen ?? false) && drawnStep >= drawSteps.ready;
   const shown = entry?.value.shown ?? noShownPosts;
+  const rowsDrawn = useFirstRowsInSteps(entry?.id, drawnStep >= drawSteps.rows);
+  // A closed dialog shows once its first rows are drawn; one already showing stays up while
+  // the rows of another request it switches to are drawn.
+  const [isShowing, setShowing] = useState(false);
+  const isOpen =
+    (entry?.isOpen ?? false) &&
+    drawnStep >= drawSteps.rows &&
+    (isShowing || rowsDrawn >= Math.min(firstAlertRows, shown.length));
+  if (isOpen !== isShowing) setShowing(isOpen);
   const unreadCount = entry?.value.unreadCount ?? 0;
   const headingId = useId();
   const hasUnread = unreadCount > 0;
@@ -279,7 +301,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
       {drawnStep >= drawSteps.rows && shown.length > 0 && (
         <AlertPostList
           shown={shown}
-          drawnLimit={rowsDrawnBy(drawnStep)}
+          drawnLimit={rowsDrawn}
           resetKey={entry?.id}
           onOpenPost={openPost}
         />
@@ -329,7 +351,7 @@ function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A)
 
 interface AlertPostListProps {
   readonly shown: readonly ShownPost[];
-  /** At most this many rows while the dialog is still being drawn; none are revealed then. */
+  /** At most this many rows while the first ones are being drawn; none are revealed then. */
   readonly drawnLimit: number;
   /** Another dialog starts again from the first rows. */
   readonly resetKey: number | undefined;
