@@ -121,36 +121,32 @@ const noShownPosts: readonly ShownPost[] = [];
 // 150–250 ms.
 const drawSteps = { frame: 0, chrome: 1, rows: 2 } as const;
 
-function useDrawnStep(): number {
-  const [step, setStep] = useState<number>(drawSteps.frame);
+// The steps of the first rows: the last one draws all of `firstAlertRows`.
+const lastRowStep = Math.ceil(firstAlertRows / alertRowsPerStep) - 1;
+
+/**
+ * A step that goes up by one after each paint, as interruptible work, while `isRunning`, up to
+ * `last`; back to the first when `resetKey` changes.
+ */
+function useStepAfterEachPaint(last: number, resetKey?: unknown, isRunning = true): number {
+  const [drawn, setDrawn] = useState({ key: resetKey, step: 0 });
+  let step = drawn.step;
+  if (!Object.is(drawn.key, resetKey)) {
+    step = 0;
+    setDrawn({ key: resetKey, step });
+  }
   useEffect(() => {
-    if (step >= drawSteps.rows) return;
-    return afterNextPaint(() => startTransition(() => setStep(step + 1)));
-  }, [step]);
+    if (!isRunning || step >= last) return;
+    return afterNextPaint(() =>
+      startTransition(() => setDrawn((shown) => ({ key: shown.key, step: shown.step + 1 }))),
+    );
+  }, [isRunning, step, last]);
   return step;
 }
 
-/**
- * How many of the first rows of the dialog `resetKey` are drawn: a step more after each paint
- * while `isDrawing`, until all of the first ones are; then no limit.
- */
-function useFirstRowsInSteps(resetKey: unknown, isDrawing: boolean): number {
-  const [drawn, setDrawn] = useState({ key: resetKey, count: alertRowsPerStep });
-  let count = drawn.count;
-  if (!Object.is(drawn.key, resetKey)) {
-    count = alertRowsPerStep;
-    setDrawn({ key: resetKey, count });
-  }
-  const isDone = count >= firstAlertRows;
-  useEffect(() => {
-    if (!isDrawing || isDone) return;
-    return afterNextPaint(() =>
-      startTransition(() =>
-        setDrawn((last) => ({ key: last.key, count: last.count + alertRowsPerStep })),
-      ),
-    );
-  }, [isDrawing, isDone, count]);
-  return isDone ? Infinity : count;
+/** How many rows a row step has drawn: no limit once the last one has drawn all the first. */
+function rowsDrawnBy(rowStep: number): number {
+  return rowStep >= lastRowStep ? Infinity : (rowStep + 1) * alertRowsPerStep;
 }
 
 function removeClosedDialogs(): void {
@@ -160,9 +156,11 @@ function removeClosedDialogs(): void {
 }
 
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
-  const drawnStep = useDrawnStep();
+  const drawnStep = useStepAfterEachPaint(drawSteps.rows);
   const shown = entry?.value.shown ?? noShownPosts;
-  const rowsDrawn = useFirstRowsInSteps(entry?.id, drawnStep >= drawSteps.rows);
+  const rowsDrawn = rowsDrawnBy(
+    useStepAfterEachPaint(lastRowStep, entry?.id, drawnStep >= drawSteps.rows),
+  );
   // A closed dialog shows once its first rows are drawn; one already showing stays up while
   // the rows of another request it switches to are drawn.
   const [isShowing, setShowing] = useState(false);
