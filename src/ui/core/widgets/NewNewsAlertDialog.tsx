@@ -23,6 +23,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { createPortal } from 'react-dom';
 import type { SportPost } from '../../../domain/models/sport-post';
 import { afterNextPaint } from '../after-next-paint';
 import { useBackAction } from '../hooks/use-back-action';
@@ -37,6 +38,7 @@ import {
 } from './new-news-alert-dialog-requests';
 import {
   alertRed,
+  black,
   brandGreen,
   darkGreen,
   deepFacebookBlue,
@@ -48,6 +50,7 @@ import {
   placeholderGrey,
   surface,
 } from '../theme/brand-colors';
+import { OpacityFade } from './OpacityFade';
 import { SportNetworkImage } from './SportNetworkImage';
 import { postTitleText } from '../theme/text-clamp';
 
@@ -104,7 +107,9 @@ export function NewNewsAlertDialogHost({ onOpenPost }: NewNewsAlertDialogHostPro
   // The newest open request shows; one opened over another shows that one again once closed.
   const entry = entries.filter((dialog) => dialog.isOpen).at(-1) ?? entries.at(-1) ?? idleDialog;
   if (entry === null && !hasOpened) return null;
-  return <NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />;
+  // Its own portal, drawn with the dialog: MUI's portal finds its place after the first commit
+  // and draws the whole dialog again, at once, in the same task.
+  return createPortal(<NewNewsAlertDialog entry={entry} onOpenPost={onOpenPost} />, document.body);
 }
 
 interface NewNewsAlertDialogProps {
@@ -121,8 +126,11 @@ const noShownPosts: readonly ShownPost[] = [];
 // 150–250 ms.
 const drawSteps = { frame: 0, chrome: 1, rows: 2 } as const;
 
-// The steps of the first rows: the last one draws all of `firstAlertRows`.
+// The steps of the first rows: the last one draws all of `firstAlertRows`, and the one after
+// it opens the dialog. Rows drawn in the commit that opens it would be laid out in the same
+// frame as the open itself.
 const lastRowStep = Math.ceil(firstAlertRows / alertRowsPerStep) - 1;
+const openingStep = lastRowStep + 1;
 
 /**
  * A step that goes up by one after each paint, as interruptible work, while `isRunning`, up to
@@ -149,32 +157,56 @@ function rowsDrawnBy(rowStep: number): number {
   return rowStep >= lastRowStep ? Infinity : (rowStep + 1) * alertRowsPerStep;
 }
 
+/** How many rows had been drawn, and painted, when a row step began. */
+function rowsPaintedBefore(rowStep: number): number {
+  return rowStep === 0 ? 0 : rowsDrawnBy(rowStep - 1);
+}
+
 function removeClosedDialogs(): void {
   for (const dialog of dialogHost.getEntries()) {
     if (!dialog.isOpen) dialogHost.remove(dialog.id);
   }
 }
 
+const dialogSlots = { transition: OpacityFade };
+
+const dialogSlotProps = {
+  transition: { onExited: removeClosedDialogs },
+  // MUI's backdrop shade.
+  container: { sx: { bgcolor: alpha(black, 0.5) } },
+  paper: {
+    sx: {
+      m: 2,
+      width: 'calc(100% - 32px)',
+      maxWidth: 520,
+      maxHeight: 'min(620px, calc(100% - 32px))',
+      bgcolor: surface,
+      backgroundImage: 'none',
+      overflow: 'hidden',
+      display: 'flex',
+      flexDirection: 'column',
+    },
+  },
+};
+
 function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
   const drawnStep = useStepAfterEachPaint(drawSteps.rows);
   const shown = entry?.value.shown ?? noShownPosts;
-  const rowsDrawn = rowsDrawnBy(
-    useStepAfterEachPaint(lastRowStep, entry?.id, drawnStep >= drawSteps.rows),
-  );
-  // A closed dialog shows once its first rows are drawn; one already showing stays up while
+  const rowStep = useStepAfterEachPaint(openingStep, entry?.id, drawnStep >= drawSteps.rows);
+  // A closed dialog shows once its first rows have painted; one already showing stays up while
   // the rows of another request it switches to are drawn.
   const [isShowing, setShowing] = useState(false);
   const isOpen =
     (entry?.isOpen ?? false) &&
     drawnStep >= drawSteps.rows &&
-    (isShowing || rowsDrawn >= Math.min(firstAlertRows, shown.length));
+    (isShowing || rowsPaintedBefore(rowStep) >= Math.min(firstAlertRows, shown.length));
   if (isOpen !== isShowing) setShowing(isOpen);
   const unreadCount = entry?.value.unreadCount ?? 0;
   const headingId = useId();
   const hasUnread = unreadCount > 0;
-  const close = () => {
+  const close = useLatest(() => {
     if (entry) dialogHost.close(entry.id);
-  };
+  });
   useBackAction(isOpen, close);
 
   const followUp = (action: (options: NewNewsAlertDialogOptions) => void) => {
@@ -186,157 +218,182 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
     entry?.value.options.viewModel.markAlertAsRead(post.id);
     followUp(() => onOpenPost(post));
   });
-  const acknowledgeAll = () => {
+  const acknowledgeAll = useLatest(() => {
     entry?.value.options.viewModel.markAllAlertsAsRead();
     close();
-  };
-  const openFacebookNews = () => followUp((options) => options.onOpenFacebookNews());
+  });
+  const openFacebookNews = useLatest(() => followUp((options) => options.onOpenFacebookNews()));
 
   return (
     <Dialog
       open={isOpen}
       keepMounted
+      disablePortal
       // The page itself never scrolls (the tab panels do, under the backdrop), and locking it
       // restyles the body: a whole-page layout in the frame that opens the popup.
       disableScrollLock
       onClose={close}
       aria-labelledby={headingId}
       maxWidth={false}
-      slotProps={{
-        transition: { onExited: removeClosedDialogs },
-        paper: {
-          sx: {
-            m: 2,
-            width: 'calc(100% - 32px)',
-            maxWidth: 520,
-            maxHeight: 'min(620px, calc(100% - 32px))',
-            bgcolor: surface,
-            backgroundImage: 'none',
-            overflow: 'hidden',
-            display: 'flex',
-            flexDirection: 'column',
-          },
-        },
-      }}
+      // One element fades, the container, dimming the page itself: a backdrop of its own
+      // would be a second fade to start.
+      hideBackdrop
+      slots={dialogSlots}
+      slotProps={dialogSlotProps}
     >
       {drawnStep >= drawSteps.chrome && (
-        <Box
-          sx={{
-            position: 'relative',
-            flexShrink: 0,
-            p: 2,
-            color: onFill,
-            background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
-          }}
-        >
-          <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
-            <Box
-              aria-hidden
-              sx={{
-                width: 40,
-                height: 40,
-                flexShrink: 0,
-                borderRadius: '12px',
-                bgcolor: alpha(onFill, 0.18),
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-              }}
-            >
-              <NotificationsActiveRounded />
-            </Box>
-            <Box sx={{ flex: 1, minWidth: 0 }}>
-              {/* Only the heading row makes room for the close button; the line under it may
-                run beneath it, so the Thai names fit on a phone. */}
-              <Stack
-                direction="row"
-                spacing={0.75}
-                sx={{ alignItems: 'center', minWidth: 0, pr: 4.5 }}
-              >
-                <Typography
-                  id={headingId}
-                  component="h2"
-                  noWrap
-                  sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}
-                >
-                  แจ้งเตือนข่าวสารใหม่!
-                </Typography>
-                <Box
-                  component="span"
-                  sx={{
-                    flexShrink: 0,
-                    px: 1,
-                    py: '1px',
-                    borderRadius: 999,
-                    fontSize: 11,
-                    fontWeight: 700,
-                    lineHeight: 1.6,
-                    whiteSpace: 'nowrap',
-                    bgcolor: hasUnread ? alertRed : alpha(onFill, 0.22),
-                  }}
-                >
-                  {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
-                </Box>
-              </Stack>
-              <Typography noWrap sx={{ mt: 0.25, fontSize: 12, lineHeight: 1.5, opacity: 0.92 }}>
-                Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
-              </Typography>
-            </Box>
-          </Stack>
-          <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
-            <IconButton
-              size="small"
-              aria-label="ปิดหน้าต่างแจ้งเตือน"
-              onClick={close}
-              sx={{ position: 'absolute', top: 10, right: 10, color: onFill }}
-            >
-              <CloseRounded />
-            </IconButton>
-          </Tooltip>
-        </Box>
+        <AlertDialogHeading headingId={headingId} unreadCount={unreadCount} onClose={close} />
       )}
 
       {drawnStep >= drawSteps.rows && shown.length > 0 && (
         <AlertPostList
           shown={shown}
-          drawnLimit={rowsDrawn}
+          drawnLimit={rowsDrawnBy(rowStep)}
           resetKey={entry?.id}
           onOpenPost={openPost}
         />
       )}
 
       {drawnStep >= drawSteps.chrome && (
-        <Stack direction="row" spacing="10px" sx={{ flexShrink: 0, p: 2 }}>
-          {hasUnread && (
-            <Button
-              variant="outlined"
-              startIcon={<DoneAllRounded />}
-              onClick={acknowledgeAll}
-              sx={footerButtonSx}
-            >
-              รับทราบทั้งหมด
-            </Button>
-          )}
-          <Button
-            variant="contained"
-            disableElevation
-            startIcon={<FacebookRounded />}
-            onClick={openFacebookNews}
-            sx={{
-              ...footerButtonSx,
-              // Facebook's deeper blue keeps the white label readable.
-              bgcolor: deepFacebookBlue,
-              color: onFill,
-              '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
-            }}
-          >
-            ดูข่าว Facebook
-          </Button>
-        </Stack>
+        <AlertDialogActions
+          hasUnread={hasUnread}
+          onAcknowledgeAll={acknowledgeAll}
+          onOpenFacebookNews={openFacebookNews}
+        />
       )}
     </Dialog>
   );
 }
+
+interface AlertDialogHeadingProps {
+  readonly headingId: string;
+  readonly unreadCount: number;
+  readonly onClose: () => void;
+}
+
+// The heading and the buttons are parts of their own that skip a render while unchanged: the
+// render that opens the dialog then redraws only the dialog's frame.
+const AlertDialogHeading = memo(function AlertDialogHeading({
+  headingId,
+  unreadCount,
+  onClose,
+}: AlertDialogHeadingProps) {
+  const hasUnread = unreadCount > 0;
+  return (
+    <Box
+      sx={{
+        position: 'relative',
+        flexShrink: 0,
+        p: 2,
+        color: onFill,
+        background: `linear-gradient(135deg, ${darkGreen}, ${brandGreen} 55%, ${facebookBlue})`,
+      }}
+    >
+      <Stack direction="row" spacing={1.25} sx={{ alignItems: 'center' }}>
+        <Box
+          aria-hidden
+          sx={{
+            width: 40,
+            height: 40,
+            flexShrink: 0,
+            borderRadius: '12px',
+            bgcolor: alpha(onFill, 0.18),
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+          }}
+        >
+          <NotificationsActiveRounded />
+        </Box>
+        <Box sx={{ flex: 1, minWidth: 0 }}>
+          {/* Only the heading row makes room for the close button; the line under it may
+            run beneath it, so the Thai names fit on a phone. */}
+          <Stack direction="row" spacing={0.75} sx={{ alignItems: 'center', minWidth: 0, pr: 4.5 }}>
+            <Typography
+              id={headingId}
+              component="h2"
+              noWrap
+              sx={{ minWidth: 0, fontSize: 16, fontWeight: 700, lineHeight: 1.5 }}
+            >
+              แจ้งเตือนข่าวสารใหม่!
+            </Typography>
+            <Box
+              component="span"
+              sx={{
+                flexShrink: 0,
+                px: 1,
+                py: '1px',
+                borderRadius: 999,
+                fontSize: 11,
+                fontWeight: 700,
+                lineHeight: 1.6,
+                whiteSpace: 'nowrap',
+                bgcolor: hasUnread ? alertRed : alpha(onFill, 0.22),
+              }}
+            >
+              {hasUnread ? `${unreadCount} ข่าวใหม่` : 'อัปเดตล่าสุด'}
+            </Box>
+          </Stack>
+          <Typography noWrap sx={{ mt: 0.25, fontSize: 12, lineHeight: 1.5, opacity: 0.92 }}>
+            Facebook ศูนย์กีฬาและนันทนาการ ม.ออร์โว
+          </Typography>
+        </Box>
+      </Stack>
+      <Tooltip title="ปิดหน้าต่างแจ้งเตือน">
+        <IconButton
+          size="small"
+          aria-label="ปิดหน้าต่างแจ้งเตือน"
+          onClick={onClose}
+          sx={{ position: 'absolute', top: 10, right: 10, color: onFill }}
+        >
+          <CloseRounded />
+        </IconButton>
+      </Tooltip>
+    </Box>
+  );
+});
+
+interface AlertDialogActionsProps {
+  readonly hasUnread: boolean;
+  readonly onAcknowledgeAll: () => void;
+  readonly onOpenFacebookNews: () => void;
+}
+
+const AlertDialogActions = memo(function AlertDialogActions({
+  hasUnread,
+  onAcknowledgeAll,
+  onOpenFacebookNews,
+}: AlertDialogActionsProps) {
+  return (
+    <Stack direction="row" spacing="10px" sx={{ flexShrink: 0, p: 2 }}>
+      {hasUnread && (
+        <Button
+          variant="outlined"
+          startIcon={<DoneAllRounded />}
+          onClick={onAcknowledgeAll}
+          sx={footerButtonSx}
+        >
+          รับทราบทั้งหมด
+        </Button>
+      )}
+      <Button
+        variant="contained"
+        disableElevation
+        startIcon={<FacebookRounded />}
+        onClick={onOpenFacebookNews}
+        sx={{
+          ...footerButtonSx,
+          // Facebook's deeper blue keeps the white label readable.
+          bgcolor: deepFacebookBlue,
+          color: onFill,
+          '&:hover': { bgcolor: darken(deepFacebookBlue, 0.12) },
+        }}
+      >
+        ดูข่าว Facebook
+      </Button>
+    </Stack>
+  );
+});
 
 /** A function that keeps its identity across renders and always runs the latest `run`. */
 function useLatest<A extends unknown[]>(run: (...args: A) => void): (...args: A) => void {

@@ -1,6 +1,7 @@
 import Box from '@mui/material/Box';
 import { useContext, useEffect, useRef } from 'react';
 import type { SportStaff } from '../../../../domain/models/sport-staff';
+import { prefersReducedMotion } from '../../../core/prefers-reduced-motion';
 import { brandGreen } from '../../../core/theme/brand-colors';
 import { cardListLayoutSx } from '../../../core/theme/card-list-layout';
 import { ScreenVisibilityContext } from '../../home/view-models/use-sport-view-model';
@@ -57,8 +58,10 @@ function useStaffReveal() {
           item instanceof HTMLElement && item.dataset.staffId === requestedStaffId,
       );
       if (!card) return;
-      const isReduced = window.matchMedia?.('(prefers-reduced-motion: reduce)').matches;
-      card.scrollIntoView?.({ block: 'center', behavior: isReduced ? 'auto' : 'smooth' });
+      card.scrollIntoView?.({
+        block: 'center',
+        behavior: prefersReducedMotion() ? 'auto' : 'smooth',
+      });
       card.focus({ preventScroll: true });
     });
     return () => cancelAnimationFrame(frame);
