@@ -3,6 +3,7 @@ import { startTransition, useEffect, useState } from 'react';
 import { afterNextPaint } from '../after-next-paint';
 import { darkGreen, onFill } from '../theme/brand-colors';
 import { aboveBottomBarSx } from '../theme/frame-layout';
+import { KeyframeGrow } from './KeyframeGrow';
 import {
   type FloatingMessageListener,
   listenToFloatingMessages,
@@ -60,6 +61,9 @@ export function FloatingMessageBar({ listen, isPoliteResult }: FloatingMessageBa
       message={message?.text}
       autoHideDuration={message?.durationMs}
       anchorOrigin={{ vertical: 'bottom', horizontal: 'center' }}
+      // Each message mounts a bar of its own, often as a sync's lists are redrawn: MUI's grow
+      // would lay the page out to start.
+      slots={{ transition: KeyframeGrow }}
       onClose={(_event, reason) => {
         if (reason !== 'clickaway') setMessage((shown) => shown && { ...shown, isOpen: false });
       }}

@@ -60,12 +60,12 @@ export { showNewNewsAlertDialog };
 // Screens open it imperatively; the one NewNewsAlertDialogHost mounted at the root draws it
 // and is told by the app how to open a post's detail page.
 
-// A sync can bring dozens of unread posts: the list mounts its rows a few at a time, as it is
+// A sync can bring dozens of unread posts: the list mounts its rows one at a time, as it is
 // scrolled towards its end, rather than all of them in the frame that opens the dialog.
-// Laying out a row's Thai texts for the first time is the costliest part of the popup: more
-// than two in one frame held a slowed phone for over 50 ms.
+// Laying out a row's Thai texts for the first time is the costliest part of the popup: two in
+// one frame, with the frame's own work, held a slowed phone for 50–60 ms.
 const firstAlertRows = 6;
-const alertRowsPerStep = 2;
+const alertRowsPerStep = 1;
 // More rows come as the reader scrolls, a row ahead: the first six already reach below the
 // list's bottom, and a screen ahead would draw several more steps as soon as it opens.
 const alertRowsLookAhead = '120px';
@@ -120,11 +120,11 @@ interface NewNewsAlertDialogProps {
 const noShownPosts: readonly ShownPost[] = [];
 
 // The first opening draws the dialog in steps, each after the last one has painted and as
-// interruptible work: the closed frame (modal, portal, paper), then its heading and buttons.
-// Every opening then draws its first rows, a few per step, before the dialog shows. Drawn and
-// opened in one go, right after a sync has redrawn the screen, it held a slowed phone for
-// 150–250 ms.
-const drawSteps = { frame: 0, chrome: 1, rows: 2 } as const;
+// interruptible work: the closed frame (modal, portal, paper), its heading, then its buttons,
+// whose styles are the most the dialog adds to the page at once. Every opening then draws its
+// first rows, one per step, before the dialog shows. Drawn and opened in one go, right after a
+// sync has redrawn the screen, it held a slowed phone for 150–250 ms.
+const drawSteps = { frame: 0, heading: 1, actions: 2, rows: 3 } as const;
 
 // The steps of the first rows: the last one draws all of `firstAlertRows`, and the one after
 // it opens the dialog. Rows drawn in the commit that opens it would be laid out in the same
@@ -241,7 +241,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
       slots={dialogSlots}
       slotProps={dialogSlotProps}
     >
-      {drawnStep >= drawSteps.chrome && (
+      {drawnStep >= drawSteps.heading && (
         <AlertDialogHeading headingId={headingId} unreadCount={unreadCount} onClose={close} />
       )}
 
@@ -254,7 +254,7 @@ function NewNewsAlertDialog({ entry, onOpenPost }: NewNewsAlertDialogProps) {
         />
       )}
 
-      {drawnStep >= drawSteps.chrome && (
+      {drawnStep >= drawSteps.actions && (
         <AlertDialogActions
           hasUnread={hasUnread}
           onAcknowledgeAll={acknowledgeAll}

@@ -7,16 +7,20 @@ import {
   type Ref,
   cloneElement,
   forwardRef,
-  useEffect,
-  useLayoutEffect,
   useRef,
 } from 'react';
-import { prefersReducedMotion } from '../prefers-reduced-motion';
+import { useStyleTransition } from '../hooks/use-style-transition';
 
-export interface OpacityFadeProps extends TransitionProps {
-  readonly children: ReactElement<{ style?: CSSProperties; ref?: Ref<HTMLElement> }>;
+export interface StyleTransitionProps extends TransitionProps {
+  readonly children: ReactElement<{
+    style?: CSSProperties;
+    className?: string;
+    ref?: Ref<HTMLElement>;
+  }>;
   /** Given by MUI's slots; the element is neither styled by it nor needs it. */
   readonly ownerState?: unknown;
+  /** Given by the snackbar, for a slide. */
+  readonly direction?: unknown;
 }
 
 /**
@@ -26,63 +30,40 @@ export interface OpacityFadeProps extends TransitionProps {
  * element just mounted) and renders again as each phase begins: on a slowed phone, most of
  * the time the popup took to open.
  */
-export const OpacityFade = forwardRef<HTMLElement, OpacityFadeProps>(function OpacityFade(
-  {
-    in: isIn = false,
-    children,
-    timeout,
-    onEnter,
-    onExited,
-    // The fade starts from the element's last look, whether it appears or opens again.
-    appear: _appear,
-    ownerState: _ownerState,
-    ...childProps
+export const OpacityFade = forwardRef<HTMLElement, StyleTransitionProps>(
+  function OpacityFade(props, ref) {
+    const { children, childProps } = splitTransitionProps(props);
+    const theme = useTheme();
+    const node = useRef<HTMLElement>(null);
+    const handleRef = useForkRef(node, ref);
+    const durations = useStyleTransition(node, props);
+    const isIn = props.in ?? false;
+    return cloneElement(children, {
+      ...childProps,
+      ref: handleRef,
+      style: {
+        ...children.props.style,
+        opacity: isIn ? 1 : 0,
+        transition: theme.transitions.create('opacity', {
+          duration: isIn ? durations.enter : durations.exit,
+        }),
+      },
+    });
   },
-  ref,
-) {
-  const theme = useTheme();
-  const node = useRef<HTMLElement>(null);
-  const handleRef = useForkRef(node, ref);
-  const durations = {
-    enter: durationOf(timeout, 'enter') ?? theme.transitions.duration.enteringScreen,
-    exit: durationOf(timeout, 'exit') ?? theme.transitions.duration.leavingScreen,
-  };
-  const latest = useRef({ onEnter, onExited, exit: durations.exit });
-  useLayoutEffect(() => {
-    latest.current = { onEnter, onExited, exit: durations.exit };
-  });
-  const wasIn = useRef(false);
-  useEffect(() => {
-    if (isIn === wasIn.current) return;
-    wasIn.current = isIn;
-    const element = node.current;
-    if (!element) return;
-    if (isIn) {
-      latest.current.onEnter?.(element, false);
-      return;
-    }
-    const exited = setTimeout(
-      () => latest.current.onExited?.(element),
-      prefersReducedMotion() ? 0 : latest.current.exit,
-    );
-    return () => clearTimeout(exited);
-  }, [isIn]);
+);
 
-  const duration = prefersReducedMotion() ? 0 : isIn ? durations.enter : durations.exit;
-  return cloneElement(children, {
-    ...childProps,
-    ref: handleRef,
-    style: {
-      ...children.props.style,
-      opacity: isIn ? 1 : 0,
-      transition: theme.transitions.create('opacity', { duration }),
-    },
-  });
-});
-
-function durationOf(
-  timeout: OpacityFadeProps['timeout'],
-  phase: 'enter' | 'exit',
-): number | undefined {
-  return typeof timeout === 'number' ? timeout : timeout?.[phase];
+/** The props a style transition passes on to its element: not its own, nor MUI's. */
+export function splitTransitionProps({
+  children,
+  in: _in,
+  timeout: _timeout,
+  onEnter: _onEnter,
+  onExited: _onExited,
+  // The transition starts from the element's last look, whether it appears or opens again.
+  appear: _appear,
+  ownerState: _ownerState,
+  direction: _direction,
+  ...childProps
+}: StyleTransitionProps) {
+  return { children, childProps };
 }

@@ -1,5 +1,5 @@
 // @vitest-environment jsdom
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
 import { TapArea, loadTouchRipple } from './TapArea';
@@ -60,7 +60,8 @@ describe('TapArea', () => {
     await act(async () => {
       fireEvent.mouseDown(button, { clientX: 5, clientY: 5 });
     });
-    expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull();
+    // The first ripple starts a frame after the press has drawn it.
+    await waitFor(() => expect(button.querySelector('.MuiTouchRipple-ripple')).not.toBeNull());
   });
 
   it('draws no ripple when asked not to', async () => {

@@ -14,6 +14,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { afterNextPaint } from '../after-next-paint';
 
 // MUI's ink ripple needs MUI's whole style engine, which the first screen does without: it is
 // fetched once the page is up, and a press before that simply draws none.
@@ -90,12 +91,17 @@ function useInkRipple(isActive: boolean, center: boolean) {
   const waiting = useRef<RippleAction[]>([]);
   const attach = useCallback((ripple: RippleActions | null) => {
     drawn.current = ripple;
-    if (ripple) for (const action of waiting.current.splice(0)) action(ripple);
+    if (!ripple) return;
+    // In a task of their own, after the frame that draws the ripple: starting one measures the
+    // page and writes the styles of the ripple itself.
+    afterNextPaint(() => {
+      if (drawn.current === ripple) for (const action of waiting.current.splice(0)) action(ripple);
+    });
   }, []);
   const run = useCallback(
     (action: RippleAction) => {
       if (!isActive) return;
-      if (drawn.current) return action(drawn.current);
+      if (drawn.current && waiting.current.length === 0) return action(drawn.current);
       waiting.current.push(action);
       // Drawing the ripple the first time (MUI writes its styles then) is a render of its own:
       // inside the press's event it made the tap one long task on a slow phone.
