@@ -1,41 +1,44 @@
-import { ClassNames, keyframes } from '@emotion/react';
 import { useTheme } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
-import { cloneElement, forwardRef, useRef } from 'react';
+import { cloneElement, forwardRef, useLayoutEffect, useRef } from 'react';
 import { useStyleTransition } from '../hooks/use-style-transition';
 import { type StyleTransitionProps, splitTransitionProps } from './OpacityFade';
 
-// MUI's Grow, as keyframes: the scale settles in the first two thirds of the enter and starts
-// in the last two thirds of the exit, while the opacity runs the whole way.
-const shrunk = { opacity: 0, transform: 'scale(0.75, 0.5625)' };
-const grown = { opacity: 1, transform: 'none' };
-const growIn = keyframes({ from: shrunk, '66.6%': { transform: 'none' }, to: grown });
-const growOut = keyframes({ from: grown, '33.3%': { transform: 'none' }, to: shrunk });
+const shrunk = 'scale(0.75, 0.5625)';
 
 /**
- * A grow for an element that mounts as it opens, such as a floating message: a CSS animation
- * plays from its first frame, where MUI's Grow reads the layout to start it and renders again
- * as each phase begins, in the task that draws the message.
+ * MUI's Grow for an element that mounts as it opens, such as a floating message, played with
+ * the element's own animations: they start from their first keyframe, where MUI's Grow reads
+ * the layout to start and renders again as each phase begins, in the task that draws the
+ * message. As in MUI's, the scale takes two thirds of the time, at the start of the enter and
+ * at the end of the exit, while the opacity takes all of it.
  */
 export const KeyframeGrow = forwardRef<HTMLElement, StyleTransitionProps>(
   function KeyframeGrow(props, ref) {
     const { children, childProps } = splitTransitionProps(props);
-    const theme = useTheme();
+    const easing = useTheme().transitions.easing.easeInOut;
     const node = useRef<HTMLElement>(null);
     const handleRef = useForkRef(node, ref);
     const durations = useStyleTransition(node, props);
     const isIn = props.in ?? false;
-    const animation = `${isIn ? growIn : growOut} ${isIn ? durations.enter : durations.exit}ms ${theme.transitions.easing.easeInOut} both`;
-    return (
-      <ClassNames>
-        {({ css, cx }) =>
-          cloneElement(children, {
-            ...childProps,
-            ref: handleRef,
-            className: cx(children.props.className, css({ animation })),
-          })
-        }
-      </ClassNames>
-    );
+    const duration = isIn ? durations.enter : durations.exit;
+    useLayoutEffect(() => {
+      const element = node.current;
+      if (!element?.animate || duration === 0) return;
+      const timing = { duration, easing, fill: 'both' } as const;
+      const scaleTiming = {
+        ...timing,
+        duration: duration * 0.666,
+        delay: isIn ? 0 : duration * 0.333,
+      };
+      const playing = [
+        element.animate({ opacity: isIn ? [0, 1] : [1, 0] }, timing),
+        element.animate({ transform: isIn ? [shrunk, 'none'] : ['none', shrunk] }, scaleTiming),
+      ];
+      return () => {
+        for (const animation of playing) animation.cancel();
+      };
+    }, [isIn, duration, easing]);
+    return cloneElement(children, { ...childProps, ref: handleRef });
   },
 );

@@ -1,6 +1,6 @@
 // @vitest-environment jsdom
 import { render } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { KeyframeGrow } from './KeyframeGrow';
 import { OpacityFade } from './OpacityFade';
 
@@ -82,5 +82,39 @@ describe('OpacityFade', () => {
     view.rerender(draw(false));
     expect(shown.style.opacity).toBe('0');
     expect(shown.style.transition).toContain('150ms');
+  });
+});
+
+describe('KeyframeGrow', () => {
+  it('grows in as it opens and shrinks away as it closes, each animation stopped for the next', () => {
+    const played: { keyframes: Keyframe | PropertyIndexedKeyframes; delay: number }[] = [];
+    const cancel = vi.fn();
+    // jsdom plays no animations: the element's own is stood in for.
+    const animate = vi.fn(
+      (keyframes: PropertyIndexedKeyframes, options: KeyframeAnimationOptions) => {
+        played.push({ keyframes, delay: options.delay ?? 0 });
+        return { cancel } as unknown as Animation;
+      },
+    );
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+    onTestFinished(() => {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+    });
+    const draw = (isIn: boolean) => (
+      <KeyframeGrow in={isIn} timeout={{ enter: 300, exit: 300 }}>
+        <div />
+      </KeyframeGrow>
+    );
+    const view = render(draw(true));
+    expect(played).toEqual([
+      { keyframes: { opacity: [0, 1] }, delay: 0 },
+      { keyframes: { transform: ['scale(0.75, 0.5625)', 'none'] }, delay: 0 },
+    ]);
+    view.rerender(draw(false));
+    expect(cancel).toHaveBeenCalledTimes(2);
+    expect(played.slice(2)).toEqual([
+      { keyframes: { opacity: [1, 0] }, delay: 0 },
+      { keyframes: { transform: ['none', 'scale(0.75, 0.5625)'] }, delay: 300 * 0.333 },
+    ]);
   });
 });
