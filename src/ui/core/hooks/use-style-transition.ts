@@ -1,7 +1,28 @@
 import { useTheme } from '@mui/material/styles';
 import type { TransitionProps } from '@mui/material/transitions';
-import { type RefObject, useEffect, useLayoutEffect, useRef } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  type Ref,
+  type RefObject,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+} from 'react';
 import { prefersReducedMotion } from '../prefers-reduced-motion';
+
+/** The props of a transition run by CSS alone, as MUI's modals and bars give them. */
+export interface StyleTransitionProps extends TransitionProps {
+  readonly children: ReactElement<{
+    style?: CSSProperties;
+    className?: string;
+    ref?: Ref<HTMLElement>;
+  }>;
+  /** Given by MUI's slots; the element is neither styled by it nor needs it. */
+  readonly ownerState?: unknown;
+  /** Given by the snackbar, for a slide. */
+  readonly direction?: unknown;
+}
 
 /** How long a transition's enter and exit last: none when the reader asked for less motion. */
 export interface TransitionDurations {
@@ -51,4 +72,20 @@ function durationOf(
   phase: 'enter' | 'exit',
 ): number | undefined {
   return typeof timeout === 'number' ? timeout : timeout?.[phase];
+}
+
+/** The props a style transition passes on to its element: not its own, nor MUI's. */
+export function splitTransitionProps({
+  children,
+  in: _in,
+  timeout: _timeout,
+  onEnter: _onEnter,
+  onExited: _onExited,
+  // The transition starts from the element's last look, whether it appears or opens again.
+  appear: _appear,
+  ownerState: _ownerState,
+  direction: _direction,
+  ...childProps
+}: StyleTransitionProps) {
+  return { children, childProps };
 }

@@ -1,8 +1,11 @@
 import { useTheme } from '@mui/material/styles';
 import { useForkRef } from '@mui/material/utils';
 import { cloneElement, forwardRef, useLayoutEffect, useRef } from 'react';
-import { useStyleTransition } from '../hooks/use-style-transition';
-import { type StyleTransitionProps, splitTransitionProps } from './OpacityFade';
+import {
+  type StyleTransitionProps,
+  splitTransitionProps,
+  useStyleTransition,
+} from '../hooks/use-style-transition';
 
 const shrunk = 'scale(0.75, 0.5625)';
 

@@ -1,27 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import type { TransitionProps } from '@mui/material/transitions';
 import { useForkRef } from '@mui/material/utils';
+import { cloneElement, forwardRef, useRef } from 'react';
 import {
-  type CSSProperties,
-  type ReactElement,
-  type Ref,
-  cloneElement,
-  forwardRef,
-  useRef,
-} from 'react';
-import { useStyleTransition } from '../hooks/use-style-transition';
-
-export interface StyleTransitionProps extends TransitionProps {
-  readonly children: ReactElement<{
-    style?: CSSProperties;
-    className?: string;
-    ref?: Ref<HTMLElement>;
-  }>;
-  /** Given by MUI's slots; the element is neither styled by it nor needs it. */
-  readonly ownerState?: unknown;
-  /** Given by the snackbar, for a slide. */
-  readonly direction?: unknown;
-}
+  type StyleTransitionProps,
+  splitTransitionProps,
+  useStyleTransition,
+} from '../hooks/use-style-transition';
 
 /**
  * A modal's fade for an element that stays mounted while closed: the opacity changes through a
@@ -51,19 +35,3 @@ export const OpacityFade = forwardRef<HTMLElement, StyleTransitionProps>(
     });
   },
 );
-
-/** The props a style transition passes on to its element: not its own, nor MUI's. */
-export function splitTransitionProps({
-  children,
-  in: _in,
-  timeout: _timeout,
-  onEnter: _onEnter,
-  onExited: _onExited,
-  // The transition starts from the element's last look, whether it appears or opens again.
-  appear: _appear,
-  ownerState: _ownerState,
-  direction: _direction,
-  ...childProps
-}: StyleTransitionProps) {
-  return { children, childProps };
-}
