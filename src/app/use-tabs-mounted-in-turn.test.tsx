@@ -4,7 +4,9 @@ import { useTabsMountedInTurn } from './use-tabs-mounted-in-turn';
 
 describe('useTabsMountedInTurn', () => {
   beforeEach(() => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
+    vi.useFakeTimers({
+      toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'performance'],
+    });
   });
   afterEach(() => vi.useRealTimers());
 
@@ -44,6 +46,27 @@ describe('useTabsMountedInTurn', () => {
     await act(async () => fetches[1].reject(new Error('offline')));
     await act(() => vi.advanceTimersByTimeAsync(20));
     expect(result.current).toBe(2);
+  });
+
+  // Last: the page remembers the last key it saw, on a clock that restarts with each test.
+  it('mounts no tab while the reader types, and goes on once they pause', async () => {
+    const { result } = renderHook(() => useTabsMountedInTurn(2));
+    const typeFor = async (ms: number) => {
+      for (let elapsed = 0; elapsed < ms; elapsed += 100) {
+        window.dispatchEvent(new KeyboardEvent('keydown', { key: 'ก' }));
+        await act(() => vi.advanceTimersByTimeAsync(100));
+      }
+    };
+    await typeFor(2000);
+    expect(result.current).toBe(0);
+    const counts: number[] = [];
+    for (let step = 0; step < 10; step++) {
+      await act(() => vi.advanceTimersByTimeAsync(100));
+      counts.push(result.current);
+    }
+    // A moment after the last key nothing has mounted yet; then the tabs follow in turn.
+    expect(counts[0]).toBe(0);
+    expect(counts.at(-1)).toBe(2);
   });
 });
 

@@ -1,13 +1,13 @@
 import { startTransition, useEffect, useState } from 'react';
 import { useAfterStartUp } from '../ui/core/hooks/use-after-start-up';
-import { whenIdle } from '../ui/core/when-idle';
+import { whenIdleAndPaused } from '../ui/core/when-idle';
 
 // Mounting the hidden tabs all at once is one long commit on a slow phone; one at a time, each
-// in a quiet moment, leaves the page free to answer in between.
+// in a quiet moment and while the reader pauses, leaves the page free to answer in between.
 
 /**
  * How many of `total` later tabs are mounted: none until the page has started up, then one
- * more each time the browser is idle after the previous one has been committed. `prepare`
+ * more each time the browser is idle, and the reader has paused, after the previous one has been committed. `prepare`
  * (given the index of the next one) runs first, in an idle moment of its own, e.g. fetching
  * the tab's code, so the commit that mounts a tab builds its screen rather than a placeholder,
  * and tabs whose code arrives together still mount one at a time.
@@ -23,13 +23,15 @@ export function useTabsMountedInTurn(
     let isCancelled = false;
     // Asking for a tab's code adds a preload link per module it needs, a few milliseconds
     // each on a slow phone: done in an idle moment of its own, not in the commit before it.
-    let cancelIdle = whenIdle(() => {
+    let cancelIdle = whenIdleAndPaused(() => {
       // A tab whose code failed to load mounts anyway and fails there, as it would when chosen.
       void Promise.resolve(prepare?.(mounted))
         .catch(() => undefined)
         .then(() => {
           if (isCancelled) return;
-          cancelIdle = whenIdle(() => startTransition(() => setMounted((count) => count + 1)));
+          cancelIdle = whenIdleAndPaused(() =>
+            startTransition(() => setMounted((count) => count + 1)),
+          );
         });
     });
     return () => {
