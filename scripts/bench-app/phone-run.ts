@@ -180,7 +180,9 @@ export async function measureOnce(browser: Browser, appOrigin: string): Promise<
 
     const armed = await page.evaluate((prefix) => window.__bench.armSync(prefix), syncLabelPrefix);
     if (!armed) throw new Error('The home sync button was not found.');
-    await syncButton.tap();
+    // Forced: otherwise Playwright checks, inside the press's own events, that they reach the
+    // button, with a hit test of the page that a real press doesn't make.
+    await syncButton.tap({ force: true });
     await page.waitForFunction(() => window.__bench.syncEnd !== null, null, { timeout: 120_000 });
     await page.waitForTimeout(syncTailMs + 200);
     const sync = await page.evaluate((tailMs) => {
