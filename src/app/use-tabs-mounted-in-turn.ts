@@ -7,10 +7,10 @@ import { whenIdleAndPaused } from '../ui/core/when-idle';
 
 /**
  * How many of `total` later tabs are mounted: none until the page has started up, then one
- * more each time the browser is idle, and the reader has paused, after the previous one has been committed. `prepare`
- * (given the index of the next one) runs first, in an idle moment of its own, e.g. fetching
- * the tab's code, so the commit that mounts a tab builds its screen rather than a placeholder,
- * and tabs whose code arrives together still mount one at a time.
+ * more each time the browser is idle, and the reader has paused, after the previous one has
+ * been committed. `prepare` (given the index of the next one) runs first, in an idle moment of
+ * its own, e.g. fetching the tab's code, so the commit that mounts a tab builds its screen
+ * rather than a placeholder, and tabs whose code arrives together still mount one at a time.
  */
 export function useTabsMountedInTurn(
   total: number,
